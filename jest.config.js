@@ -1,0 +1,18 @@
+// jest-expo's default list plus packages whose "react-native" export condition points to ESM.
+const esmPackages = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', '@sentry/react-native', 'native-base', 'standard-navigation',
+  'immer', 'react-redux',
+];
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // redux-persist starts a 5 s rehydrate timeout it never clears; fake timers stop it holding workers open.
+  fakeTimers: { enableGlobally: true },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-backend/', '/bench/', '/dist/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

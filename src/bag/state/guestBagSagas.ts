@@ -1,0 +1,4 @@
+// Root task of this feature's background work; its watchers land with the feature.
+export function* guestBagSagas(): Generator {
+  // no watchers yet
+}
