@@ -8,3 +8,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// Device and SDK facades run against in-repo fakes that record every call.
+const fakes = [
+  'netInfo', 'appState', 'linking', 'splashScreen', 'googleSignIn', 'analytics', 'consent', 'secureStorage',
+  'restart', 'appRegistry', 'devInspector', 'advertiserTracking', 'trackingTransparency',
+];
+for (const name of fakes) {
+  jest.doMock(`./src/platform/${name}`, () => require(`./src/platform/__fakes__/${name}`));
+}

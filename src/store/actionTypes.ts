@@ -2,6 +2,7 @@
 export interface AnyAction {
   type: string;
   payload?: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  [extra: string]: unknown;
 }
 
 export interface Action<T extends string = string, P = undefined> {

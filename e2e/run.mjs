@@ -1,0 +1,27 @@
+// End-to-end run: build the web export against a mock backend on a free port, serve it,
+// then run the browser tests with node's test runner. Everything started here is stopped here.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { startMockBackend } from '../mock-backend/server.mjs';
+import { backendSettings, buildWeb, freePort, serveStatic } from '../scripts/webBuild.mjs';
+
+const outDir = path.resolve('artifacts', 'e2e-web');
+const backendPort = await freePort();
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+
+console.log(`e2e: building the web export against ${backendUrl}`);
+await buildWeb({ outDir, settings: backendSettings(backendUrl), quiet: true });
+const backend = await startMockBackend({ port: backendPort });
+const web = await serveStatic(outDir, await freePort());
+
+const files = process.argv.slice(2);
+const code = await new Promise((resolve) => {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/tests/'])], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: web.url, E2E_BACKEND_URL: backend.url },
+  });
+  child.on('exit', (c) => resolve(c ?? 1));
+});
+
+await Promise.all([backend.close(), web.close()]);
+process.exit(code);

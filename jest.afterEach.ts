@@ -1,0 +1,5 @@
+import { resetPlatformFakes } from './src/platform/__fakes__/recorder';
+
+afterEach(() => {
+  resetPlatformFakes();
+});

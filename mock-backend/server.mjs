@@ -1,0 +1,135 @@
+// Local stand-in of the app's outside services: endpoint document, web-shop REST and CMS,
+// the GraphQL backend and web pages. Loopback only.
+import http from 'node:http';
+import { readdir } from 'node:fs/promises';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import path from 'node:path';
+import { createRouter } from './router.mjs';
+import { resetState, state } from './state.mjs';
+import { json } from './http.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+const ALLOWED_HEADERS = [
+  'content-type', 'accept-language', 'deviceos', 'authorization', 'x-api-key', 'session-token', 'language',
+  'device', 'iscalledbyapp', 'set-cookie', 'user-agent',
+].join(', ');
+
+async function loadRoutes(router) {
+  const dir = path.join(here, 'routes');
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort();
+  for (const file of files) {
+    const mod = await import(pathToFileURL(path.join(dir, file)).href);
+    if (typeof mod.register === "function") await mod.register(router);
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > 1_000_000) {
+        reject(new Error('body too large'));
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res, origin, { status = 200, body, headers = {} }) {
+  const isText = typeof body === 'string';
+  res.writeHead(status, {
+    'access-control-allow-origin': origin ?? '*',
+    'access-control-allow-headers': ALLOWED_HEADERS,
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'access-control-expose-headers': 'set-cookie',
+    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...headers,
+  });
+  res.end(body === undefined ? '' : isText ? body : JSON.stringify(body));
+}
+
+async function graphqlHandler(router, req) {
+  const { body } = req;
+  if (!body || typeof body !== 'object' || typeof body.query !== 'string') {
+    return json(400, { errors: [{ message: 'Expected a GraphQL body with a query 400' }] });
+  }
+  const operationName = body.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body.query)?.[1];
+  const resolver = router.graphqlResolvers[operationName];
+  if (!resolver) return json(200, { data: null, errors: [{ message: `Unknown operation ${operationName} 400` }] });
+  try {
+    const data = await resolver(body.variables ?? {}, { req, state });
+    return json(200, { data });
+  } catch (error) {
+    return json(200, { data: null, errors: [{ message: error?.message ?? String(error) }] });
+  }
+}
+
+export async function createMockBackend() {
+  const router = createRouter();
+  router.post('/__reset', () => {
+    resetState();
+    return json(200, { reset: true });
+  });
+  router.post('/__faults', (req) => {
+    if (!req.body || typeof req.body !== 'object') return json(400, { error: 'faults must be a JSON object' });
+    Object.assign(state.faults, req.body);
+    return json(200, { faults: state.faults });
+  });
+  router.get('/__state', () => json(200, { faults: state.faults, data: state.data }));
+  await loadRoutes(router);
+
+  return http.createServer(async (req, res) => {
+    const origin = req.headers.origin;
+    if (req.method === 'OPTIONS') return send(res, origin, { status: 204 });
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let body;
+    try {
+      const raw = await readBody(req);
+      if (raw) {
+        const type = req.headers['content-type'] ?? '';
+        body = type.includes('json') || /^[\s]*[[{]/.test(raw) ? JSON.parse(raw) : raw;
+      }
+    } catch (error) {
+      return send(res, origin, json(400, { error: 'bad body', detail: String(error?.message ?? error) }));
+    }
+    const request = { method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body };
+    try {
+      if (req.method === 'POST' && /^\/graphql(\/[\w-]+)?$/.test(url.pathname)) {
+        request.params = { id0: url.pathname.split('/')[2] };
+        return send(res, origin, await graphqlHandler(router, request));
+      }
+      const match = router.match(req.method, url.pathname);
+      if (!match) return send(res, origin, json(404, { error: 'unknown path', path: url.pathname, method: req.method }));
+      request.params = match.params;
+      const answer = await match.handler(request);
+      if (answer?.hang) return; // a fault: never answer
+      send(res, origin, answer);
+    } catch (error) {
+      send(res, origin, json(500, { error: 'mock backend failure', detail: String(error?.message ?? error) }));
+    }
+  });
+}
+
+export async function startMockBackend({ port = Number(process.env.MOCK_BACKEND_PORT ?? 4010), host = '127.0.0.1' } = {}) {
+  const server = await createMockBackend();
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  return {
+    url: `http://${host}:${address.port}`,
+    port: address.port,
+    close: () => new Promise((resolve) => { server.closeAllConnections?.(); server.close(() => resolve()); }),
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { url } = await startMockBackend();
+  console.log(`mock backend listening on ${url}`);
+}

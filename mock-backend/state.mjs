@@ -1,0 +1,26 @@
+// Everything the stand-in remembers between requests. Tests reset it through POST /__reset.
+const initialFaults = () => ({});
+
+export const state = {
+  faults: initialFaults(),
+  /** Per-feature data that route modules keep; each module owns its own key. */
+  data: {},
+};
+
+const resetters = [];
+
+/** A route module registers how to rebuild its own data on reset. */
+export function onReset(fn) {
+  resetters.push(fn);
+  fn(state.data);
+}
+
+export function resetState() {
+  state.faults = initialFaults();
+  state.data = {};
+  for (const fn of resetters) fn(state.data);
+}
+
+export function fault(name) {
+  return state.faults[name];
+}

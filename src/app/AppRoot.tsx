@@ -1,0 +1,99 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { EditorialWebviewHost } from '../editorial/EditorialWebviewHost';
+import { checkNativePermissions } from '../engagement/checkNativePermissions';
+import { initializeDidomi, registerListener, type TrackingPermission } from '../engagement/consentSetup';
+import { initializeMarketingCloud } from '../engagement/marketingCloud';
+import { handleAppStateChange } from '../navigation/appStateChange';
+import { handleDeepLinkEvent, handleInitialUrl } from '../navigation/deepLinks';
+import { navigation5OnStateChange, type RouteRecord } from '../navigation/navigationStateChange';
+import { NavigationService } from '../navigation/NavigationService';
+import { RootSwitch } from '../navigation/RootSwitch';
+import { addAppStateListener } from '../platform/appState';
+import { setupConsentUI } from '../platform/consent';
+import { addUrlListener, getInitialUrl } from '../platform/linking';
+import { addNetworkListener } from '../platform/netInfo';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { graphQLClient } from '../services/graphql/graphQLClient';
+import { bootstrapLog } from '../services/logging/systemLog';
+import { store, persistor } from '../store/store';
+import { BlurredLoadingOverlay } from '../ui/feedback/BlurredLoadingOverlay';
+import { runInitialLoading } from './loading/runInitialLoading';
+
+type RootNavigation = NavigationContainerRef<ParamListBase>;
+
+export function AppRoot() {
+  const [loadingComplete, setLoadingComplete] = useState(false);
+  const [trackingPermission, setTrackingPermission] = useState<TrackingPermission>(undefined);
+  const routeRecord = useRef<RouteRecord>({});
+  const container = useRef<RootNavigation | null>(null);
+  const initialised = useRef(false);
+  const appliedPermission = useRef<TrackingPermission>(undefined);
+
+  // Once per instance, before the first draw; later draws repeat none of it.
+  if (!initialised.current) {
+    initialised.current = true;
+    void initializeMarketingCloud().catch(() => undefined);
+    initializeDidomi();
+    registerListener(trackingPermission);
+  }
+
+  useEffect(() => {
+    if (appliedPermission.current === trackingPermission) return;
+    appliedPermission.current = trackingPermission;
+    registerListener(trackingPermission);
+  }, [trackingPermission]);
+
+  useEffect(() => {
+    addNetworkListener((state) => {
+      bootstrapLog(`Checking connectivity: ${state.isConnected === true ? 'Online' : 'Offline'}`);
+      store.dispatch({ type: 'NET_STATUS', payload: { connectivity: state.isConnected, type: state.type } });
+    });
+    checkNativePermissions(setTrackingPermission);
+    const removeAppStateListener = addAppStateListener((state) => {
+      void handleAppStateChange(state);
+    });
+    getInitialUrl()
+      .then((url) => handleInitialUrl(url))
+      .catch(() => handleInitialUrl(null));
+    addUrlListener(handleDeepLinkEvent);
+    runInitialLoading(setLoadingComplete)
+      .catch(() => undefined)
+      .finally(async () => {
+        await hideSplashScreen();
+        await setupConsentUI().catch(() => undefined);
+      });
+    return removeAppStateListener;
+  }, []);
+
+  const setContainer = useCallback((ref: RootNavigation | null) => {
+    container.current = ref;
+    NavigationService.setTopLevelNavigator(ref);
+  }, []);
+
+  const onReady = useCallback(() => {
+    routeRecord.current.previousRouteName = container.current?.getCurrentRoute()?.name;
+  }, []);
+
+  const onStateChange = useCallback((state: Parameters<typeof navigation5OnStateChange>[0]) => {
+    void navigation5OnStateChange(state, routeRecord.current, container.current);
+  }, []);
+
+  if (!loadingComplete) return null;
+
+  return (
+    <Provider store={store}>
+      <ApolloProvider client={graphQLClient}>
+        <PersistGate persistor={persistor} loading={<BlurredLoadingOverlay />}>
+          <NavigationContainer ref={setContainer} onReady={onReady} onStateChange={onStateChange}>
+            <RootSwitch />
+            <EditorialWebviewHost />
+          </NavigationContainer>
+        </PersistGate>
+      </ApolloProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,2 @@
+// Placeholder until the network phase lands.
+export async function initialNetworkCalls(): Promise<void> {}

@@ -1,0 +1,18 @@
+import type { TrackingStatus } from '../trackingTransparency';
+import { onReset, record } from './recorder';
+
+let status: TrackingStatus | Error = 'granted';
+
+export async function getTrackingStatus(): Promise<TrackingStatus> {
+  record('trackingTransparency', 'getTrackingStatus');
+  if (status instanceof Error) throw status;
+  return status;
+}
+
+export function __setTrackingStatus(next: TrackingStatus | Error): void {
+  status = next;
+}
+
+onReset(() => {
+  status = 'granted';
+});
