@@ -7,6 +7,8 @@ import path from 'node:path';
 import { createRouter } from './router.mjs';
 import { resetState, state } from './state.mjs';
 import { json } from './http.mjs';
+import { API_KEY, GRAPHQL_ID } from './routes/endpointConfig.mjs';
+import { accountOfAccessToken } from './routes/webShopSession.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -58,6 +60,13 @@ async function graphqlHandler(router, req) {
   if (!body || typeof body !== 'object' || typeof body.query !== 'string') {
     return json(400, { errors: [{ message: 'Expected a GraphQL body with a query 400' }] });
   }
+  if (req.params.id0 !== GRAPHQL_ID) return json(404, { errors: [{ message: `Unknown endpoint ${req.params.id0} 404` }] });
+  if (req.headers['x-api-key'] !== API_KEY) return json(403, { errors: [{ message: 'Invalid API key 403' }] });
+  const token = req.headers['session-token'];
+  // Like the real backend: an unknown or expired session answers with a message ending in 401.
+  const account = token ? accountOfAccessToken(String(token)) : undefined;
+  if (token && !account) return json(200, { data: null, errors: [{ message: 'Token expired 401', errorType: 'Unauthorized' }] });
+  req.account = account;
   const operationName = body.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body.query)?.[1];
   const resolver = router.graphqlResolvers[operationName];
   if (!resolver) return json(200, { data: null, errors: [{ message: `Unknown operation ${operationName} 400` }] });

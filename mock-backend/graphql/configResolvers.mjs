@@ -1,0 +1,40 @@
+// Basestore and the editorial services strip.
+import { countryOf } from '../languageKeys.mjs';
+
+const CURRENCY_BY_COUNTRY = { gb: 'GBP', hu: 'HUF', pl: 'PLN', ch: 'CHF', us: 'USD' };
+// Shops that write the symbol after the amount.
+const VALUE_FIRST = new Set(['EUR', 'HUF', 'PLN', 'CHF']);
+
+function currencyRecord(isoCode) {
+  return { isoCode, priceFormat: VALUE_FIRST.has(isoCode) ? 'VALUE_SYMBOL' : 'SYMBOL_VALUE' };
+}
+
+export const configResolvers = {
+  getBasestore(variables, { req }) {
+    const country = countryOf(String(req.headers.language ?? 'it-it'));
+    const isoCode = CURRENCY_BY_COUNTRY[country] ?? 'EUR';
+    return {
+      getBasestore: {
+        deliveryCostThresholds: [
+          { minLimit: null, maxLimit: 29.99, description: 'Standard delivery', value: 4.9 },
+          { minLimit: 30, maxLimit: null, description: 'Free delivery', value: 0 },
+        ],
+        currencies: [currencyRecord(isoCode)],
+        defaultCurrency: currencyRecord(isoCode),
+      },
+    };
+  },
+  getEditorialServicesCached({ language }) {
+    const base = `/${language}/services`;
+    return {
+      getEditorialServicesCached: {
+        services: [
+          { dialog: false, icon: 'shipping', level: 1, link: `${base}/shipping`, path: `${base}/shipping`, subtitle: 'Free over 30', template: 'service', title: 'Delivery' },
+          { dialog: false, icon: 'returns', level: 1, link: `${base}/returns`, path: `${base}/returns`, subtitle: 'Within 30 days', template: 'service', title: 'Returns' },
+          { dialog: true, icon: 'lirras', level: 1, link: `${base}/register.html`, path: `${base}/register`, subtitle: 'Join now', template: 'service', title: 'Lirras' },
+          { dialog: false, icon: 'payments', level: 1, link: `${base}/payments`, path: `${base}/payments`, subtitle: 'Card, wallet or instalments', template: 'service', title: 'Payments' },
+        ],
+      },
+    };
+  },
+};

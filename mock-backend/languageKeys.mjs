@@ -1,0 +1,10 @@
+// The 29 language keys the web shop serves, as language-country.
+export const LANGUAGE_KEYS = Object.freeze([
+  'it-it', 'en-gb', 'fr-be', 'nl-be', 'de-de', 'fr-fr', 'en-hu', 'de-at', 'en-bg', 'en-ee', 'en-hr', 'en-lt',
+  'pl-pl', 'de-ch', 'fr-ch', 'en-cz', 'es-es', 'en-cy', 'en-lv', 'nl-nl', 'pt-pt', 'en-fi', 'en-dk', 'en-ie',
+  'en-lu', 'en-no', 'en-ro', 'en-se', 'en-us',
+]);
+
+export const isLanguageKey = (value) => LANGUAGE_KEYS.includes(value);
+export const countryOf = (key) => key.split('-')[1];
+export const languageOf = (key) => key.split('-')[0];

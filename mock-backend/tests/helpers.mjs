@@ -1,0 +1,22 @@
+import { startMockBackend } from '../server.mjs';
+
+export async function withBackend(fn) {
+  const backend = await startMockBackend({ port: 0 });
+  const call = async (method, path, { body, headers = {} } = {}) => {
+    const res = await fetch(backend.url + path, {
+      method,
+      headers: { 'content-type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    let json;
+    try { json = JSON.parse(text); } catch { json = undefined; }
+    return { status: res.status, text, json };
+  };
+  try {
+    await call('POST', '/__reset');
+    return await fn({ url: backend.url, get: (p, o) => call('GET', p, o), post: (p, b, o) => call('POST', p, { ...o, body: b }) });
+  } finally {
+    await backend.close();
+  }
+}
