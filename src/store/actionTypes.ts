@@ -8,6 +8,7 @@ export interface AnyAction {
 export interface Action<T extends string = string, P = undefined> {
   type: T;
   payload: P;
+  [extra: string]: unknown;
 }
 
 /** Freezes an action-type table whose values equal their names. */

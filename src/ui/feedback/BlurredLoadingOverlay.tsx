@@ -13,6 +13,6 @@ export function BlurredLoadingOverlay() {
 }
 
 const blurredLoadingOverlayStyle = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loaderBox: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
 });
