@@ -1,10 +1,26 @@
 import type { AnyAction } from '../actionTypes';
+import { isRootRehydrate, rehydrateSlice } from '../rehydrate';
+import { AccountReduxTypes as T } from './AccountReduxTypes';
+import type { AccountState } from './accountTypes';
 
-// Placeholder until the slice's own actions land.
-export type AccountReducerState = Record<string, unknown>;
+export type AccountReducerState = AccountState;
 
-export const initialState: AccountReducerState = {};
+const freshState = (): AccountState => ({ addresses: [], notificationSettings: [], isLoading: true });
 
-export function accountReducer(state: AccountReducerState = initialState, _action: AnyAction): AccountReducerState {
-  return state;
+export const initialState: AccountState = Object.freeze(freshState());
+
+export function accountReducer(state: AccountState = initialState, action: AnyAction): AccountState {
+  const payload = action.payload;
+  switch (action.type) {
+    case T.REDUX_FETCH_ADDRESSES:
+      return { ...state, addresses: payload?.addresses };
+    case T.REDUX_FETCH_NOTIFICATIONS_SETTINGS:
+      return { ...state, notificationSettings: payload };
+    case T.REDUX_NOTIFICATION_LOADER:
+      return { ...state, isLoading: payload };
+    case T.REDUX_RESET_ACCOUNT:
+      return freshState();
+    default:
+      return isRootRehydrate(action) ? rehydrateSlice(state, action, 'account', freshState()) : state;
+  }
 }

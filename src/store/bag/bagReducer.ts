@@ -1,10 +1,49 @@
 import type { AnyAction } from '../actionTypes';
+import { isRootRehydrate, rehydrateSlice } from '../rehydrate';
+import { BagReduxTypes as T } from './BagReduxTypes';
+import type { BagState } from './bagTypes';
 
-// Placeholder until the slice's own actions land.
-export type BagReducerState = Record<string, unknown>;
+export type BagReducerState = BagState;
 
-export const initialState: BagReducerState = {};
+const freshState = (): BagState => ({
+  isLoading: false,
+  saveForLaterState: {},
+  promoCodeResponseCode: undefined,
+  checkoutAvailable: { enabled: true, errorKey: undefined, errorMessage: undefined },
+  guestIsLoading: false,
+  newBagState: undefined,
+  showCheckoutWebView: false,
+});
 
-export function bagReducer(state: BagReducerState = initialState, _action: AnyAction): BagReducerState {
-  return state;
+export const initialState: BagState = Object.freeze(freshState());
+
+// A run killed mid-request or with checkout open must start with no endless loader and checkout closed.
+const settled: Partial<BagState> = { isLoading: false, guestIsLoading: false, showCheckoutWebView: false };
+
+export function bagReducer(state: BagState = initialState, action: AnyAction): BagState {
+  const payload = action.payload;
+  switch (action.type) {
+    case T.REDUX_ISLOADING_BAG:
+      return { ...state, isLoading: payload };
+    case T.REDUX_SET_NEW_FETCH_BAG:
+      return { ...state, newBagState: payload };
+    case T.REDUX_FETCH_SAVE_FOR_LATER:
+      // only the number 200 is a success; the text "200" is not
+      return payload?.responseCode === 200 ? { ...state, saveForLaterState: payload.saveForLater } : state;
+    case T.REDUX_SET_PROMO_CODE:
+      return { ...state, promoCodeResponseCode: payload?.responseCode };
+    case T.REDUX_TOGGLE_ENABLE_CHECKOUT:
+      return {
+        ...state,
+        checkoutAvailable: { enabled: payload?.enableCheckout, errorKey: payload?.errorKey, errorMessage: payload?.errorMessage },
+      };
+    case T.REDUX_RESET_BAG:
+      return freshState();
+    case T.REDUX_SET_GUEST_LOADING:
+      return { ...state, guestIsLoading: payload };
+    case T.REDUX_SHOW_CHECKOUT_WEB_VIEW:
+      return { ...state, showCheckoutWebView: payload?.checkoutStatus };
+    default:
+      return isRootRehydrate(action) ? rehydrateSlice(state, action, 'bag', freshState(), settled) : state;
+  }
 }

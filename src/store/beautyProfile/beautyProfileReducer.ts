@@ -1,10 +1,19 @@
 import type { AnyAction } from '../actionTypes';
+import { isRootRehydrate, rehydrateSlice } from '../rehydrate';
+import { BeautyProfileReduxTypes as T } from './BeautyProfileReduxTypes';
+import type { BeautyProfileState } from './beautyProfileTypes';
 
-// Placeholder until the slice's own actions land.
-export type BeautyProfileReducerState = Record<string, unknown>;
+export type BeautyProfileReducerState = BeautyProfileState;
 
-export const initialState: BeautyProfileReducerState = {};
+export const initialState: BeautyProfileState = Object.freeze({ beautyProfileInfo: {}, beautyProfileLoader: true });
 
-export function beautyProfileReducer(state: BeautyProfileReducerState = initialState, _action: AnyAction): BeautyProfileReducerState {
-  return state;
+export function beautyProfileReducer(state: BeautyProfileState = initialState, action: AnyAction): BeautyProfileState {
+  switch (action.type) {
+    case T.REDUX_BEAUTY_PROFILE_FETCH_INFO:
+      return { ...state, beautyProfileInfo: action.payload };
+    case T.REDUX_BEAUTY_PROFILE_LOADER:
+      return { ...state, beautyProfileLoader: action.payload };
+    default:
+      return isRootRehydrate(action) ? rehydrateSlice(state, action, 'beautyProfile', initialState) : state;
+  }
 }

@@ -1,10 +1,68 @@
 import type { AnyAction } from '../actionTypes';
+import { isRecord, isRootRehydrate, rehydrateSlice } from '../rehydrate';
+import { GuestBagReduxTypes as T } from './GuestBagReduxTypes';
+import type { GuestBag, GuestBagGiftCard, GuestBagPersonalizedProduct, GuestBagProduct } from './guestBagTypes';
 
-// Placeholder until the slice's own actions land.
-export type GuestBagReducerState = Record<string, unknown>;
+export type GuestBagReducerState = GuestBag;
 
-export const initialState: GuestBagReducerState = {};
+const freshState = (): GuestBag => ({ products: [], giftcards: [], personalizedProducts: [] });
 
-export function guestBagReducer(state: GuestBagReducerState = initialState, _action: AnyAction): GuestBagReducerState {
-  return state;
+export const initialState: GuestBag = Object.freeze(freshState());
+
+type Fields = Record<string, unknown>;
+
+// A record from an older build, or a damaged one, may lack a list: adding starts it afresh.
+const listOf = <E>(list: E[] | null | undefined): E[] => (Array.isArray(list) ? list : []);
+
+const productOf = (p: Fields) => ({ sku: p.sku, quantity: p.quantity }) as GuestBagProduct;
+
+const giftCardOf = (p: Fields) =>
+  ({
+    sku: p.sku,
+    quantity: p.quantity,
+    value: p.value,
+    name_from: p.name_from,
+    name_to: p.name_to,
+    present: p.present,
+    email: p.email,
+    email_message: p.email_message,
+    img_code: p.img_code,
+  }) as GuestBagGiftCard;
+
+const personalizedProductOf = (p: Fields) =>
+  ({
+    sku: p.sku,
+    relatedProductCode: p.relatedProductCode,
+    imageId: p.imageId,
+    msg1: p.msg1,
+    msg2: p.msg2,
+    quantity: p.quantity,
+  }) as GuestBagPersonalizedProduct;
+
+function addProduct(products: GuestBagProduct[], entry: GuestBagProduct): GuestBagProduct[] {
+  const at = products.findIndex((product) => product?.sku === entry.sku);
+  if (at < 0) return [...products, entry];
+  return products.map((product, i) => (i === at ? { ...product, quantity: product.quantity + entry.quantity } : product));
+}
+
+function rehydrate(state: GuestBag, action: AnyAction): GuestBag {
+  const next = rehydrateSlice(state, action, 'guestBag', freshState());
+  if (next === state) return state;
+  return { ...next, products: listOf(next.products), giftcards: listOf(next.giftcards), personalizedProducts: listOf(next.personalizedProducts) };
+}
+
+export function guestBagReducer(state: GuestBag = initialState, action: AnyAction): GuestBag {
+  const payload: Fields = isRecord(action.payload) ? action.payload : {};
+  switch (action.type) {
+    case T.REDUX_ADD_PRODUCT_TO_GUEST_BAG:
+      return { ...state, products: addProduct(listOf(state.products), productOf(payload)) };
+    case T.REDUX_ADD_GIFTCARD_TO_GUEST_BAG:
+      return { ...state, giftcards: [...listOf(state.giftcards), giftCardOf(payload)] };
+    case T.REDUX_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG:
+      return { ...state, personalizedProducts: [...listOf(state.personalizedProducts), personalizedProductOf(payload)] };
+    case T.REDUX_CLEAN_GUEST_BAG_QUEUE:
+      return { ...state, products: [], giftcards: [], personalizedProducts: [] };
+    default:
+      return isRootRehydrate(action) ? rehydrate(state, action) : state;
+  }
 }

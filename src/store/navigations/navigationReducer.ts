@@ -1,10 +1,17 @@
 import type { AnyAction } from '../actionTypes';
+import { isRootRehydrate, rehydrateSlice } from '../rehydrate';
+import { NavigationReduxTypes as T } from './NavigationReduxTypes';
+import type { NavigationState } from './navigationTypes';
 
-// Placeholder until the slice's own actions land.
-export type NavigationReducerState = Record<string, unknown>;
+export type NavigationReducerState = NavigationState;
 
-export const initialState: NavigationReducerState = {};
+export const initialState: NavigationState = Object.freeze({ activeStackName: 'Generic', nextScreenName: 'Generic' });
 
-export function navigationReducer(state: NavigationReducerState = initialState, _action: AnyAction): NavigationReducerState {
-  return state;
+export function navigationReducer(state: NavigationState = initialState, action: AnyAction): NavigationState {
+  switch (action.type) {
+    case T.REDUX_SET_PREVIOUS_STACK_NAME:
+      return { ...state, activeStackName: action.payload?.next, nextScreenName: action.payload?.nextScreeName };
+    default:
+      return isRootRehydrate(action) ? rehydrateSlice(state, action, 'navigations', initialState) : state;
+  }
 }

@@ -1,10 +1,19 @@
 import type { AnyAction } from '../actionTypes';
+import { isRootRehydrate, rehydrateSlice } from '../rehydrate';
+import { NotificationsReduxTypes as T } from './NotificationsReduxTypes';
+import type { NotificationsState } from './notificationsTypes';
 
-// Placeholder until the slice's own actions land.
-export type NotificationsReducerState = Record<string, unknown>;
+export type NotificationsReducerState = NotificationsState;
 
-export const initialState: NotificationsReducerState = {};
+export const initialState: NotificationsState = Object.freeze({ items: [], notificationDeviceToken: undefined });
 
-export function notificationsReducer(state: NotificationsReducerState = initialState, _action: AnyAction): NotificationsReducerState {
-  return state;
+export function notificationsReducer(state: NotificationsState = initialState, action: AnyAction): NotificationsState {
+  switch (action.type) {
+    case T.REDUX_CLEAR_NOTIFICATIONS:
+      return { ...state, items: [] };
+    case T.REDUX_SET_NOTIFICATION_DEVICE_TOKEN:
+      return { ...state, notificationDeviceToken: action.payload };
+    default:
+      return isRootRehydrate(action) ? rehydrateSlice(state, action, 'notifications', { ...initialState, items: [] }) : state;
+  }
 }

@@ -1,10 +1,21 @@
 import type { AnyAction } from '../actionTypes';
+import { isRecord, isRootRehydrate, rehydrateSlice } from '../rehydrate';
+import { OrderReduxTypes as T } from './OrderReduxTypes';
+import type { OrderState } from './orderTypes';
 
-// Placeholder until the slice's own actions land.
-export type OrderReducerState = Record<string, unknown>;
+export type OrderReducerState = OrderState;
 
-export const initialState: OrderReducerState = {};
+export const initialState: OrderState = Object.freeze({ shipmentInfoByCode: {} });
 
-export function orderReducer(state: OrderReducerState = initialState, _action: AnyAction): OrderReducerState {
-  return state;
+export function orderReducer(state: OrderState = initialState, action: AnyAction): OrderState {
+  const payload = action.payload;
+  switch (action.type) {
+    case T.REDUX_FETCH_ORDER_SHIPMENT_INFO: {
+      if (typeof payload?.reference !== 'string') return state;
+      const byCode = isRecord(state.shipmentInfoByCode) ? state.shipmentInfoByCode : {};
+      return { ...state, shipmentInfoByCode: { ...byCode, [payload.reference]: payload.shipmentInfoByCode } };
+    }
+    default:
+      return isRootRehydrate(action) ? rehydrateSlice(state, action, 'order', { shipmentInfoByCode: {} }) : state;
+  }
 }

@@ -1,10 +1,19 @@
 import type { AnyAction } from '../actionTypes';
+import { isRootRehydrate, rehydrateSlice } from '../rehydrate';
+import { WishlistReduxTypes as T } from './WishlistReduxTypes';
+import type { WishlistState } from './wishlistTypes';
 
-// Placeholder until the slice's own actions land.
-export type WishlistReducerState = Record<string, unknown>;
+export type WishlistReducerState = WishlistState;
 
-export const initialState: WishlistReducerState = {};
+const freshState = (): WishlistState => ({ wishlists: [] });
 
-export function wishlistReducer(state: WishlistReducerState = initialState, _action: AnyAction): WishlistReducerState {
-  return state;
+export const initialState: WishlistState = Object.freeze(freshState());
+
+export function wishlistReducer(state: WishlistState = initialState, action: AnyAction): WishlistState {
+  switch (action.type) {
+    case T.REDUX_RESET_WISHLISTS:
+      return freshState();
+    default:
+      return isRootRehydrate(action) ? rehydrateSlice(state, action, 'wishlist', freshState()) : state;
+  }
 }

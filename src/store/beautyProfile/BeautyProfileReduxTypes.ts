@@ -1,0 +1,5 @@
+import { actionTypeTable } from '../actionTypes';
+
+export const BeautyProfileReduxTypes = actionTypeTable(['REDUX_BEAUTY_PROFILE_FETCH_INFO', 'REDUX_BEAUTY_PROFILE_LOADER']);
+
+export type BeautyProfileReduxType = (typeof BeautyProfileReduxTypes)[keyof typeof BeautyProfileReduxTypes];

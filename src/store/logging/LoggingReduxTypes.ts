@@ -1,0 +1,3 @@
+import { actionTypeTable } from '../actionTypes';
+
+export const LoggingReduxTypes = actionTypeTable(['REDUX_ADD_SYSTEM_LOG']);

@@ -1,0 +1,20 @@
+import { actionTypeTable } from '../actionTypes';
+
+export const UserDataReduxTypes = actionTypeTable([
+  'REDUX_SAVE_USER_DATA',
+  'REDUX_RESET_USER_DATA',
+  'REDUX_SAVE_USER_LOYALTY',
+  'REDUX_RESET_USER_LOYALTY',
+  'REDUX_FETCH_LOYALTY_CARD',
+  'REDUX_LIRRAS_LOADER',
+  'REDUX_UPDATE_LIRRAS_AVAILABILITY_FOR_USER',
+  'REDUX_SET_MARKETING_CLOUD_CONTACT_KEY',
+  'REDUX_SAVE_GUEST_COOKIE',
+  'REDUX_SET_TEMP_LCID',
+  'REDUX_SET_OAUTH_INFOS',
+  'REDUX_REFRESH_OAUTH_INFOS',
+  'REDUX_RESET_OAUTH_INFOS',
+  'REDUX_SET_LOGGED_USER_COOKIES',
+]);
+
+export type UserDataReduxType = (typeof UserDataReduxTypes)[keyof typeof UserDataReduxTypes];
