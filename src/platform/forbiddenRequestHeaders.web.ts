@@ -1,0 +1,2 @@
+// Browsers refuse these and log an error for each attempt.
+export const forbiddenRequestHeaders: readonly string[] = Object.freeze(['user-agent', 'set-cookie']);

@@ -1,0 +1,117 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import type { DocumentNode } from 'graphql';
+import { refreshOauthToken } from '../rest/refreshOauthToken';
+import { systemLogError, systemLogInfo } from '../logging/systemLog';
+import { graphQLFailureCode } from './failureCode';
+import { graphQLClient, operationNameOf } from './graphQLClient';
+import { handleNetworkError } from './handleNetworkError';
+
+type Variables = Record<string, unknown>;
+
+/** The first GraphQL error of a result, or the exchange's own failure. */
+function failureOf(error: unknown): unknown {
+  return CombinedGraphQLErrors.is(error) ? error.errors[0] : error;
+}
+
+function failureJson(failure: unknown): string {
+  if (failure instanceof Error) {
+    return JSON.stringify({ message: failure.message, statusCode: (failure as { statusCode?: number }).statusCode });
+  }
+  try {
+    return JSON.stringify(failure) ?? 'undefined';
+  } catch {
+    return String(failure);
+  }
+}
+
+type Outcome<T> = { ok: true; data: T } | { ok: false; failure: unknown };
+
+async function runQuery<T>(query: DocumentNode, variables?: Variables): Promise<Outcome<T>> {
+  try {
+    const result = await graphQLClient.query({ query, variables });
+    if (result.error) return { ok: false, failure: failureOf(result.error) };
+    return { ok: true, data: result.data as T };
+  } catch (error) {
+    return { ok: false, failure: failureOf(error) };
+  }
+}
+
+function queryContext(name: string, failure: unknown): string {
+  const json = failureJson(failure);
+  return `graphQLHelpers.getQueryData, query: ${name} - ${json.includes('401') ? '401' : json}`;
+}
+
+/** Runs a query with the expired-session rule; completes with its data, or nothing after a failure. */
+export async function getQueryData<T = unknown>(query: DocumentNode, variables?: Variables): Promise<T | undefined> {
+  const name = operationNameOf(query);
+  try {
+    systemLogInfo('GRAPHQL DATA QUERY', `Fetching query: ${name}`);
+    const first = await runQuery<T>(query, variables);
+    if (first.ok) return first.data;
+    if (graphQLFailureCode(first.failure) === '401') {
+      await refreshOauthToken();
+      const second = await runQuery<T>(query, variables);
+      if (second.ok) return second.data;
+      handleNetworkError(second.failure, 'graphQLHelpers.getQueryData');
+      systemLogError('GRAPHQL DATA QUERY', queryContext(name, second.failure));
+      return undefined;
+    }
+    const context = queryContext(name, first.failure);
+    systemLogError('GRAPHQL DATA QUERY', context);
+    handleNetworkError(first.failure, context);
+    return undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type MutationSuccess<T> = (result: { data?: T }, mutation: DocumentNode, variables?: Variables) => unknown;
+export type MutationError = (failure: unknown, mutation: DocumentNode, variables?: Variables) => unknown;
+
+async function runMutation<T>(
+  mutation: DocumentNode,
+  variables: Variables | undefined,
+  onSuccess: MutationSuccess<T> | undefined,
+): Promise<Outcome<undefined>> {
+  try {
+    const result = await graphQLClient.mutate({ mutation, variables });
+    if (result.error) return { ok: false, failure: failureOf(result.error) };
+    const pending = onSuccess?.({ data: result.data as T }, mutation, variables);
+    if (pending instanceof Promise) pending.catch(() => undefined);
+    return { ok: true, data: undefined };
+  } catch (error) {
+    return { ok: false, failure: failureOf(error) };
+  }
+}
+
+/** A failure raised to a caller without an error callback keeps the failure's message. */
+function raised(failure: unknown): Error {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return new Error(typeof message === 'string' ? message : String(failure));
+}
+
+/**
+ * Runs a mutation with the expired-session rule. A refused mutation always reaches the caller:
+ * through `onError`, or raised when there is none, so no task reports a change the server refused.
+ */
+export async function executeMutation<T = unknown>(
+  mutation: DocumentNode,
+  variables?: Variables,
+  onSuccess?: MutationSuccess<T>,
+  onError?: MutationError,
+): Promise<void> {
+  const first = await runMutation(mutation, variables, onSuccess);
+  if (first.ok) return;
+  if (graphQLFailureCode(first.failure) === '401') {
+    await refreshOauthToken();
+    const second = await runMutation(mutation, variables, onSuccess);
+    if (second.ok) return;
+    if (onError) await onError(second.failure, mutation, variables);
+    handleNetworkError(second.failure, 'graphQLHelpers.executeMutation');
+    if (!onError) throw raised(second.failure);
+    return;
+  }
+  if (!onError) throw raised(first.failure);
+  await onError(first.failure, mutation, variables);
+  handleNetworkError(first.failure, `graphQLHelpers.executeMutation, mutation: ${operationNameOf(mutation)}`);
+}

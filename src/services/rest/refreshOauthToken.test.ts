@@ -1,0 +1,96 @@
+import { appConfig } from '../../app/config/appConfig';
+import { callsOf } from '../../platform/__fakes__/recorder';
+import { persistor, store } from '../../store/store';
+import { User } from '../../store/userData/User';
+import { saveUserData, setOauthInfos } from '../../store/userData/userDataActions';
+import { fakeTransport } from './__fixtures__/fakeAdapter';
+import { signIn, signOut, trackLog } from './__fixtures__/session';
+import { refreshOauthToken } from './refreshOauthToken';
+import { restClient } from './restClient';
+
+function answerRefresh(data: unknown = { value: 'at-new', expiration: '2027-03-01' }) {
+  const transport = fakeTransport(() => ({ status: 200, data }));
+  restClient.defaults.adapter = transport.adapter;
+  return transport;
+}
+
+
+beforeEach(() => {
+  signOut();
+});
+
+it.each([
+  [599_400, 0],
+  [599_500, 1],
+])('at %i ms after the last refresh sends %i refresh requests', async (ageMs, requests) => {
+  signIn({ ageMs });
+  const transport = answerRefresh();
+  await refreshOauthToken();
+  expect(transport.sent).toHaveLength(requests);
+  if (requests) {
+    expect(transport.sent[0]!.url).toBe(`http://127.0.0.1:4010${appConfig.refreshTokenUrl}`);
+    expect(JSON.parse(transport.sent[0]!.data as string)).toEqual({ email: 'giulia@lumo.test', refresh_token: 'rt-456' });
+    expect(store.getState().userData.oauth?.accessToken).toBe('at-new');
+  }
+});
+
+it('counts a session without lastRefreshTime as refreshed just now', async () => {
+  store.dispatch(saveUserData(new User({ email: 'a@lumo.test' })));
+  store.dispatch(setOauthInfos({ accessToken: 'at', refreshToken: 'rt' }));
+  const stored = store.getState().userData.oauth!;
+  store.dispatch({ type: 'REDUX_REFRESH_OAUTH_INFOS', payload: { accessToken: stored.accessToken } });
+  const transport = answerRefresh();
+  jest.setSystemTime(Date.now() + 10_000_000);
+  // A record read back from an older store may lack the field altogether.
+  (store.getState().userData.oauth as { lastRefreshTime?: number }).lastRefreshTime = undefined;
+  await refreshOauthToken();
+  expect(transport.sent).toHaveLength(0);
+});
+
+it('lets requests that meet 401 together share one refresh', async () => {
+  signIn({ ageMs: 700_000 });
+  const transport = answerRefresh();
+  await Promise.all([refreshOauthToken(), refreshOauthToken(), refreshOauthToken()]);
+  expect(transport.sent).toHaveLength(1);
+});
+
+it('stores nothing when the answer has no usable token', async () => {
+  signIn({ ageMs: 700_000, accessToken: 'at-old' });
+  answerRefresh({ value: '', expiration: 'x' });
+  const log = trackLog();
+  await refreshOauthToken();
+  expect(store.getState().userData.oauth?.accessToken).toBe('at-old');
+  expect(String(log('EXECUTE POST')[0]?.log)).toContain('Error code: response');
+  expect(log('REFRESH OAUTH TOKEN').map((e) => e.type)).toEqual(['INFO', 'ERROR']);
+  expect(JSON.stringify(log())).not.toContain('rt-456');
+});
+
+it('skips a guest without purging', async () => {
+  const transport = answerRefresh();
+  await refreshOauthToken();
+  expect(transport.sent).toHaveLength(0);
+  expect(callsOf('restart')).toHaveLength(0);
+});
+
+it.each([
+  ['a session without a user', () => store.dispatch(setOauthInfos({ accessToken: 'a', refreshToken: 'r' }))],
+  [
+    'a user without e-mail with a session',
+    () => {
+      store.dispatch(saveUserData(new User({ first_name: 'X' })));
+      store.dispatch(setOauthInfos({ accessToken: 'a', refreshToken: 'r' }));
+    },
+  ],
+  ['a user with e-mail without a session', () => store.dispatch(saveUserData(new User({ email: 'x@lumo.test' })))],
+])('purges and restarts for %s', async (_name, arrange) => {
+  arrange();
+  const purge = jest.spyOn(persistor, 'purge');
+  const transport = answerRefresh();
+  await refreshOauthToken();
+  await jest.runAllTimersAsync();
+  expect(transport.sent).toHaveLength(0);
+  expect(purge).toHaveBeenCalledTimes(1);
+  // The restart waits for the purge, so the next start reads an empty record.
+  expect(callsOf('restart')).toHaveLength(1);
+  purge.mockRestore();
+});

@@ -1,0 +1,81 @@
+import { getEnvironmentConfig, appConfig } from '../../app/config/appConfig';
+import { restartApp } from '../../platform/restart';
+import { persistor, store } from '../../store/store';
+import { refreshOauthInfos } from '../../store/userData/userDataActions';
+import { captureSentryException } from '../crash/sentry';
+import { bootstrapLog, logError, systemLogError, systemLogInfo } from '../logging/systemLog';
+import { executePost } from './executeRequest';
+import { failureText } from './restFailure';
+
+/** Seconds between two refreshes of one session. */
+export const REFRESH_INTERVAL_SECONDS = 600;
+
+let inFlight: Promise<void> | undefined;
+
+/**
+ * Refreshes the access token at most once every 600 s. Calls that arrive while a refresh is on
+ * its way share it: two refreshes sent with one refresh token would race and sign the customer out.
+ */
+export function refreshOauthToken(): Promise<void> {
+  inFlight ??= runRefresh().finally(() => {
+    inFlight = undefined;
+  });
+  return inFlight;
+}
+
+function withoutTokens(record: object): Record<string, unknown> {
+  const { accessToken: _a, refreshToken: _r, ...rest } = record as Record<string, unknown>;
+  return rest;
+}
+
+function bodyWithoutTokens(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null) return body;
+  const { value: _v, refreshToken: _r, refresh_token: _rt, access_token: _at, ...rest } = body as Record<string, unknown>;
+  return rest;
+}
+
+async function runRefresh(): Promise<void> {
+  bootstrapLog('refreshOauthToken BEGIN');
+  const { user, oauth } = store.getState().userData;
+  const email = user?.email;
+  const outOfStep = (oauth && !user) || (user && !email && oauth) || (user && email && !oauth);
+  if (outOfStep) {
+    bootstrapLog('refreshOauthToken - redux disaster, resetting');
+    captureSentryException({ data: { code: 600 } }, 'Resetting redux after oauth/email disaster', {
+      email: email ?? '',
+      oauthToken: JSON.stringify(oauth ? withoutTokens(oauth) : ''),
+    });
+    void persistor.purge().then(() => restartApp());
+    return;
+  }
+  if (!email || !oauth || !oauth.refreshToken) {
+    bootstrapLog('refreshOauthToken - missing email or oauth token, skipping');
+    return;
+  }
+  const last = oauth.lastRefreshTime ?? Date.now();
+  if (Math.round((Date.now() - last) / 1000) < REFRESH_INTERVAL_SECONDS) {
+    bootstrapLog('refreshOauthToken - too early to refresh token');
+    return;
+  }
+  bootstrapLog('refreshOauthToken - params');
+  await executePost(
+    getEnvironmentConfig().baseUrl + appConfig.refreshTokenUrl,
+    { email, refresh_token: oauth.refreshToken },
+    {},
+    (answer) => {
+      bootstrapLog('refreshOauthToken - SUCCESS');
+      const body = answer.data as { value?: unknown; expiration?: string | number } | undefined;
+      systemLogInfo('REFRESH OAUTH TOKEN', JSON.stringify(bodyWithoutTokens(body)));
+      if (typeof body?.value !== 'string' || body.value === '') {
+        throw new Error('Refresh token service returned wrong response');
+      }
+      store.dispatch(refreshOauthInfos(body.value, body.expiration));
+    },
+    (failure) => {
+      bootstrapLog('refreshOauthToken - ERROR');
+      systemLogError('REFRESH OAUTH TOKEN', failureText(failure));
+      logError('REFRESH OAUTH TOKEN', failureText(failure));
+    },
+  );
+  bootstrapLog('refreshOauthToken END');
+}
