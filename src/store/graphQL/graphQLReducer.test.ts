@@ -14,7 +14,7 @@ it.each([
   ['an unknown call id', undefined],
   ['an entry holding a failure', { datas: null, fetchDate: 1, responseCode: '500', errorMessage: 'x 500' }],
 ])('appends onto %s from an empty list', (_name, entry) => {
-  const state = { ...initialState, datas: entry ? { c: entry } : {} };
+  const state = { ...initialState, datas: entry ? { c: entry } : ({} as Record<string, never>) };
   expect(graphQLReducer(state, appendDatas({ callId: 'c', datas: [1] })).datas.c!.datas).toEqual([1]);
 });
 

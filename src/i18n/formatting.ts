@@ -1,0 +1,157 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import 'dayjs/locale/de';
+import 'dayjs/locale/de-at';
+import 'dayjs/locale/de-ch';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/en-ie';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/fr-ch';
+import 'dayjs/locale/it';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/nl-be';
+import 'dayjs/locale/pl';
+import 'dayjs/locale/pt';
+import { getUserCountry, getUserLanguage } from './languages';
+import { readBasestore, readLanguageKey } from './localisationState';
+
+dayjs.extend(localizedFormat);
+
+/** A date, milliseconds since the epoch, or a date text as the backend sends it. */
+export type DateInput = Date | number | string;
+
+// ---- prices
+
+function readAmount(value: unknown): number | undefined {
+  const amount = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+  // A text with no number at its start is shown like a missing price: nothing.
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+function fixedTwoDecimals(magnitude: number): string {
+  // toFixed rounds the exact binary value, ties away from zero; beyond 1e21 it switches to exponents.
+  return magnitude < 1e21 ? magnitude.toFixed(2) : `${BigInt(magnitude)}.00`;
+}
+
+/** The price text in the user's country's form, or undefined for a missing value. */
+export function formatValueWithCurrency(value: number | string | null | undefined): string | undefined {
+  const amount = readAmount(value);
+  if (amount === undefined) return undefined;
+
+  const country = getUserCountry();
+  const pointFirst = country?.country === 'US' || country?.country === 'GB';
+  const decimalSeparator = pointFirst ? '.' : ',';
+  const groupSeparator = pointFirst ? ',' : '.';
+
+  const [integerPart, decimals] = fixedTwoDecimals(Math.abs(amount)).split('.');
+  const grouped = integerPart.replace(/\B(?=(\d{3})+(?!\d))/g, groupSeparator);
+  // A value that rounds to zero shows no minus sign.
+  const sign = amount < 0 && /[1-9]/.test(integerPart + decimals) ? '-' : '';
+  const text = `${sign}${grouped}${decimalSeparator}${decimals}`;
+
+  const symbol = country?.currencyISO;
+  const priceFormat = readBasestore()?.defaultCurrency?.priceFormat;
+  if (!symbol) return text;
+  if (priceFormat === 'SYMBOL_VALUE') return `${symbol} ${text}`;
+  if (priceFormat === 'VALUE_SYMBOL') return `${text} ${symbol}`;
+  return text;
+}
+
+/** The user's country's currency symbol. */
+export function getCurrencySymbol(): string | undefined {
+  return getUserCountry()?.currencyISO;
+}
+
+// ---- dates
+
+const dayFirstDate = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
+
+function toDay(date: DateInput): Dayjs | undefined {
+  let parsed: Dayjs;
+  const dayFirst = typeof date === 'string' ? dayFirstDate.exec(date.trim()) : null;
+  if (dayFirst) {
+    // Tracking services write "05/03/2024" day first; the platform would read it month first.
+    const [, day, month, year] = dayFirst.map(Number);
+    parsed = dayjs(new Date(year, month - 1, day));
+    if (parsed.date() !== day || parsed.month() !== month - 1) return undefined;
+  } else {
+    parsed = dayjs(date);
+  }
+  return parsed.isValid() ? parsed : undefined;
+}
+
+/** The date in the caller's pattern, in the device's time zone; empty for an unreadable date. */
+export function formatDateWithCustomFormat(date: DateInput, pattern: string): string {
+  return toDay(date)?.format(pattern) ?? '';
+}
+
+export function formatDateWithSeparator(date: DateInput, separator: string): string {
+  return formatDateWithCustomFormat(date, ['DD', 'MM', 'YYYY'].join(escapePattern(separator)));
+}
+
+export function formatDate(date: DateInput): string {
+  return formatDateWithSeparator(date, '/');
+}
+
+export function formatDateWithTimeAndSeparators(date: DateInput, dateSeparator: string, timeSeparator: string): string {
+  const datePart = ['DD', 'MM', 'YYYY'].join(escapePattern(dateSeparator));
+  const timePart = ['HH', 'mm', 'ss'].join(escapePattern(timeSeparator));
+  return formatDateWithCustomFormat(date, `${datePart} ${timePart}`);
+}
+
+export function formatDateWithTime(date: DateInput): string {
+  return formatDateWithTimeAndSeparators(date, '/', ':');
+}
+
+// A separator is copied as it is, even one made of pattern letters.
+function escapePattern(text: string): string {
+  return text ? `[${text.replace(/[[\]]/g, '')}]` : '';
+}
+
+function shortDateLocale(languageKey: string): string {
+  if (dayjs.Ls[languageKey]) return languageKey;
+  const [language, country] = languageKey.split('-');
+  // English outside the United States writes the day first.
+  if (language === 'en') return country === 'us' ? 'en' : 'en-gb';
+  return dayjs.Ls[language] ? language : 'en-gb';
+}
+
+/** A tracking event's "date time" text as the locale's short date and the time unchanged. */
+export function formatQaplaDate(timestamp: string | null | undefined): { date: string; time: string } {
+  if (!timestamp || !timestamp.includes(' ')) return { date: '', time: '' };
+  const [datePart, time = ''] = timestamp.split(' ');
+  const day = toDay(datePart);
+  const date = day ? day.locale(shortDateLocale(readLanguageKey() ?? 'it-it')).format('L') : '';
+  return { date, time };
+}
+
+// ---- web-shop paths
+
+function replaceEvery(text: string, placeholder: string, value: string): string {
+  return text.replaceAll(placeholder, () => encodeURIComponent(value));
+}
+
+/** The URL with every "LANGUAGE_COUNTRY" replaced by the language key ("it-it" before there is one). */
+export function prepareUrl(url: string): string {
+  return replaceEvery(url, 'LANGUAGE_COUNTRY', readLanguageKey() || 'it-it');
+}
+
+/** The URL with every "LANGUAGE", then every "COUNTRY", replaced by the key's two parts. */
+export function prepareUrlWithCountryAndLanguage(url: string): string {
+  const country = getUserCountry()?.country?.toLowerCase() || 'it';
+  return replaceEvery(replaceEvery(url, 'LANGUAGE', getUserLanguage()), 'COUNTRY', country);
+}
+
+export const formatHelpers = Object.freeze({
+  formatValueWithCurrency,
+  getCurrencySymbol,
+  formatDate,
+  formatDateWithSeparator,
+  formatDateWithTime,
+  formatDateWithTimeAndSeparators,
+  formatDateWithCustomFormat,
+  formatQaplaDate,
+  prepareUrl,
+  prepareUrlWithCountryAndLanguage,
+});
