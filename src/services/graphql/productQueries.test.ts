@@ -102,6 +102,7 @@ describe('productQueries through the GraphQL client', () => {
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     devtools: { enabled: false },
+    defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
     link: new ApolloLink((operation) => {
       sent.push({ operationName: operation.operationName ?? '', variables: operation.variables });
       const data =

@@ -1,0 +1,98 @@
+// Values supplied with the build. Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so
+// each one is spelled out here; the defaults point the app at the local mock backend.
+// Everything here ends up readable in the shipped bundle: never put a server-side secret in one.
+
+const LOCAL_BACKEND = 'http://127.0.0.1:4010';
+
+function text(value: string | undefined, fallback = ''): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  const v = value?.trim().toLowerCase();
+  if (v === 'true' || v === '1') return true;
+  if (v === 'false' || v === '0') return false;
+  return fallback;
+}
+
+/** A comma-separated list; blanks and empty entries are dropped. */
+export function listSetting(value: string | undefined): readonly string[] {
+  return Object.freeze(
+    (value ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry.length > 0),
+  );
+}
+
+export interface EnvironmentSettings {
+  baseUrl: string;
+  graphQLConfigService: string;
+  notificationSenderId: string;
+  googleSignInWebClientId: string;
+  sentryDSN: string;
+  systemUsers: readonly string[];
+  systemUserDomains: readonly string[];
+}
+
+export interface BuildSettings {
+  /** Name of the active environment block, e.g. "PROD" or "QUALITY". */
+  environment: string;
+  /** Undefined: follow the bundler's development flag. */
+  devMode: boolean | undefined;
+  /** What the browser build presents itself as to the web shop. */
+  webPlatform: 'android' | 'ios';
+  graphQLEndpointTemplate: string;
+  cdnHost: string;
+  complaintMailReceiver: string;
+  didomiApiKey: string;
+  consentNoticeId: string;
+  devSentryDSN: string;
+  prod: EnvironmentSettings;
+  quality: EnvironmentSettings & {
+    enableBasicAuth: boolean;
+    basicAuthUsername: string;
+    basicAuthPassword: string;
+  };
+}
+
+function trimTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const buildSettings: BuildSettings = Object.freeze({
+  environment: text(process.env.EXPO_PUBLIC_LUMO_ENV, 'PROD'),
+  devMode: process.env.EXPO_PUBLIC_DEV_MODE?.trim() ? flag(process.env.EXPO_PUBLIC_DEV_MODE, false) : undefined,
+  webPlatform: text(process.env.EXPO_PUBLIC_WEB_PLATFORM).toLowerCase() === 'ios' ? 'ios' : 'android',
+  graphQLEndpointTemplate: text(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT_TEMPLATE, `${LOCAL_BACKEND}/graphql/URLTOKEN`),
+  cdnHost: text(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST, '127.0.0.1:4010'),
+  complaintMailReceiver: text(process.env.EXPO_PUBLIC_COMPLAINT_MAIL_RECEIVER, 'feedback@lumo.example'),
+  didomiApiKey: text(process.env.EXPO_PUBLIC_DIDOMI_API_KEY),
+  consentNoticeId: text(process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID),
+  devSentryDSN: text(process.env.EXPO_PUBLIC_DEV_SENTRY_DSN),
+  prod: Object.freeze({
+    baseUrl: trimTrailingSlash(text(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, LOCAL_BACKEND)),
+    graphQLConfigService: text(process.env.EXPO_PUBLIC_ENDPOINT_CONFIG_URL, `${LOCAL_BACKEND}/endpoint-config.json`),
+    notificationSenderId: text(process.env.EXPO_PUBLIC_PUSH_SENDER_ID),
+    googleSignInWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+    sentryDSN: text(process.env.EXPO_PUBLIC_SENTRY_DSN),
+    systemUsers: listSetting(process.env.EXPO_PUBLIC_SYSTEM_USERS),
+    systemUserDomains: listSetting(process.env.EXPO_PUBLIC_SYSTEM_USER_DOMAINS),
+  }),
+  quality: Object.freeze({
+    baseUrl: trimTrailingSlash(text(process.env.EXPO_PUBLIC_QUALITY_WEB_SHOP_ORIGIN, LOCAL_BACKEND)),
+    graphQLConfigService: text(
+      process.env.EXPO_PUBLIC_QUALITY_ENDPOINT_CONFIG_URL,
+      `${LOCAL_BACKEND}/endpoint-config.json`,
+    ),
+    enableBasicAuth: flag(process.env.EXPO_PUBLIC_QUALITY_BASIC_AUTH, false),
+    basicAuthUsername: text(process.env.EXPO_PUBLIC_QUALITY_BASIC_AUTH_USERNAME),
+    basicAuthPassword: text(process.env.EXPO_PUBLIC_QUALITY_BASIC_AUTH_PASSWORD),
+    notificationSenderId: text(process.env.EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID),
+    googleSignInWebClientId: text(process.env.EXPO_PUBLIC_QUALITY_GOOGLE_WEB_CLIENT_ID),
+    sentryDSN: text(process.env.EXPO_PUBLIC_QUALITY_SENTRY_DSN),
+    systemUsers: listSetting(process.env.EXPO_PUBLIC_QUALITY_SYSTEM_USERS),
+    systemUserDomains: listSetting(process.env.EXPO_PUBLIC_QUALITY_SYSTEM_USER_DOMAINS),
+  }),
+});
