@@ -13,6 +13,8 @@ jest.mock('react-native-webview', () => {
 const fakes = [
   'netInfo', 'appState', 'linking', 'splashScreen', 'googleSignIn', 'analytics', 'consent', 'secureStorage',
   'restart', 'appRegistry', 'devInspector', 'advertiserTracking', 'trackingTransparency',
+  'localization',
+  'crashReporter', 'perf',
 ];
 for (const name of fakes) {
   jest.doMock(`./src/platform/${name}`, () => require(`./src/platform/__fakes__/${name}`));

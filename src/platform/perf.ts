@@ -1,0 +1,51 @@
+// Performance traces. The phone's performance-monitoring SDK is native-only; this layer records
+// each trace as a User Timing measure, which the browser's and React Native's dev tools show.
+import { isPerformanceCollectionEnabled } from './analytics';
+
+export interface PerfTrace {
+  putAttribute(name: string, value: string): void;
+  start(): Promise<void>;
+  /** a trace stopped while collection is off is dropped */
+  stop(): Promise<void>;
+}
+
+interface UserTiming {
+  now(): number;
+  measure?(name: string, options: { start: number; end: number; detail?: unknown }): unknown;
+}
+
+function timing(): UserTiming | undefined {
+  const performance = (globalThis as { performance?: UserTiming }).performance;
+  return typeof performance?.now === 'function' ? performance : undefined;
+}
+
+class UserTimingTrace implements PerfTrace {
+  private readonly attributes: Record<string, string> = {};
+  private startedAt: number | undefined;
+
+  constructor(private readonly name: string) {}
+
+  putAttribute(name: string, value: string): void {
+    this.attributes[name] = value;
+  }
+
+  async start(): Promise<void> {
+    this.startedAt = timing()?.now();
+  }
+
+  async stop(): Promise<void> {
+    const startedAt = this.startedAt;
+    this.startedAt = undefined;
+    const clock = timing();
+    if (startedAt === undefined || !clock || !isPerformanceCollectionEnabled()) return;
+    try {
+      clock.measure?.(this.name, { start: startedAt, end: clock.now(), detail: { ...this.attributes } });
+    } catch {
+      // an engine without measure options: the trace is lost, the app is not
+    }
+  }
+}
+
+export function newTrace(name: string): PerfTrace {
+  return new UserTimingTrace(name);
+}

@@ -1,0 +1,37 @@
+import { sessionSecrets } from './sessionSecrets';
+
+describe('sessionSecrets', () => {
+  it('collects the stored tokens and cookies, the session cookie value on its own too', () => {
+    const state = {
+      userData: {
+        oauth: { accessToken: 'access-0123456789', refreshToken: 'refresh-0123456789', expirationDate: 3600 },
+        guestCookie: 'JSESSIONID=guest-0123456789; Path=/; HttpOnly',
+        loggedUserCookies: ['JSESSIONID=logged-0123456789; Path=/'],
+      },
+    };
+    expect(sessionSecrets(state).sort()).toEqual(
+      [
+        'access-0123456789',
+        'refresh-0123456789',
+        'JSESSIONID=guest-0123456789; Path=/; HttpOnly',
+        'guest-0123456789',
+        'JSESSIONID=logged-0123456789; Path=/',
+        'logged-0123456789',
+      ].sort(),
+    );
+  });
+
+  it('puts a value that contains another first', () => {
+    const secrets = sessionSecrets({ userData: { guestCookie: 'JSESSIONID=abcdefghij', oauth: { accessToken: 'abcdefghij' } } });
+    expect(secrets[0]).toBe('JSESSIONID=abcdefghij');
+  });
+
+  it.each([
+    ['a guest', { userData: {} }],
+    ['no store yet', undefined],
+    ['a token left as the text "undefined"', { userData: { oauth: { accessToken: 'undefined' } } }],
+    ['values too short to tell from words', { userData: { oauth: { accessToken: 'abc' } } }],
+  ])('finds nothing for %s', (_case, state) => {
+    expect(sessionSecrets(state)).toEqual([]);
+  });
+});
