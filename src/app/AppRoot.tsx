@@ -19,6 +19,7 @@ import { addNetworkListener } from '../platform/netInfo';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { graphQLClient } from '../services/graphql/graphQLClient';
 import { bootstrapLog } from '../services/logging/systemLog';
+import { setNetStatus } from '../store/appStatus/appStatusActions';
 import { store, persistor } from '../store/store';
 import { BlurredLoadingOverlay } from '../ui/feedback/BlurredLoadingOverlay';
 import { runInitialLoading } from './loading/runInitialLoading';
@@ -50,7 +51,7 @@ export function AppRoot() {
   useEffect(() => {
     addNetworkListener((state) => {
       bootstrapLog(`Checking connectivity: ${state.isConnected === true ? 'Online' : 'Offline'}`);
-      store.dispatch({ type: 'NET_STATUS', payload: { connectivity: state.isConnected, type: state.type } });
+      store.dispatch(setNetStatus(state.isConnected, state.type));
     });
     checkNativePermissions(setTrackingPermission);
     const removeAppStateListener = addAppStateListener((state) => {
