@@ -15,6 +15,10 @@ const fakes = [
   'restart', 'appRegistry', 'devInspector', 'advertiserTracking', 'trackingTransparency',
   'localization',
   'crashReporter', 'perf',
+  'clipboard', 'mailComposer', 'marketingCloud', 'applicationInfo',
+  'datePicker',
+  'nativeAlert',
+  'notificationPermission', 'storeReview', 'deviceInfo',
 ];
 for (const name of fakes) {
   jest.doMock(`./src/platform/${name}`, () => require(`./src/platform/__fakes__/${name}`));

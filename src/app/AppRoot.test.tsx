@@ -7,6 +7,7 @@ import { __becomeReady, __consentListenerCount, setEnabledVendorIds } from '../p
 import { __resetConsentSetupForTests } from '../engagement/consentSetup';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
+import { startupBackend } from './loading/__fixtures__/startupBackend';
 
 jest.mock('../navigation/deepLinks', () => ({ handleInitialUrl: jest.fn(), handleDeepLinkEvent: jest.fn() }));
 jest.mock('../navigation/appStateChange', () => ({ handleAppStateChange: jest.fn(async () => undefined) }));
@@ -14,7 +15,7 @@ jest.mock('../navigation/appStateChange', () => ({ handleAppStateChange: jest.fn
 const { handleInitialUrl } = jest.requireMock('../navigation/deepLinks');
 
 function startupLog(): string[] {
-  return (store.getState().volatile as { bootstrapLogs?: string[] }).bootstrapLogs ?? [];
+  return store.getState().volatile.bootstrapLogging.map((line) => (typeof line === 'string' ? line : String((line as { log?: unknown }).log)));
 }
 
 async function renderLoaded() {
@@ -26,6 +27,7 @@ async function renderLoaded() {
 }
 
 beforeEach(() => {
+  startupBackend();
   __resetConsentSetupForTests();
   jest.mocked(handleInitialUrl).mockClear();
 });
@@ -70,9 +72,11 @@ describe('AppRoot', () => {
 
   it('an offline start skips the network phase, completes loading and hides the splash screen', async () => {
     __setNetworkState({ isConnected: false, type: 'none' }, false);
+    const before = startupLog().length;
     await renderLoaded();
-    expect(startupLog()).not.toContain('Initial loading - initialNetworkCalls begin');
-    expect(startupLog()).toContain('Inizial loading END');
+    const lines = startupLog().slice(before);
+    expect(lines).not.toContain('Initial loading - initialNetworkCalls begin');
+    expect(lines).toContain('Inizial loading END');
     expect(callsOf('splashScreen', 'hideSplashScreen')).toHaveLength(1);
   });
 
@@ -87,8 +91,11 @@ describe('AppRoot', () => {
     // undetermined permission: nothing switched on
     expect(callsOf('analytics', 'setAnalyticsCollectionEnabled').map((c) => c.args[0])).not.toContain(true);
 
-    // the app comes back to the foreground: the permission check reports true (android)
-    act(() => __emitAppState('active'));
+    // the app comes back to the foreground and the device now allows tracking
+    await act(async () => {
+      __emitAppState('active');
+      await jest.runAllTimersAsync();
+    });
     expect(callsOf('analytics', 'setAnalyticsCollectionEnabled').at(-1)?.args).toEqual([true]);
     expect(__consentListenerCount()).toBe(1);
   });

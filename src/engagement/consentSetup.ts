@@ -3,49 +3,94 @@ import { setAdvertiserTrackingEnabled } from '../platform/advertiserTracking';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import {
   addConsentChangedListener,
-  getEnabledVendorIds,
+  getEnabledVendors,
   initializeConsent,
   onConsentReady,
+  type ConsentVendor,
 } from '../platform/consent';
+import { getDeviceLocale } from '../platform/localization';
+import { consentNoticeId } from './consentNoticeId';
 
-/** true, false, or undefined while the device has not answered. */
+/** true, false, or undefined while the device has not answered (counts as not allowed). */
 export type TrackingPermission = boolean | undefined;
 
-export const CONSENT_NOTICE_ID = process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID ?? '';
+const ANALYTICS_VENDOR = 'googleana';
+const ADVERTISING_VENDOR = 'facebook';
 
 let currentPermission: TrackingPermission;
-let listenerRegistered = false;
+let removeConsentListener: (() => void) | undefined;
+let initialised = false;
+// Each application is numbered; a vendor list that arrives after a later application has begun is stale.
+let lastApplication = 0;
 
+/** "it_IT" and "it-IT" both give "it"; no locale gives none. */
+export function consentLanguage(locale: string | undefined): string | undefined {
+  const language = locale?.slice(0, 2);
+  return language ? language : undefined;
+}
+
+/** Starts the consent platform once per process; does not wait for it. */
 export function initializeDidomi(): void {
-  const env = getEnvironmentConfig() as { didomiApiKey?: string };
-  initializeConsent({ apiKey: env.didomiApiKey ?? '', noticeId: CONSENT_NOTICE_ID });
+  if (initialised) return;
+  initialised = true;
+  try {
+    initializeConsent({
+      apiKey: getEnvironmentConfig().didomiApiKey,
+      noticeId: consentNoticeId(),
+      languageCode: consentLanguage(getDeviceLocale()),
+      disableRemoteConfig: false,
+    });
+  } catch {
+    // a platform that cannot start leaves both switches off
+  }
+}
+
+function setSwitches(analytics: boolean, advertising: boolean): void {
+  setAnalyticsCollectionEnabled(analytics);
+  setAdvertiserTrackingEnabled(advertising);
+}
+
+function hasVendor(vendors: readonly ConsentVendor[], part: string): boolean {
+  return vendors.some((vendor) => typeof vendor?.id === 'string' && vendor.id.includes(part));
 }
 
 // Each switch follows its vendor's current state, so a withdrawn consent switches it off again.
 function applyConsent(): void {
+  const application = ++lastApplication;
   if (currentPermission !== true) {
-    setAnalyticsCollectionEnabled(false);
-    setAdvertiserTrackingEnabled(false);
+    try {
+      setSwitches(false, false);
+    } catch {
+      // the SDKs' own failures are not ours to report
+    }
     return;
   }
-  const vendors = getEnabledVendorIds();
-  setAnalyticsCollectionEnabled(vendors.some((id) => id.includes('googleana')));
-  setAdvertiserTrackingEnabled(vendors.some((id) => id.includes('facebook')));
+  getEnabledVendors()
+    .then((vendors) => {
+      if (application !== lastApplication || !Array.isArray(vendors)) return;
+      setSwitches(hasVendor(vendors, ANALYTICS_VENDOR), hasVendor(vendors, ADVERTISING_VENDOR));
+    })
+    .catch(() => undefined);
 }
 
-/** Registers the one consent listener; later calls only re-apply with the new permission. */
-export function registerListener(permission: TrackingPermission): void {
-  currentPermission = permission;
-  if (listenerRegistered) {
+/**
+ * Applies consent with the permission once the platform is ready, and keeps the one consent-changed
+ * listener, which from now on applies consent with this permission.
+ */
+export function registerListener(trackingAllowed: TrackingPermission): void {
+  currentPermission = trackingAllowed;
+  try {
     onConsentReady(applyConsent);
-    return;
+    removeConsentListener ??= addConsentChangedListener(applyConsent);
+  } catch {
+    // a platform that is not there changes nothing
   }
-  listenerRegistered = true;
-  onConsentReady(applyConsent);
-  addConsentChangedListener(applyConsent);
 }
 
 export function __resetConsentSetupForTests(): void {
+  removeConsentListener?.();
+  removeConsentListener = undefined;
   currentPermission = undefined;
-  listenerRegistered = false;
+  initialised = false;
+  lastApplication = 0;
 }

@@ -1,20 +1,20 @@
 // Analytics and performance monitoring. The phone SDK is native-only; this layer keeps its
-// switches so the rest of the app can be written against one interface.
-let analyticsCollection = false;
-let performanceCollection = false;
+// switches and the records it would send, so the rest of the app is written against one interface.
+import { createAnalyticsLayer } from './analyticsLayer';
 
-export function setAnalyticsCollectionEnabled(enabled: boolean): void {
-  analyticsCollection = enabled;
-}
+export type { AnalyticsParams, AnalyticsRecord, ScreenView, StandardEventName, UserProperties } from './analyticsLayer';
 
-export function isAnalyticsCollectionEnabled(): boolean {
-  return analyticsCollection;
-}
+const layer = createAnalyticsLayer();
 
-export function setPerformanceCollectionEnabled(enabled: boolean): void {
-  performanceCollection = enabled;
-}
-
-export function isPerformanceCollectionEnabled(): boolean {
-  return performanceCollection;
-}
+export const {
+  logScreenView,
+  logStandardEvent,
+  logCustomEvent,
+  setUserId,
+  setUserProperties,
+  setAnalyticsCollectionEnabled,
+  isAnalyticsCollectionEnabled,
+  setPerformanceCollectionEnabled,
+  isPerformanceCollectionEnabled,
+  recentAnalyticsRecords,
+} = layer;

@@ -1,16 +1,27 @@
-// Consent-management platform. Its SDK is native-only; this layer holds the initialisation,
-// readiness and consent events, and the enabled vendors, so consent rules can be applied the same way.
+// Consent-management platform. Its SDK is native-only and not linked in this build; this layer
+// holds the initialisation, readiness, consent-changed event and enabled vendors, so consent rules
+// are applied the same way everywhere. Until a notice records a choice no vendor is enabled.
 export interface ConsentInitOptions {
   apiKey: string;
   noticeId: string;
+  /** two-letter language of the device; the platform picks one without it */
   languageCode?: string;
+  localConfigurationPath?: string;
+  remoteConfigurationUrl?: string;
+  providerId?: string;
+  /** false keeps the platform's own hosted configuration */
+  disableRemoteConfig: boolean;
+}
+
+export interface ConsentVendor {
+  id: string;
 }
 
 type Listener = () => void;
 
 let initOptions: ConsentInitOptions | undefined;
 let ready = false;
-let enabledVendors: string[] = [];
+let enabledVendors: ConsentVendor[] = [];
 const readyListeners: Listener[] = [];
 const consentListeners: Listener[] = [];
 
@@ -24,6 +35,7 @@ export function consentInitOptions(): ConsentInitOptions | undefined {
   return initOptions;
 }
 
+/** Runs the listener once the platform is ready: at once when it already is. */
 export function onConsentReady(listener: Listener): void {
   if (ready) listener();
   else readyListeners.push(listener);
@@ -37,13 +49,13 @@ export function addConsentChangedListener(listener: Listener): () => void {
   };
 }
 
-export function getEnabledVendorIds(): string[] {
-  return [...enabledVendors];
+export async function getEnabledVendors(): Promise<ConsentVendor[]> {
+  return enabledVendors.map((v) => ({ ...v }));
 }
 
 /** Called by the notice when the user saves a choice. */
-export function setEnabledVendorIds(ids: string[]): void {
-  enabledVendors = [...ids];
+export function setEnabledVendorIds(ids: readonly string[]): void {
+  enabledVendors = ids.map((id) => ({ id }));
   for (const l of [...consentListeners]) l();
 }
 

@@ -1,6 +1,8 @@
+// Browsers have no App Tracking Transparency; the tracking check never asks on this platform.
 import type { TrackingStatus } from './trackingTransparency';
 
-// Browsers have no app-tracking prompt.
+export type { TrackingStatus } from './trackingTransparency';
+
 export async function getTrackingStatus(): Promise<TrackingStatus> {
   return 'unavailable';
 }

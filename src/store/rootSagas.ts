@@ -14,6 +14,7 @@ import { guestBagSagas } from '../bag/state/guestBagSagas';
 import { productSagas } from '../product/state/productSagas';
 import { reviewSagas } from '../product/state/reviewSagas';
 import { configSagas } from './config/configSagas';
+import { marketingCloudSagas } from '../engagement/marketingCloudSagas';
 
 // Started in this order; each registers all its watchers before the next one starts.
 export const rootSagas = Object.freeze({
@@ -33,4 +34,5 @@ export const rootSagas = Object.freeze({
   beautyProfileSagas,
   giftcardSagas,
   guestBagSagas,
+  marketingCloudSagas,
 });

@@ -49,6 +49,10 @@ export interface BuildSettings {
   didomiApiKey: string;
   consentNoticeId: string;
   devSentryDSN: string;
+  /** Origins besides the web shop's whose pages the in-app web view may act on (messages only). */
+  webviewAllowedOrigins: readonly string[];
+  /** Where an expired app version sends the user: the app's page in each platform's store. */
+  appStore: { androidApplicationId: string; androidStoreHost: string; iosStoreId: string; iosStoreHost: string };
   prod: EnvironmentSettings;
   quality: EnvironmentSettings & {
     enableBasicAuth: boolean;
@@ -71,6 +75,13 @@ export const buildSettings: BuildSettings = Object.freeze({
   didomiApiKey: text(process.env.EXPO_PUBLIC_DIDOMI_API_KEY),
   consentNoticeId: text(process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID),
   devSentryDSN: text(process.env.EXPO_PUBLIC_DEV_SENTRY_DSN),
+  webviewAllowedOrigins: listSetting(process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_ORIGINS),
+  appStore: Object.freeze({
+    androidApplicationId: text(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'com.lumo.app'),
+    androidStoreHost: text(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),
+    iosStoreId: text(process.env.EXPO_PUBLIC_IOS_STORE_ID),
+    iosStoreHost: text(process.env.EXPO_PUBLIC_IOS_STORE_HOST, 'apps.apple.com'),
+  }),
   prod: Object.freeze({
     baseUrl: trimTrailingSlash(text(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, LOCAL_BACKEND)),
     graphQLConfigService: text(process.env.EXPO_PUBLIC_ENDPOINT_CONFIG_URL, `${LOCAL_BACKEND}/endpoint-config.json`),

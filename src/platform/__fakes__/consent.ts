@@ -1,10 +1,11 @@
-import type { ConsentInitOptions } from '../consent';
+import type { ConsentInitOptions, ConsentVendor } from '../consent';
 import { onReset, record } from './recorder';
 
 type Listener = () => void;
 
 let ready = false;
-let enabledVendors: string[] = [];
+let enabledVendors: ConsentVendor[] = [];
+let vendorsFailure: Error | undefined;
 let readyListeners: Listener[] = [];
 let consentListeners: Listener[] = [];
 let initOptions: ConsentInitOptions | undefined;
@@ -32,13 +33,16 @@ export function addConsentChangedListener(listener: Listener): () => void {
   };
 }
 
-export function getEnabledVendorIds(): string[] {
-  return [...enabledVendors];
+export async function getEnabledVendors(): Promise<ConsentVendor[]> {
+  record('consent', 'getEnabledVendors');
+  if (vendorsFailure) throw vendorsFailure;
+  return enabledVendors.map((v) => ({ ...v }));
 }
 
-export function setEnabledVendorIds(ids: string[]): void {
+/** The user saves a choice: the consent-changed listeners run. */
+export function setEnabledVendorIds(ids: readonly string[]): void {
   record('consent', 'setEnabledVendorIds', ids);
-  enabledVendors = [...ids];
+  enabledVendors = ids.map((id) => ({ id }));
   for (const l of [...consentListeners]) l();
 }
 
@@ -54,6 +58,11 @@ export function __becomeReady(): void {
   for (const l of pending) l();
 }
 
+/** Test control: the vendor list cannot be read from now on (nothing: it can again). */
+export function __failVendors(error: Error | undefined): void {
+  vendorsFailure = error;
+}
+
 export function __consentListenerCount(): number {
   return consentListeners.length;
 }
@@ -61,6 +70,7 @@ export function __consentListenerCount(): number {
 onReset(() => {
   ready = false;
   enabledVendors = [];
+  vendorsFailure = undefined;
   readyListeners = [];
   consentListeners = [];
   initOptions = undefined;

@@ -9,6 +9,12 @@ export async function getTrackingStatus(): Promise<TrackingStatus> {
   return status;
 }
 
+export async function requestTrackingPermission(): Promise<TrackingStatus> {
+  record('trackingTransparency', 'requestTrackingPermission');
+  if (status instanceof Error) throw status;
+  return status;
+}
+
 export function __setTrackingStatus(next: TrackingStatus | Error): void {
   status = next;
 }

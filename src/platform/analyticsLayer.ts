@@ -1,0 +1,79 @@
+// The analytics service's client, shared by the phone and browser builds. The phone SDK is
+// native-only and not linked in this build, so the layer keeps what it would have sent.
+
+export type AnalyticsParams = Readonly<Record<string, unknown>>;
+
+/** The service's own events; anything else goes as a custom event. */
+export type StandardEventName =
+  | 'select_content'
+  | 'select_item'
+  | 'view_item'
+  | 'view_item_list'
+  | 'view_promotion'
+  | 'select_promotion'
+  | 'add_to_wishlist'
+  | 'login'
+  | 'sign_up'
+  | 'purchase'
+  | 'refund';
+
+export interface ScreenView {
+  screen_name?: string;
+  screen_class?: string;
+}
+
+export type UserProperties = Readonly<Record<string, string>>;
+
+export type AnalyticsRecord =
+  | { kind: 'screen_view'; params: ScreenView }
+  | { kind: 'standard_event'; name: StandardEventName; params: AnalyticsParams }
+  | { kind: 'custom_event'; name: string; params: AnalyticsParams }
+  | { kind: 'user_id'; userId: string }
+  | { kind: 'user_properties'; properties: UserProperties };
+
+export interface AnalyticsLayer {
+  logScreenView(view: ScreenView): Promise<void>;
+  logStandardEvent(name: StandardEventName, params: AnalyticsParams): Promise<void>;
+  logCustomEvent(name: string, params: AnalyticsParams): Promise<void>;
+  setUserId(userId: string): Promise<void>;
+  setUserProperties(properties: UserProperties): Promise<void>;
+  setAnalyticsCollectionEnabled(enabled: boolean): void;
+  isAnalyticsCollectionEnabled(): boolean;
+  setPerformanceCollectionEnabled(enabled: boolean): void;
+  isPerformanceCollectionEnabled(): boolean;
+  /** Newest first; only what was sent while collection was on. */
+  recentAnalyticsRecords(): readonly AnalyticsRecord[];
+}
+
+const KEPT = 50;
+
+/** `onRecord` sees every record, collected or not (the browser build logs them). */
+export function createAnalyticsLayer(onRecord?: (entry: AnalyticsRecord, collected: boolean) => void): AnalyticsLayer {
+  let analyticsCollection = false;
+  let performanceCollection = false;
+  const recent: AnalyticsRecord[] = [];
+
+  async function send(entry: AnalyticsRecord): Promise<void> {
+    onRecord?.(entry, analyticsCollection);
+    if (!analyticsCollection) return;
+    recent.unshift(entry);
+    recent.length = Math.min(recent.length, KEPT);
+  }
+
+  return {
+    logScreenView: (view) => send({ kind: 'screen_view', params: { ...view } }),
+    logStandardEvent: (name, params) => send({ kind: 'standard_event', name, params: { ...params } }),
+    logCustomEvent: (name, params) => send({ kind: 'custom_event', name, params: { ...params } }),
+    setUserId: (userId) => send({ kind: 'user_id', userId }),
+    setUserProperties: (properties) => send({ kind: 'user_properties', properties: { ...properties } }),
+    setAnalyticsCollectionEnabled: (enabled) => {
+      analyticsCollection = enabled;
+    },
+    isAnalyticsCollectionEnabled: () => analyticsCollection,
+    setPerformanceCollectionEnabled: (enabled) => {
+      performanceCollection = enabled;
+    },
+    isPerformanceCollectionEnabled: () => performanceCollection,
+    recentAnalyticsRecords: () => recent,
+  };
+}

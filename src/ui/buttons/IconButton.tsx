@@ -1,0 +1,23 @@
+import { TouchableOpacity, type Insets } from 'react-native';
+import { SvgIcon } from '../icons/SvgIcon';
+
+export interface IconButtonProps {
+  name: string;
+  onPress: () => void;
+  width?: number;
+  height?: number;
+  color?: string;
+  /** touch area beyond the icon */
+  hitSlopIcon?: Insets;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A bare icon that can be pressed; it dims while touched. */
+export function IconButton({ name, onPress, width, height, color, hitSlopIcon, disabled = false, testID = `iconButton.${name}` }: IconButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" disabled={disabled} hitSlop={hitSlopIcon} onPress={() => onPress()}>
+      <SvgIcon name={name} width={width} height={height} color={color} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../store/reducers';
+import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
+import { DEFAULT_BANNER_TIMING, elPositionOnEnd, elPositionOnStart } from './bannerMovements';
+import { FeedbackStrip } from './FeedbackStrip';
+import { globalMessageLook } from './feedbackLooks';
+
+export interface GlobalMessageBannerProps {
+  message?: string;
+  type?: string;
+  id?: string;
+  screenId?: string;
+  /** the screen's own message rather than the app-wide one */
+  isNewNotification?: boolean;
+  /** how long the message is held in place, in ms */
+  timing?: number;
+}
+
+interface ShownRecord {
+  id: string;
+  screenId: string | undefined;
+  isNewNotification: boolean;
+}
+
+/**
+ * One message across the top of a screen: in place at once, held, slid up, then cleared in the store.
+ * A tap starts the slide at once. A new `id` restarts the sequence from wherever the banner stands.
+ */
+export function GlobalMessageBanner({
+  message = 'default message',
+  type = '',
+  id = 'vandrell',
+  screenId,
+  isNewNotification = false,
+  timing = DEFAULT_BANNER_TIMING,
+}: GlobalMessageBannerProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const store = useStore<RootState>();
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const shown = useRef<ShownRecord>({ id, screenId, isNewNotification });
+  shown.current = { id, screenId, isNewNotification };
+
+  // The clearing actions name only the screen (or nothing), so a sequence that ends after a newer
+  // message arrived would wipe that one: clear only while the store still holds the record shown.
+  const clearShown = useCallback(() => {
+    const current = shown.current;
+    const volatile = store.getState().volatile;
+    if (current.isNewNotification) {
+      if (current.screenId === undefined || volatile?.globalMessageNew?.[current.screenId]?.id !== current.id) return;
+      store.dispatch({ type: VolatileReduxTypes.REDUX_GLOBAL_MESSAGE_NEW, payload: { screenId: current.screenId } });
+    } else {
+      if (volatile?.globalMessage?.id !== current.id) return;
+      store.dispatch({ type: VolatileReduxTypes.REDUX_GLOBAL_MESSAGE, payload: {} });
+    }
+  }, [store]);
+
+  const run = useCallback(
+    (animation: Animated.CompositeAnimation) => {
+      running.current?.stop();
+      running.current = animation;
+      animation.start(({ finished }) => {
+        // a stopped sequence (new message, tap, unmount) clears nothing
+        if (!finished || running.current !== animation) return;
+        running.current = undefined;
+        clearShown();
+      });
+    },
+    [clearShown],
+  );
+
+  useEffect(() => {
+    run(Animated.sequence([elPositionOnStart(offset), Animated.delay(timing), elPositionOnEnd(offset)]));
+  }, [id, timing, offset, run]);
+
+  useEffect(
+    () => () => {
+      const animation = running.current;
+      running.current = undefined;
+      animation?.stop();
+    },
+    [],
+  );
+
+  return (
+    <Animated.View testID="globalMessageBanner.slide" style={[globalMessageBannerStyle.banner, { transform: [{ translateY: offset }] }]}>
+      <Pressable testID="globalMessageBanner" accessibilityLiveRegion="polite" onPress={() => run(elPositionOnEnd(offset))}>
+        <FeedbackStrip text={message} look={globalMessageLook(type)} testID="globalMessageBanner" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const globalMessageBannerStyle = StyleSheet.create({
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+});

@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../text/AppText';
+import { RichTextView } from '../richText/RichTextView';
+import { CheckBox, type CheckBoxType } from './CheckBox';
+import { ErrorLabel } from './ErrorLabel';
+import type { FormProps } from './FormProps';
+import { formFieldStyles } from './formFieldStyles';
+
+export interface CheckboxFieldProps {
+  name: string;
+  formProps: FormProps;
+  titleLabel?: string;
+  titlePosition?: 'top' | 'left';
+  descriptionLabel?: string;
+  /** The description is HTML (consent texts with links). */
+  enableRichTextDescription?: boolean;
+  isDisabled?: boolean;
+  boxType?: CheckBoxType;
+  hideBox?: boolean;
+  animationType?: string;
+  textAlignment?: 'flex-start' | 'center';
+  onChangeFn?: (name: string, formProps: FormProps) => void;
+}
+
+export function CheckboxField({
+  name,
+  formProps,
+  titleLabel = '',
+  titlePosition = 'top',
+  descriptionLabel = '',
+  enableRichTextDescription = false,
+  isDisabled = false,
+  boxType = 'square',
+  hideBox = false,
+  animationType = 'bounce',
+  textAlignment = 'flex-start',
+  onChangeFn,
+}: CheckboxFieldProps) {
+  const checked = formProps.values[name] === true;
+  const error = formProps.errors[name];
+  const onValueChange = () => {
+    formProps.setFieldValue(name, !checked);
+    onChangeFn?.(name, formProps);
+  };
+  const title = titleLabel !== '' ? <AppText style={formFieldStyles.checkboxTitle}>{titleLabel}</AppText> : null;
+
+  return (
+    <View style={[CheckboxFieldStyle.block, isDisabled && CheckboxFieldStyle.disabled]}>
+      {titlePosition === 'top' ? title : null}
+      <View style={[formFieldStyles.checkboxContainer, { justifyContent: textAlignment }]}>
+        {hideBox ? null : (
+          <CheckBox
+            testID={`formField.${name}`}
+            value={checked}
+            onValueChange={onValueChange}
+            disabled={isDisabled}
+            boxType={boxType}
+            animationType={animationType}
+          />
+        )}
+        <View style={[formFieldStyles.checkboxTextContainer, textAlignment === 'center' && CheckboxFieldStyle.centred]}>
+          {titlePosition === 'left' ? title : null}
+          {descriptionLabel === '' ? null : enableRichTextDescription ? (
+            <RichTextView text={descriptionLabel} />
+          ) : (
+            <AppText style={formFieldStyles.checkboxDescription}>{descriptionLabel}</AppText>
+          )}
+        </View>
+      </View>
+      {/* Shown as soon as the form holds an error for the box, touched or not. */}
+      {error ? (
+        <View style={formFieldStyles.errorContainer}>
+          <ErrorLabel label={error} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const CheckboxFieldStyle = StyleSheet.create({
+  block: { marginBottom: 12 },
+  disabled: { opacity: 0.5 },
+  centred: { flex: 0, alignItems: 'center' },
+});

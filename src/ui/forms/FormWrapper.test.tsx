@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+import { object, string } from 'yup';
+import { FormSubmitButton } from '../buttons/FormSubmitButton';
+import { changeLanguage, t } from '../../i18n/translationService';
+import { store } from '../../store/store';
+import { pressSubmit, renderForm, useLanguage } from './__fixtures__/renderForm';
+import type { FormProps } from './FormProps';
+import { TextField } from './TextField';
+
+const schema = object({
+  email: string().required('formField.error.required'),
+  city: string(),
+});
+
+type Values = { email: string; city: string };
+
+function fields(formProps: FormProps<Values>) {
+  return (
+    <>
+      <TextField name="email" formProps={formProps} />
+      <TextField name="city" formProps={formProps} />
+    </>
+  );
+}
+
+function messageFor(name: string) {
+  return store.getState().volatile.globalMessageNew[name];
+}
+
+function scrollRefMock() {
+  const scrollTo = jest.fn();
+  return { ref: { current: { scrollTo } } as unknown as RefObject<ScrollView | null>, scrollTo };
+}
+
+let consoleError: jest.SpyInstance;
+
+beforeAll(async () => {
+  await useLanguage('en-gb');
+  await changeLanguage('en');
+});
+
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  consoleError.mockRestore();
+});
+
+describe('FormWrapper', () => {
+  it('stops at the schema: every field touched, the error shown, no check, no submit, no message', async () => {
+    const onValidateFn = jest.fn();
+    const onSubmitFn = jest.fn();
+    const form = renderForm<Values>({ name: 'EmptyForm', formInitialValues: { email: '', city: '' }, formValidationSchema: schema, onValidateFn, onSubmitFn, fields });
+
+    await pressSubmit(form.current());
+
+    expect(form.current().touched).toEqual({ email: true, city: true });
+    expect(screen.getByText(t('formField.error.required'))).toBeTruthy();
+    expect(t('formField.error.required')).not.toBe('formField.error.required');
+    expect(onValidateFn).not.toHaveBeenCalled();
+    expect(onSubmitFn).not.toHaveBeenCalled();
+    expect(messageFor('EmptyForm')).toBeUndefined();
+  });
+
+  it('runs the extra check, then the submit, with the values', async () => {
+    const calls: string[] = [];
+    const onValidateFn = jest.fn(async (values: Values) => void calls.push(`validate ${values.email}`));
+    const onSubmitFn = jest.fn((values: Values) => void calls.push(`submit ${values.email}`));
+    const form = renderForm<Values>({ formInitialValues: { email: '', city: '' }, formValidationSchema: schema, onValidateFn, onSubmitFn, fields });
+
+    fireEvent.changeText(screen.getByTestId('formField.email'), 'ada@example.com');
+    await pressSubmit(form.current());
+
+    expect(calls).toEqual(['validate ada@example.com', 'submit ada@example.com']);
+  });
+
+  it('submits at once without an extra check', async () => {
+    const onSubmitFn = jest.fn();
+    const form = renderForm<Values>({ formInitialValues: { email: 'ada@example.com', city: '' }, formValidationSchema: schema, onSubmitFn, fields });
+    await pressSubmit(form.current());
+    expect(onSubmitFn).toHaveBeenCalledWith({ email: 'ada@example.com', city: '' }, expect.anything());
+  });
+
+  const failing = {
+    'a rejected check with a message': { onValidateFn: () => Promise.reject(new Error('You must be at least 16 years old')), text: 'You must be at least 16 years old' },
+    'a throwing check without a message': { onValidateFn: () => { throw new Error(''); }, text: 'global.form.error' },
+    'a rejected submit with a message': { onSubmitFn: () => Promise.reject({ message: 'Server said no (3100)' }), text: 'Server said no (3100)' },
+    'a rejected submit without one': { onSubmitFn: () => Promise.reject('boom'), text: 'global.form.error' },
+  };
+
+  it.each(Object.entries(failing))('turns %s into an error message for the form and scrolls to the top', async (_case, { text, ...fns }) => {
+    const onSubmitFn = jest.fn('onSubmitFn' in fns ? fns.onSubmitFn : undefined);
+    const { ref, scrollTo } = scrollRefMock();
+    const form = renderForm<Values>({
+      name: 'FailingForm',
+      formInitialValues: { email: 'ada@example.com', city: '' },
+      formValidationSchema: schema,
+      onValidateFn: 'onValidateFn' in fns ? fns.onValidateFn : undefined,
+      onSubmitFn,
+      scrollRef: ref,
+      fields,
+    });
+
+    await pressSubmit(form.current());
+
+    const expected = text === 'global.form.error' ? t('global.form.error') : text;
+    expect(expected).not.toBe('global.form.error');
+    expect(messageFor('FailingForm')).toMatchObject({ msg: expected, type: 'error', screenId: 'FailingForm' });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+    if ('onValidateFn' in fns) expect(onSubmitFn).not.toHaveBeenCalled();
+    expect(consoleError.mock.calls[0]?.[0]).toEqual(['*** ERROR ***', 'FailingForm', expect.anything()]);
+  });
+
+  it('fails quietly without a scroll view', async () => {
+    const form = renderForm<Values>({
+      name: 'NoScrollForm',
+      formInitialValues: { email: 'ada@example.com', city: '' },
+      onSubmitFn: () => Promise.reject(new Error('Nope')),
+      fields,
+    });
+    await pressSubmit(form.current());
+    expect(messageFor('NoScrollForm')).toMatchObject({ msg: 'Nope', type: 'error' });
+  });
+
+  it('validates every field after each change, and resets to given values', async () => {
+    const form = renderForm<Values>({ formInitialValues: { email: '', city: '' }, formValidationSchema: schema, fields });
+    fireEvent.changeText(screen.getByTestId('formField.city'), 'Milano');
+    await act(async () => undefined);
+    expect(form.current().errors).toEqual({ email: 'formField.error.required' });
+
+    await act(async () => form.current().resetForm({ email: 'x@y.z', city: '' }));
+    expect(form.current().values).toEqual({ email: 'x@y.z', city: '' });
+    expect(form.current().touched).toEqual({});
+  });
+
+  it('sends nothing when a rule breaks, and says so on the console', async () => {
+    const onSubmitFn = jest.fn();
+    const breaking = object({
+      email: string().test('breaks', 'never shown', () => {
+        throw new Error('rule exploded');
+      }),
+    });
+    const form = renderForm<Values>({ formInitialValues: { email: 'a', city: '' }, formValidationSchema: breaking, onSubmitFn, fields });
+    await act(async () => {
+      await form.current().submitForm();
+    });
+    expect(onSubmitFn).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith(['*** ERROR ***', 'error in form', 'rule exploded']);
+  });
+
+  it('is submitted by its FormSubmitButton, labelled "app.form.submit" by default', async () => {
+    const onSubmitFn = jest.fn();
+    renderForm<Values>({
+      name: 'ButtonForm',
+      formInitialValues: { email: '', city: '' },
+      formValidationSchema: schema,
+      onSubmitFn,
+      fields: (formProps) => (
+        <>
+          {fields(formProps)}
+          <FormSubmitButton name="ButtonForm" formProps={formProps} />
+        </>
+      ),
+    });
+    fireEvent.press(screen.getByText(t('app.form.submit')));
+    await act(async () => undefined);
+    expect(screen.getByText(t('formField.error.required'))).toBeTruthy();
+    expect(onSubmitFn).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('formField.email'), 'ada@example.com');
+    fireEvent.press(screen.getByText(t('app.form.submit')));
+    await act(async () => undefined);
+    expect(onSubmitFn).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,53 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/FontSizes';
+import { fontFaces } from '../theme/fontFaces';
+
+export interface PhoneNumberInputProps {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  editable: boolean;
+  maxLength?: number;
+  importantForAutofill?: TextInputProps['importantForAutofill'];
+  inputRef?: Ref<TextInput>;
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+export function PhoneNumberInput({ testID, value, onChangeText, placeholder, editable, maxLength, importantForAutofill, inputRef, onFocus, onBlur }: PhoneNumberInputProps) {
+  const change = (text: string) => onChangeText(maxLength === undefined ? text : text.slice(0, maxLength));
+  return (
+    <TextInput
+      testID={testID}
+      ref={inputRef}
+      style={PhoneNumberInputStyle.input}
+      value={value}
+      onChangeText={change}
+      placeholder={placeholder}
+      placeholderTextColor={editable ? Colors.gray : Colors.lightGray}
+      editable={editable}
+      maxLength={maxLength}
+      keyboardType="number-pad"
+      autoFocus={false}
+      selectTextOnFocus={false}
+      multiline={false}
+      importantForAutofill={importantForAutofill}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    />
+  );
+}
+
+const PhoneNumberInputStyle = StyleSheet.create({
+  input: {
+    flex: 1,
+    height: 25,
+    padding: 0,
+    fontFamily: fontFaces.regular,
+    fontSize: FontSizes.paragraph,
+    color: Colors.black,
+  },
+});

@@ -1,0 +1,58 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList } from 'react-native';
+
+export interface ListWrapperProps<T> {
+  data: readonly T[];
+  /** called with the item itself and its position */
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** identity of an item; without it the item's text form, so records need one */
+  keyExtractor?: (item: T) => string;
+  numColumns?: number;
+  horizontal?: boolean;
+  /** false freezes scrolling; every item is still drawn */
+  scrollable?: boolean;
+  headerComponent?: ReactElement | null;
+  footerComponent?: ReactNode;
+  /** asks for more items; the name keeps its historical spelling */
+  onEndReachedFN?: () => void;
+  /** in visible lengths of the list */
+  onEndReachedThreshold?: number;
+  testID?: string;
+}
+
+const byTextForm = (item: unknown) => String(item);
+
+/** A lazily drawn list with hidden scroll indicators. */
+export function ListWrapper<T>({
+  data,
+  renderItem,
+  keyExtractor = byTextForm,
+  numColumns = 1,
+  horizontal = false,
+  scrollable = true,
+  headerComponent,
+  footerComponent,
+  onEndReachedFN,
+  onEndReachedThreshold = 0.5,
+  testID = 'listWrapper',
+}: ListWrapperProps<T>) {
+  return (
+    <FlatList
+      // the platform list cannot change its column count in place
+      key={`columns-${numColumns}`}
+      testID={testID}
+      data={data}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={(item) => keyExtractor(item)}
+      numColumns={numColumns}
+      horizontal={horizontal}
+      scrollEnabled={scrollable}
+      ListHeaderComponent={headerComponent}
+      ListFooterComponent={footerComponent as ReactElement | null | undefined}
+      onEndReached={() => onEndReachedFN?.()}
+      onEndReachedThreshold={onEndReachedThreshold}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { appConfig } from '../../app/config/appConfig';
+import { Icons } from '../icons/Icons';
+import { AppText } from '../text/AppText';
+import { PaddedContainer } from '../text/PaddedContainer';
+import { Colors } from '../theme/Colors';
+
+export interface AppModalProps {
+  visible?: boolean;
+  /** called by the close icon */
+  onCloseFn?: () => void;
+  animationType?: ModalProps['animationType'];
+  isTransparent?: boolean;
+  backgroundColor?: string;
+  showTopMenu?: boolean;
+  /** drawn in place of the top menu when `showTopMenu` is false */
+  customHeader?: ReactElement;
+  showTitle?: boolean;
+  title?: string;
+  titleColor?: string;
+  titleFontSize?: number;
+  iconColor?: string;
+  divider?: boolean;
+  modalTitleStyle?: StyleProp<ViewStyle>;
+  modalContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const doNothing = () => undefined;
+
+/**
+ * A full-screen modal: a top menu with title and close icon, or the caller's header, over a
+ * body. The device back button does not close it; only the caller does, through `visible`.
+ */
+export function AppModal({
+  visible = false,
+  onCloseFn = doNothing,
+  animationType = 'slide',
+  isTransparent = true,
+  backgroundColor = 'transparent',
+  showTopMenu = true,
+  customHeader,
+  showTitle = false,
+  title,
+  titleColor = Colors.black,
+  titleFontSize,
+  iconColor = Colors.black,
+  divider = false,
+  modalTitleStyle = {},
+  modalContainerStyle = {},
+  testID = 'appModal',
+  children,
+}: AppModalProps) {
+  // The window follows `visible` one drawing pass later.
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(visible), [visible]);
+
+  return (
+    <Modal animationType={animationType} transparent={isTransparent} visible={shown}>
+      <View style={appModalStyle.mainContainer} testID={testID}>
+        {showTopMenu ? (
+          <PaddedContainer style={[modalTitleStyle, { backgroundColor }]}>
+            <View style={appModalStyle.topMenuContainer} testID={`${testID}.topMenu`}>
+              <View style={appModalStyle.innerContainer}>
+                <View style={appModalStyle.titleWrapper}>
+                  <AppText family="bold" style={{ color: titleColor, fontSize: titleFontSize }} testID={`${testID}.title`}>
+                    {showTitle ? title : ''}
+                  </AppText>
+                </View>
+                <TouchableOpacity onPress={onCloseFn} hitSlop={appModalStyle.hitSlop} testID={`${testID}.close`}>
+                  {Icons.getSvgIcon('close', iconColor, 16)}
+                </TouchableOpacity>
+              </View>
+            </View>
+            {divider ? <View style={appModalStyle.divider} testID={`${testID}.divider`} /> : null}
+          </PaddedContainer>
+        ) : (
+          (customHeader ?? null)
+        )}
+        <View style={[appModalStyle.modalContainer, modalContainerStyle, { backgroundColor }]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+export const appModalStyle = StyleSheet.create({
+  topMenuContainer: { height: appConfig.header.height, justifyContent: 'flex-end', paddingBottom: 10 },
+  innerContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleWrapper: { flex: 1, alignItems: 'center' },
+  hitSlop: { top: 10, right: 10, bottom: 10, left: 10 },
+  divider: { borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
+  modalContainer: { flex: 1 },
+  mainContainer: { flex: 1 },
+});
