@@ -18,7 +18,7 @@ export const ToastDuration = Object.freeze({
 
 /** One queued toast. The callbacks live as long as the toast stays in the queue. */
 export interface ToastMessage {
-  /** ms since the epoch at queuing, as decimal digits; only unique to the millisecond */
+  /** ms since the epoch at queuing, with "-n" added when another queued toast has that time */
   key: string;
   message: string;
   /** as a rule a `ScreenIds` value */

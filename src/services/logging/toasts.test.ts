@@ -51,6 +51,17 @@ describe('showToast', () => {
   });
 });
 
+it('keys two toasts of one millisecond apart, so closing one leaves the other', () => {
+  void showSuccessToast('uno', CONTAINER);
+  void showSuccessToast('due', CONTAINER);
+  const [due, uno] = store.getState().volatile.toastMessages;
+  expect(due!.key).not.toBe(uno!.key);
+  store.dispatch({ type: 'REDUX_TOAST_MESSAGE_REMOVE', payload: { messageId: uno!.key } });
+  const keys = store.getState().volatile.toastMessages.map((m) => m.key);
+  expect(keys).toContain(due!.key);
+  expect(keys).not.toContain(uno!.key);
+});
+
 describe('showSuccessToast', () => {
   it('queues a success toast that lives 10000 ms and closes by itself', () => {
     void showSuccessToast('Salvato', CONTAINER);

@@ -7,10 +7,18 @@ import { ToastDuration, ToastType, type ToastMessage, type ToastOptions } from '
 
 export { ToastDuration, ToastType, type ToastKind, type ToastMessage, type ToastOptions } from './ToastMessage';
 
+// Two toasts queued in one millisecond must not share a key, or closing one would close both.
+function uniqueToastKey(startTime: number): string {
+  const taken = new Set((store.getState().volatile.toastMessages ?? []).map((toast) => String(toast.key)));
+  let key = String(startTime);
+  for (let n = 1; taken.has(key); n += 1) key = `${startTime}-${n}`;
+  return key;
+}
+
 function buildToast(options: ToastOptions): ToastMessage {
   const startTime = Date.now();
   return {
-    key: String(startTime),
+    key: uniqueToastKey(startTime),
     message: options.message,
     containerName: options.containerName,
     timeToLive: options.duration,

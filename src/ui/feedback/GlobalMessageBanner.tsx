@@ -18,6 +18,10 @@ export interface GlobalMessageBannerProps {
   timing?: number;
 }
 
+// A movement, or a hold in ms. The hold is a plain timer: it moves nothing, and it keeps its length
+// where animations are stubbed to end at once.
+type BannerStep = Animated.CompositeAnimation | number;
+
 interface ShownRecord {
   id: string;
   screenId: string | undefined;
@@ -38,7 +42,7 @@ export function GlobalMessageBanner({
 }: GlobalMessageBannerProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const store = useStore<RootState>();
-  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const running = useRef<{ cancel: () => void } | undefined>(undefined);
   const shown = useRef<ShownRecord>({ id, screenId, isNewNotification });
   shown.current = { id, screenId, isNewNotification };
 
@@ -57,35 +61,55 @@ export function GlobalMessageBanner({
   }, [store]);
 
   const run = useCallback(
-    (animation: Animated.CompositeAnimation) => {
-      running.current?.stop();
-      running.current = animation;
-      animation.start(({ finished }) => {
-        // a stopped sequence (new message, tap, unmount) clears nothing
-        if (!finished || running.current !== animation) return;
-        running.current = undefined;
-        clearShown();
-      });
+    (steps: readonly BannerStep[]) => {
+      running.current?.cancel();
+      let cancelled = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let animation: Animated.CompositeAnimation | undefined;
+      const sequence = {
+        cancel: () => {
+          cancelled = true;
+          clearTimeout(timer);
+          animation?.stop();
+        },
+      };
+      running.current = sequence;
+      const next = (index: number) => {
+        if (cancelled) return;
+        if (index === steps.length) {
+          running.current = undefined;
+          clearShown();
+          return;
+        }
+        const step = steps[index];
+        if (typeof step === 'number') {
+          timer = setTimeout(() => next(index + 1), step);
+        } else {
+          animation = step;
+          // a stopped movement (new message, tap, unmount) goes no further and clears nothing
+          step.start(({ finished }) => finished && next(index + 1));
+        }
+      };
+      next(0);
     },
     [clearShown],
   );
 
   useEffect(() => {
-    run(Animated.sequence([elPositionOnStart(offset), Animated.delay(timing), elPositionOnEnd(offset)]));
+    run([elPositionOnStart(offset), timing, elPositionOnEnd(offset)]);
   }, [id, timing, offset, run]);
 
   useEffect(
     () => () => {
-      const animation = running.current;
+      running.current?.cancel();
       running.current = undefined;
-      animation?.stop();
     },
     [],
   );
 
   return (
     <Animated.View testID="globalMessageBanner.slide" style={[globalMessageBannerStyle.banner, { transform: [{ translateY: offset }] }]}>
-      <Pressable testID="globalMessageBanner" accessibilityLiveRegion="polite" onPress={() => run(elPositionOnEnd(offset))}>
+      <Pressable testID="globalMessageBanner" accessibilityLiveRegion="polite" onPress={() => run([elPositionOnEnd(offset)])}>
         <FeedbackStrip text={message} look={globalMessageLook(type)} testID="globalMessageBanner" />
       </Pressable>
     </Animated.View>

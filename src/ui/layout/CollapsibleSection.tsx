@@ -38,7 +38,7 @@ export function CollapsibleSection({
       {collapseComponentHeader}
       <Animated.View testID={`${testID}.body`} style={[collapsibleSectionStyle.window, { height }]} importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}>
         {/* laid out at its natural height whatever the window shows of it */}
-        <View style={collapsibleSectionStyle.content} onLayout={onBodyLayout}>
+        <View testID={`${testID}.content`} style={collapsibleSectionStyle.content} onLayout={onBodyLayout}>
           {collapseComponentBody}
         </View>
       </Animated.View>

@@ -34,7 +34,8 @@ describe('ListWrapper', () => {
   });
 
   it('without a key function gives records one shared identity, texts their own', () => {
-    render(<ListWrapper data={orders} renderItem={renderOrder} />);
+    // one record only: two would share a key, which the platform warns of
+    render(<ListWrapper data={orders.slice(0, 1)} renderItem={renderOrder} />);
     const { keyExtractor } = screen.UNSAFE_getByType(FlatList).props;
     expect(orders.map((order, index) => keyExtractor(order, index))).toEqual(['[object Object]', '[object Object]', '[object Object]']);
     expect(['x', 'y'].map((item, index) => keyExtractor(item, index))).toEqual(['x', 'y']);
