@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import { markStartup, StartupMarks } from '../services/perf/startupMarks';
 import type { RootState } from '../store/reducers';
-import { AppStatusStack } from './placeholders/AppStatusStack';
-import { AuthenticationStack } from './placeholders/AuthenticationStack';
-import { MainNavigator } from './placeholders/MainNavigator';
-import { OnBoardingStack } from './placeholders/OnBoardingStack';
+import { AppStatusStack } from './appStatus/AppStatusStack';
+import { AuthenticationStack } from './authentication/AuthenticationStack';
+import { MainNavigator } from './MainNavigator';
+import { OnBoardingStack } from './onboarding/OnBoardingStack';
 import { showCourtesyScreen } from './statusSelectors';
 import { webGalleryPage } from './webGalleryPage';
 
@@ -26,6 +28,8 @@ export function RootSwitch() {
   const courtesy = useSelector(showCourtesyScreen);
   const showOnboarding = useSelector((state: RootState) => state.config.showOnboarding === true);
   const showAuthentication = useSelector((state: RootState) => state.config.showAuthentication === true);
+  // the start-up benchmark reads it
+  useEffect(() => markStartup(StartupMarks.firstScreen), []);
   if (GalleryPage) return <GalleryPage />;
   const Navigator = navigators[chooseRoot(courtesy, showOnboarding, showAuthentication)];
   return <Navigator />;

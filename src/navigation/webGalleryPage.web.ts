@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { IconGallery } from '../ui/icons/IconGallery';
+import { WebViewGallery } from '../ui/webview/WebViewGallery';
 
 // Only names from this table open a page; anything else in the address is ignored.
-const pages: Readonly<Record<string, ComponentType>> = Object.freeze({ icons: IconGallery });
+const pages: Readonly<Record<string, ComponentType>> = Object.freeze({ icons: IconGallery, webview: WebViewGallery });
 
 /** The test page that `?gallery=<name>` asks for in the web build's address. */
 export function webGalleryPage(search: string | undefined = globalThis.location?.search): ComponentType | undefined {

@@ -6,3 +6,7 @@ export type { TrackingStatus } from './trackingTransparency';
 export async function getTrackingStatus(): Promise<TrackingStatus> {
   return 'unavailable';
 }
+
+export async function requestTrackingPermission(): Promise<TrackingStatus> {
+  return 'unavailable';
+}

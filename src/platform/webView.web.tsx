@@ -53,9 +53,12 @@ export function AppWebView({
     latest.current.onLoadEnd?.();
   }
 
+  // Only web pages: a frame given "" would load the app itself, and a "javascript:" address
+  // would run in the app's own origin.
+  const loadable = /^https?:\/\//i.test(source.uri);
   return (
     <View style={[frameStyle.container, style]} testID={testID}>
-      {createElement('iframe', {
+      {loadable ? createElement('iframe', {
         ref: frame,
         src: source.uri,
         onLoad: loaded,
@@ -65,8 +68,8 @@ export function AppWebView({
         sandbox: 'allow-scripts allow-same-origin allow-forms',
         scrolling: scrollEnabled ? 'auto' : 'no',
         style: { border: 0, width: '100%', height: '100%' },
-      })}
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+      }) : null}
+      {loading && loadable ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { setPerformanceCollectionEnabled } from '../../platform/analytics';
 import { fetchNetworkState } from '../../platform/netInfo';
 import { bootstrapLog, logError } from '../../services/logging/systemLog';
+import { markStartup, StartupMarks } from '../../services/perf/startupMarks';
 import { waitForRehydration } from '../../store/store';
 import { handleFinishLoading } from './handleFinishLoading';
 import { initialNetworkCalls } from './initialNetworkCalls';
@@ -8,6 +9,7 @@ import { loadResourcesAsync } from './loadResourcesAsync';
 
 /** The start-up sequence: resources, then the network phase when online, then the finish. */
 export async function runInitialLoading(setLoadingComplete: (complete: boolean) => void): Promise<void> {
+  markStartup(StartupMarks.loadingBegin);
   bootstrapLog('Inizial loading BEGIN');
   const network = await fetchNetworkState().catch(() => undefined);
   const connected = network?.isConnected === true;
@@ -24,17 +26,20 @@ export async function runInitialLoading(setLoadingComplete: (complete: boolean) 
 
   if (connected) {
     bootstrapLog('Initial loading - initialNetworkCalls begin');
+    markStartup(StartupMarks.networkBegin);
     try {
       await initialNetworkCalls();
       bootstrapLog('Initial loading - initialNetworkCalls end');
     } catch (error) {
       logError(error, 'error');
     }
+    markStartup(StartupMarks.networkEnd);
   }
 
   bootstrapLog('Initial loading - handleFinishLoading begin');
   await handleFinishLoading(setLoadingComplete);
   bootstrapLog('Initial loading - handleFinishLoading end');
   bootstrapLog('Inizial loading END');
+  markStartup(StartupMarks.loadingEnd);
   setPerformanceCollectionEnabled(true);
 }

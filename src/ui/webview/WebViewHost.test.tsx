@@ -1,5 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { useSelector } from 'react-redux';
 import { callsOf } from '../../platform/__fakes__/recorder';
+import * as systemLog from '../../services/logging/systemLog';
+import type { RootState } from '../../store/reducers';
 import type { AppWebViewProps } from '../../platform/webViewTypes';
 import { ACCESS_TOKEN, SESSION_COOKIE, renderWithAppStore, setSession } from './__fixtures__/renderWithAppStore';
 import { WebViewHost } from './WebViewHost';
@@ -49,13 +52,14 @@ describe('WebViewHost', () => {
     });
   });
 
-  it('logs the headers on every draw and never the token, nor shows it or the cookies', () => {
+  it('logs the headers of each request without the token, and shows neither the token nor the cookies', () => {
     setSession(true);
     const { store, rerender } = renderWithAppStore(<WebViewHost uri={CHECKOUT} isPrivate />);
     const before = headerLogEntries(store).length;
     rerender(<WebViewHost uri={CHECKOUT} isPrivate analyticsScreenName="Checkout" />);
-    rerender(<WebViewHost uri={CHECKOUT} isPrivate analyticsScreenName="general" />);
-    expect(headerLogEntries(store).slice(before - 1)).toEqual([APP_HEADERS, APP_HEADERS, APP_HEADERS]);
+    expect(headerLogEntries(store)).toHaveLength(before);
+    rerender(<WebViewHost uri={`${CHECKOUT}&step=2`} isPrivate analyticsScreenName="Checkout" />);
+    expect(headerLogEntries(store).slice(before - 1)).toEqual([APP_HEADERS, APP_HEADERS]);
     // everything but the request itself
     const shown = JSON.stringify(screen.toJSON(), (key, value) => (key === 'source' ? undefined : value));
     const everything = JSON.stringify(store.getState().logging) + shown;
@@ -63,6 +67,17 @@ describe('WebViewHost', () => {
     expect(everything).not.toContain(SESSION_COOKIE.split('=')[1]);
     expect(screen.getByTestId('webViewHost.debug.HEADERS')).toHaveTextContent(JSON.stringify(APP_HEADERS));
     expect(screen.getByTestId('webViewHost.debug.COOKIE')).toHaveTextContent('logged-user cookies stored');
+  });
+
+  it('does not feed back into a parent that redraws on every log entry', () => {
+    const logged = jest.spyOn(systemLog, 'systemLogInfo');
+    function LogWatcher() {
+      useSelector((state: RootState) => state.logging.items);
+      return <WebViewHost uri={CHECKOUT} />;
+    }
+    renderWithAppStore(<LogWatcher />);
+    expect(logged.mock.calls.filter(([title]) => title === 'WEBVIEW HEADERS')).toHaveLength(1);
+    logged.mockRestore();
   });
 
   it('shows the address in the developer panel with its first "www2" made "www"', () => {

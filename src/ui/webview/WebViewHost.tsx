@@ -45,10 +45,11 @@ export function WebViewHost({
   const headers = useMemo(() => webViewHeaders(uri, isPrivate, accessToken), [uri, isPrivate, accessToken]);
   const injectedJavaScript = useMemo(() => screenViewScript(analyticsScreenName), [analyticsScreenName]);
 
-  // logged on every draw, the token left out
+  // Once per request, without the token. Not on every draw: a parent that redraws on new log
+  // entries would otherwise never stop.
   useEffect(() => {
     systemLogInfo('WEBVIEW HEADERS', loggableHeaders(headers));
-  });
+  }, [headers]);
 
   return (
     <View style={webViewHostStyle.container}>

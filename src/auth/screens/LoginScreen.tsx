@@ -1,0 +1,11 @@
+import { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
+
+export interface LoginScreenProps {
+  /** Run by the Google sign-in in place of its navigation. */
+  afterLoginFn?: () => void;
+}
+
+// Placeholder until the sign-in feature lands.
+export function LoginScreen(_props: LoginScreenProps) {
+  return <AuthPlaceholderScreen testID="auth.login" title="LoginScreen" />;
+}

@@ -1,0 +1,33 @@
+import type { RootState } from '../store/reducers';
+import { headerBagMarker, tabBagMarker } from './bagMarker';
+
+type Entry = { quantity: number };
+const stateWith = (entries?: Entry[], freeEntries?: Entry[], guest: Partial<Record<'products' | 'giftcards' | 'personalizedProducts', unknown[]>> = {}) =>
+  ({
+    bag: { newBagState: entries || freeEntries ? { cart: { entries, freeEntries } } : undefined },
+    guestBag: { products: [], giftcards: [], personalizedProducts: [], ...guest },
+  }) as unknown as Pick<RootState, 'bag' | 'guestBag'>;
+
+const q = (...quantities: number[]) => quantities.map((quantity) => ({ quantity }));
+
+describe('bag markers', () => {
+  it.each<[string, Pick<RootState, 'bag' | 'guestBag'>, object, object]>([
+    ['only personalised products in the guest bag', stateWith(undefined, undefined, { personalizedProducts: [{}] }), { kind: 'dot' }, { kind: 'dot' }],
+    ['a gift card in the guest bag', stateWith(undefined, undefined, { giftcards: [{}] }), { kind: 'dot' }, { kind: 'dot' }],
+    ['a guest product and a server bag of 3', stateWith(q(3), [], { products: [{}] }), { kind: 'dot' }, { kind: 'dot' }],
+    ['entries 1 and 3 and a free entry of 1', stateWith(q(1, 3), q(1)), { kind: 'count', count: 5 }, { kind: 'count', count: 5 }],
+    ['two entries of 2 and a free one of 1', stateWith(q(2, 2), q(1)), { kind: 'count', count: 5 }, { kind: 'count', count: 5 }],
+    ['an empty cart and an empty guest bag', stateWith([], []), { kind: 'none' }, { kind: 'none' }],
+    ['no server bag at all', stateWith(), { kind: 'none' }, { kind: 'none' }],
+    // the tab looks at the entries; the header at the total
+    ['only a free entry', stateWith([], q(1)), { kind: 'none' }, { kind: 'count', count: 1 }],
+  ])('%s', (_case, state, tab, header) => {
+    expect(tabBagMarker(state)).toEqual(tab);
+    expect(headerBagMarker(state)).toEqual(header);
+  });
+
+  it('reads a guest bag with missing lists as empty', () => {
+    const state = { bag: { newBagState: null }, guestBag: {} } as unknown as Pick<RootState, 'bag' | 'guestBag'>;
+    expect(tabBagMarker(state)).toEqual({ kind: 'none' });
+  });
+});

@@ -1,0 +1,4 @@
+import { headerStack } from '../headerStack';
+import { OnBoardingScreen } from './OnBoardingScreen';
+
+export const OnBoardingStack = headerStack('OnBoardingStack', [{ name: 'OnBoarding', component: OnBoardingScreen, header: null }]);

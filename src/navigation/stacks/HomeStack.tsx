@@ -1,0 +1,12 @@
+import { headerStack } from '../headerStack';
+import { routePlaceholder } from '../placeholders/routePlaceholder';
+
+/** The home tab: the home page, and editorial pages opened from it. */
+export const HomeStack = headerStack('HomeStack', [
+  {
+    name: 'Home',
+    component: routePlaceholder('Home'),
+    header: { hideBack: true, showLogo: true, leftIcons: ['storeLocator'], rightIcons: ['lirras-card'] },
+  },
+  { name: 'EditorialGlobal', component: routePlaceholder('EditorialGlobal'), header: {} },
+]);
