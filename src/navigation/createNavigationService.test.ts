@@ -55,6 +55,18 @@ describe('NavigationService moves', () => {
 describe('navigation state persistence', () => {
   const state = { index: 0, routes: [{ key: 'Home-1', name: 'Home' }] };
 
+  it('never stores route params, which can carry sign-in tokens', async () => {
+    const s = setup({ devMode: true });
+    const withParams = {
+      index: 0,
+      routes: [{ key: 'Auth-1', name: 'Auth', params: { token: 'social-token' }, state: { index: 0, routes: [{ key: 'P-1', name: 'Profile', params: { token: 'x' } }] } }],
+    };
+    s.NavigationService.persistNavigationState(withParams);
+    await s.persistNavigationState(withParams);
+    expect(JSON.stringify(s.dispatched)).not.toContain('token');
+    expect(s.dispatched).toHaveLength(2);
+  });
+
   it('outside development mode stores nothing and loads nothing', async () => {
     const s = setup({ navigations: { navigation: state, reactNavigationCache: { 'persistenceKey_4.10.0': JSON.stringify(state) } } });
     s.NavigationService.persistNavigationState(state);

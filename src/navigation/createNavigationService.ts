@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { AnyAction } from '../store/actionTypes';
+import { stripRouteParams } from './stripRouteParams';
 
 export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'navigate' | 'dispatch'>;
 
@@ -85,7 +86,7 @@ export function createNavigationService(deps: NavigationServiceDeps) {
     persistNavigationState(state: NavState | undefined): void {
       if (!deps.isInDevMode()) return;
       try {
-        deps.dispatch({ type: 'REDUX_SET_REACT_NAVIGATION_CACHE', payload: { key: persistenceKey(), cache: JSON.stringify(state) } });
+        deps.dispatch({ type: 'REDUX_SET_REACT_NAVIGATION_CACHE', payload: { key: persistenceKey(), cache: JSON.stringify(stripRouteParams(state)) } });
       } catch {
         // a development aid only; the app runs on without it
       }
@@ -104,7 +105,7 @@ export function createNavigationService(deps: NavigationServiceDeps) {
   async function persistNavigationState(state: NavState | undefined): Promise<void> {
     if (!deps.isInDevMode()) return;
     try {
-      deps.dispatch({ type: 'REDUX_SET_NAVIGATION', payload: state });
+      deps.dispatch({ type: 'REDUX_SET_NAVIGATION', payload: stripRouteParams(state) });
     } catch {
       // a development aid only
     }

@@ -3,7 +3,6 @@ import { startPerfScreenTrace, stopPerfScreenTrace } from '../services/perf/perf
 import { setPreviousStackName } from '../store/navigations/navigationActions';
 import { store } from '../store/store';
 import { persistNavigationState } from './NavigationService';
-import { stripRouteParams } from './stripRouteParams';
 import { trackScreenHit } from './trackScreenHit';
 
 export interface RouteRecord {
@@ -35,7 +34,7 @@ export async function navigation5OnStateChange(
   container: Container | null,
 ): Promise<void> {
   // development aid only; params stay out of storage
-  await persistNavigationState(stripRouteParams(state));
+  await persistNavigationState(state);
   const { previousRouteName, previousStackName } = record;
   const routeName = container?.getCurrentRoute()?.name ?? '';
   const trace = await startPerfScreenTrace(routeName);
