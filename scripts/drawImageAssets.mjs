@@ -341,7 +341,8 @@ const wordmark = (file, text, colour, bg) => {
 };
 wordmark('images/lumo/lumo_logo_temp.png', 'LUMO', palette.ink);
 wordmark('images/lumo/lumo_logo_temp_wh.png', 'LUMO', palette.white);
-wordmark('images/temp/lumo_logo.png', 'LUMO', palette.ink);
+// the shared header is black
+wordmark('images/temp/lumo_logo.png', 'LUMO', palette.white);
 wordmark('images/lumo/lirrasLogo.png', 'LIRRAS', palette.plum);
 wordmark('images/lumo/lirrasLogoWh.png', 'LIRRAS', palette.white);
 png('images/lumo/qrcode_logo.png', 96, 96, 1, 1, [[circle(0.5, 0.5, 0.5), palette.white], [ring(0.5, 0.5, 0.47, 0.06), palette.ink], [word('L', 0.5, 0.5, 0.07), palette.ink]], 4);
