@@ -21,6 +21,15 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }
 
+/** Any screen the root switch draws once loading is complete. */
+export const FIRST_SCREEN = '[data-testid="onboarding"], [data-testid="authentication"], [data-testid="main"], [data-testid^="appStatus."]';
+
+/** The testID of the first screen the root switch draws. */
+export async function firstScreen(page) {
+  const element = await page.waitForSelector(FIRST_SCREEN, { timeout: 20000 });
+  return element.getAttribute('data-testid');
+}
+
 export const baseUrl = () => process.env.E2E_BASE_URL;
 export const backendUrl = () => process.env.E2E_BACKEND_URL;
 

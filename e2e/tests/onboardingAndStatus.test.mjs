@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, firstScreen, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
 
-const FIRST_SCREEN = '[data-testid="onboarding"], [data-testid="authentication"], [data-testid="main"], [data-testid^="appStatus."]';
 const id = (testID) => `[data-testid="${testID}"]`;
 
 let browser;
@@ -12,11 +11,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function firstScreen(page) {
-  const element = await page.waitForSelector(FIRST_SCREEN, { timeout: 20000 });
-  return element.getAttribute('data-testid');
-}
 
 async function storedConfig(page) {
   const record = await page.waitForFunction(() => window.localStorage.getItem('persist:root'), null, { timeout: 10000 });

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
-
-const FIRST_SCREEN = '[data-testid="onboarding"], [data-testid="authentication"], [data-testid="main"], [data-testid^="appStatus."]';
+import { firstScreen, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -11,11 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function firstScreen(page) {
-  const element = await page.waitForSelector(FIRST_SCREEN, { timeout: 20000 });
-  return element.getAttribute('data-testid');
-}
 
 test('a first start online shows onboarding', async () => {
   await resetBackend();

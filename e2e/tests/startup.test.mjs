@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
-
-const FIRST_SCREEN = '[data-testid="onboarding"], [data-testid="authentication"], [data-testid="main"], [data-testid^="appStatus."]';
+import { FIRST_SCREEN, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
 
 let browser;
 before(async () => {

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import { PERSIST_KEY } from './persistKey';
 import { notPersistedSlices, type RootState } from './reducers';
 import { createSecretSplitStorage, type SecretPath } from './secretSplitStorage';
-
-export const PERSIST_KEY = 'root';
 
 export const secretPaths: readonly SecretPath[] = Object.freeze([
   ['userData', 'oauth', 'accessToken'],

@@ -1,16 +1,15 @@
 import { REHYDRATE } from 'redux-persist';
 import type { AnyAction } from './actionTypes';
+import { PERSIST_KEY } from './persistKey';
 
-/** The persistence key of the whole state record. */
-const ROOT_KEY = 'root';
-
+/** A record of named fields: not null and not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** True for the read-back of the stored "root" record (other persisted records are not ours). */
 export function isRootRehydrate(action: AnyAction): boolean {
-  return action.type === REHYDRATE && action.key === ROOT_KEY;
+  return action.type === REHYDRATE && action.key === PERSIST_KEY;
 }
 
 /**

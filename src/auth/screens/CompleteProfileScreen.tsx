@@ -1,6 +1,6 @@
-import { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
+import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 
 // Placeholder until the sign-in feature lands.
 export function CompleteProfileScreen() {
-  return <AuthPlaceholderScreen testID="auth.completeProfile" title="CompleteProfileScreen" />;
+  return <PlaceholderScreen testID="auth.completeProfile" title="CompleteProfileScreen" />;
 }

@@ -1,6 +1,6 @@
-import { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
+import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 
 // Placeholder until the sign-in feature lands.
 export function ForgotPasswordScreen() {
-  return <AuthPlaceholderScreen testID="auth.forgotPassword" title="ForgotPasswordScreen" />;
+  return <PlaceholderScreen testID="auth.forgotPassword" title="ForgotPasswordScreen" />;
 }

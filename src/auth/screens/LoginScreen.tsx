@@ -1,4 +1,4 @@
-import { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
+import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 
 export interface LoginScreenProps {
   /** Run by the Google sign-in in place of its navigation. */
@@ -7,5 +7,5 @@ export interface LoginScreenProps {
 
 // Placeholder until the sign-in feature lands.
 export function LoginScreen(_props: LoginScreenProps) {
-  return <AuthPlaceholderScreen testID="auth.login" title="LoginScreen" />;
+  return <PlaceholderScreen testID="auth.login" title="LoginScreen" />;
 }

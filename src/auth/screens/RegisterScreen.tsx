@@ -1,6 +1,6 @@
-import { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
+import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 
 // Placeholder until the sign-in feature lands.
 export function RegisterScreen() {
-  return <AuthPlaceholderScreen testID="auth.register" title="RegisterScreen" />;
+  return <PlaceholderScreen testID="auth.register" title="RegisterScreen" />;
 }

@@ -1,6 +1,6 @@
-import { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
+import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 
 // Placeholder until the sign-in feature lands.
 export function ResendConfirmationEmailScreen() {
-  return <AuthPlaceholderScreen testID="auth.resendEmail" title="ResendConfirmationEmailScreen" />;
+  return <PlaceholderScreen testID="auth.resendEmail" title="ResendConfirmationEmailScreen" />;
 }

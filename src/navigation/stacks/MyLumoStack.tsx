@@ -1,7 +1,4 @@
-import { SystemBootstrapLogScreen } from '../../app/developer/SystemBootstrapLogScreen';
-import { SystemHomeScreen } from '../../app/developer/SystemHomeScreen';
-import { SystemInfoScreen } from '../../app/developer/SystemInfoScreen';
-import { SystemLogScreen } from '../../app/developer/SystemLogScreen';
+import { developerScreens } from '../../app/developer/developerScreens';
 import { imageAssets } from '../../assets/imageAssets';
 import { headerStack, type StackRoute } from '../headerStack';
 import { routePlaceholder } from '../placeholders/routePlaceholder';
@@ -41,9 +38,6 @@ export const MyLumoStack = headerStack('MyLumoStack', [
   titled('PointsHistory', 'global.points_history.label'),
   titled('NotificationSettings', 'global.notificationsettings.label'),
   titled('SettingsScreen', 'global.settings.label'),
-  { name: 'SystemHome', component: SystemHomeScreen, header: { hideBack: true, title: 'System' } },
-  { name: 'SystemInfo', component: SystemInfoScreen, header: { title: 'System infos' } },
-  { name: 'SystemLog', component: SystemLogScreen, header: { title: 'System logs' } },
-  { name: 'SystemBootstrapLog', component: SystemBootstrapLogScreen, header: { title: 'System Bootstrap logs' } },
+  ...developerScreens.map(({ name, component, title, hideBack }): StackRoute => ({ name, component, header: { title, hideBack } })),
   { name: 'AuthenticationCompleteProfile', component: routePlaceholder('AuthenticationCompleteProfile'), header: null },
 ]);

@@ -1,14 +1,10 @@
-import { redactDetail, redactNamed, redactText } from '../logging/redactCredentials';
+import { isHttpAnswer, redactDetail, redactNamed, redactText } from '../logging/redactCredentials';
 
 // The crash service drops tag values longer than this.
 const MAX_TAG_LENGTH = 200;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
-}
-
-function isRestAnswer(value: Record<string, unknown>): boolean {
-  return typeof value.status === 'number' && ('headers' in value || 'config' in value || 'request' in value);
 }
 
 /** An error without what it might carry of its request, keeping name, message and stack. */
@@ -31,7 +27,7 @@ export function reportableFailure(failure: unknown, known: readonly string[] = [
   if (!isRecord(failure)) return failure;
   const response = failure.isAxiosError === true ? failure.response : undefined;
   if (isRecord(response)) return { status: response.status, data: redactDetail(response.data, known) };
-  if (isRestAnswer(failure)) return { status: failure.status, data: redactDetail(failure.data, known) };
+  if (isHttpAnswer(failure)) return { status: failure.status, data: redactDetail(failure.data, known) };
   if (failure instanceof Error) return cleanError(failure, known);
   return redactDetail(failure, known);
 }

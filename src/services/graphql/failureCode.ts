@@ -1,7 +1,7 @@
 /** The last word of a failure's message: "401" means an expired session. */
 export function graphQLFailureCode(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  if (typeof message !== 'string' || message === '') return 'no error';
+  const message = failureMessage(failure);
+  if (!message) return 'no error';
   const words = message.trim().split(' ');
   return words[words.length - 1] || 'no error';
 }

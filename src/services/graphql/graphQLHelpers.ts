@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { DocumentNode } from 'graphql';
 import { refreshOauthToken } from '../rest/refreshOauthToken';
 import { systemLogError, systemLogInfo } from '../logging/systemLog';
-import { graphQLFailureCode } from './failureCode';
+import { failureMessage, graphQLFailureCode } from './failureCode';
 import { graphQLClient, operationNameOf } from './graphQLClient';
 import { handleNetworkError } from './handleNetworkError';
 
@@ -86,8 +86,7 @@ async function runMutation<T>(
 
 /** A failure raised to a caller without an error callback keeps the failure's message. */
 function raised(failure: unknown): Error {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return new Error(typeof message === 'string' ? message : String(failure));
+  return new Error(failureMessage(failure) ?? String(failure));
 }
 
 /**

@@ -1,17 +1,8 @@
 // Records of the product documents' answers. Fields the backend types itself ("as sent") stay unknown.
 
-export interface ImageSize {
-  url: string;
-  width: number;
-  height: number;
-}
+import type { Image } from '../../ui/images/Image';
 
-export interface Image {
-  /** "principale" marks the main picture; "goccia" pictures stay out of the product page's slider. */
-  qualifier?: string;
-  url?: string;
-  resizes?: ImageSize[];
-}
+export type { Image, ImageSize } from '../../ui/images/Image';
 
 /** Price in the detail form. */
 export interface Price {

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { sentCrashReports } from '../../platform/__fakes__/crashReporter';
 import { persistor, store, waitForRehydration } from '../../store/store';
-import { User } from '../../store/userData/User';
-import { saveUserData, setOauthInfos } from '../../store/userData/userDataActions';
 import { captureSentryException } from '../crash/sentry';
+import { signIn } from '../rest/__fixtures__/session';
 import { bootstrapLog, logError, systemLogError, systemLogInfo } from './systemLog';
 
 // Development mode on, so the console path runs too.
@@ -61,8 +60,7 @@ let consoleError: jest.SpyInstance;
 
 beforeAll(async () => {
   await waitForRehydration();
-  store.dispatch(saveUserData(new User({ email: 'ada@lumo.example' })));
-  store.dispatch(setOauthInfos({ accessToken: ACCESS, refreshToken: REFRESH, expirationDate: 3600 }));
+  signIn({ email: 'ada@lumo.example', accessToken: ACCESS, refreshToken: REFRESH });
 });
 
 beforeEach(() => {

@@ -62,7 +62,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** An answer of the HTTP layer (axios response or the REST client's answer): it carries its request. */
-function isAnswer(value: Record<string, unknown>): boolean {
+export function isHttpAnswer(value: Record<string, unknown>): boolean {
   return typeof value.status === 'number' && ('headers' in value || 'config' in value || 'request' in value);
 }
 
@@ -73,7 +73,7 @@ function failureShape(value: Record<string, unknown>): Record<string, unknown> |
     if (isObject(response)) return { status: response.status, data: response.data };
     return { name: value.name, message: value.message, code: value.code };
   }
-  if (isAnswer(value)) return { status: value.status, data: value.data };
+  if (isHttpAnswer(value)) return { status: value.status, data: value.data };
   if (value instanceof Error) {
     const shape: Record<string, unknown> = { name: value.name, message: value.message };
     for (const [field, fieldValue] of Object.entries(value)) {

@@ -1,7 +1,6 @@
 import { t } from '../../i18n/translationService';
 import { store } from '../../store/store';
 import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
-import type { ToastMessage as QueuedToast } from '../../store/volatile/volatileTypes';
 import { sanitizeErrorCode } from '../crash/sentry';
 import { ToastDuration, ToastType, type ToastMessage, type ToastOptions } from './ToastMessage';
 
@@ -37,7 +36,7 @@ function buildToast(options: ToastOptions): ToastMessage {
 
 /** Queues a toast for its container; the toast is in the queue before the returned promise settles. */
 export async function showToast(options: ToastOptions): Promise<void> {
-  const toast: QueuedToast = buildToast(options);
+  const toast = buildToast(options);
   try {
     store.dispatch({ type: VolatileReduxTypes.REDUX_TOAST_MESSAGE_ADD, payload: { message: toast } });
   } catch {
@@ -49,7 +48,7 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** The answer's own message, else the failure's message as a translation key, else the default. */
+/** Without an answer body the default; else the answer's own message, else the failure's message as a translation key, else the default. */
 function errorToastText(error: unknown, defaultText: string): string {
   if (typeof error !== 'object' || error === null) return defaultText;
   const body = (error as { data?: unknown }).data;
@@ -57,13 +56,13 @@ function errorToastText(error: unknown, defaultText: string): string {
   const defaultMessage = typeof body === 'object' ? (body as { default_message?: unknown }).default_message : undefined;
   if (nonEmptyText(defaultMessage)) return defaultMessage;
   // The blank before the code stays on the readable part; no translation key ends in one.
-  const key = sanitizeErrorCode(error as { message?: unknown })?.message.trim();
+  const key = sanitizeErrorCode(error)?.message.trim();
   return key ? t(key) : defaultText;
 }
 
 /**
- * An error toast for a failure as the REST client hands it over (answer body under `data`) or any
- * failure with a `message`. `defaultText` is shown as given: translate it first.
+ * An error toast for a failure as the REST client hands it over (answer body under `data`); a
+ * failure without one shows `defaultText`. `defaultText` is shown as given: translate it first.
  */
 export function showErrorToast(error: unknown, defaultText: string, containerName: string): Promise<void> {
   return showToast({

@@ -35,8 +35,7 @@ it.each([
 });
 
 it('counts a session without lastRefreshTime as refreshed just now', async () => {
-  store.dispatch(saveUserData(new User({ email: 'a@lumo.test' })));
-  store.dispatch(setOauthInfos({ accessToken: 'at', refreshToken: 'rt' }));
+  signIn();
   const stored = store.getState().userData.oauth!;
   store.dispatch({ type: 'REDUX_REFRESH_OAUTH_INFOS', payload: { accessToken: stored.accessToken } });
   const transport = answerRefresh();

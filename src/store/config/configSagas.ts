@@ -4,6 +4,7 @@ import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import type { AnyAction } from '../actionTypes';
 import { cacheEditorial } from '../cache/cacheActions';
 import type { RootState } from '../reducers';
+import { isRecord } from '../rehydrate';
 import { ConfigReduxTypes } from './ConfigReduxTypes';
 import { ConfigSagaTypes } from './ConfigSagaTypes';
 import {
@@ -18,10 +19,6 @@ export { ConfigSagaTypes } from './ConfigSagaTypes';
 
 const selectUseOldMenu = (state: RootState) => state.config.useOldMenu;
 const selectLanguage = (state: RootState) => state.config.language;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Menu, basestore and web-view links, in that order; the first failure keeps the rest as they were. */
 export function* _getConfig(action: AnyAction): Generator<unknown, void, unknown> {

@@ -16,7 +16,7 @@ function messageText(defaultText: string, failure: unknown): string {
   const defaultMessage = typeof body === 'object' && body !== null ? (body as { default_message?: unknown }).default_message : undefined;
   if (nonEmptyText(defaultMessage)) return defaultMessage;
   // The readable part of the message is a translation key; surrounding blanks would never match one.
-  const key = sanitizeErrorCode(failure as Parameters<typeof sanitizeErrorCode>[0])?.message.trim();
+  const key = sanitizeErrorCode(failure)?.message.trim();
   return key ? t(key) : defaultText;
 }
 

@@ -1,4 +1,5 @@
 import type { AnyAction } from '../actionTypes';
+import { isRecord } from '../rehydrate';
 import { productionWebShopOrigin } from './productionWebShopOrigin';
 import { globalMessageExpires } from './globalMessageFields';
 import { VolatileReduxTypes as T } from './VolatileReduxTypes';
@@ -73,10 +74,6 @@ export const initialState: VolatileReducerState = Object.freeze({
   graphqlConfigMissing: false,
   bootstrapLogging: [],
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 // Maps and lists may come back damaged from a caller; treat anything else as empty.
 function listOf<E>(value: E[] | null | undefined): E[] {

@@ -1,5 +1,8 @@
 // Records held by the UI-state slice.
 
+// The queue holds the toasts as `showToast` builds them.
+export type { ToastMessage } from '../../services/logging/ToastMessage';
+
 export type GlobalMessageType = 'success' | 'error' | 'warning';
 
 /** The timed message of one screen. */
@@ -43,22 +46,4 @@ export interface TemporaryUser {
   temporaryEmail?: string;
   email?: string;
   temporaryCID?: string;
-}
-
-/** A queued toast, as `showToast` builds it; `key` is the queuing time in ms as text. */
-export interface ToastMessage {
-  key: string;
-  message: string;
-  containerName: string;
-  timeToLive: number;
-  type: string;
-  startTime: number;
-  endTime: Date;
-  onCloseFn?: () => void;
-  enableAutoClose: boolean;
-  enableCloseIcon: boolean;
-  enableCloseOnTap: boolean;
-  link?: string;
-  onLinkPressFn?: () => void;
-  uppercase: boolean;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { VolatileReduxTypes as T } from '../../store/volatile/VolatileReduxTypes';
+import type { ToastKind } from '../../services/logging/ToastMessage';
 import type { ToastMessage } from '../../store/volatile/volatileTypes';
 import { Colors } from '../theme/Colors';
 import { CoreToastPosition } from './CoreToastPosition';
@@ -177,7 +178,7 @@ describe('ToastMessageView looks', () => {
     [undefined, 'icon.close', Colors.red],
   ])('type %s draws %s on %s', (type, icon, fill) => {
     const { store } = renderWithStore(<ToastContainer containerName="ProductScreen" />);
-    queue(store, makeToast({ type: type as string }));
+    queue(store, makeToast({ type: type as ToastKind }));
 
     expect(screen.getByTestId(icon)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('toast.iconCircle').props.style).backgroundColor).toBe(fill);

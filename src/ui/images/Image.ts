@@ -5,8 +5,9 @@ export interface ImageSize {
   height: number;
 }
 
-/** A product or content picture; "principale" marks the main one. */
+/** A product or content picture. */
 export interface Image {
+  /** "principale" marks the main picture; "goccia" pictures stay out of the product page's slider. */
   qualifier?: string;
   url?: string;
   resizes?: ImageSize[];

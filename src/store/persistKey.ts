@@ -1,0 +1,2 @@
+/** The storage key of the persisted state record. */
+export const PERSIST_KEY = 'root';
