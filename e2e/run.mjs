@@ -1,11 +1,14 @@
 // End-to-end run: build the web export against a mock backend on a free port, serve it,
 // then run the browser tests with node's test runner. Everything started here is stopped here.
 import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { startMockBackend } from '../mock-backend/server.mjs';
 import { backendSettings, buildWeb, freePort, serveStatic } from '../scripts/webBuild.mjs';
 
-const outDir = path.resolve('artifacts', 'e2e-web');
+// A build folder of its own, so two runs at once never serve each other's export.
+mkdirSync('artifacts', { recursive: true });
+const outDir = mkdtempSync(path.resolve('artifacts', 'e2e-web-'));
 const backendPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 
@@ -24,4 +27,5 @@ const code = await new Promise((resolve) => {
 });
 
 await Promise.all([backend.close(), web.close()]);
+rmSync(outDir, { recursive: true, force: true });
 process.exit(code);

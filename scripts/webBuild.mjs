@@ -27,9 +27,11 @@ export function backendSettings(backendUrl) {
   };
 }
 
-export function buildWeb({ outDir, settings = {}, quiet = false, extraEnv = {} }) {
+/** cwd is the Expo project root (the benchmarks build their blank reference app from its own folder). */
+export function buildWeb({ outDir, settings = {}, quiet = false, extraEnv = {}, cwd = process.cwd(), args = [] }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear', ...args], {
+      cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...settings, ...extraEnv },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });

@@ -1,7 +1,7 @@
 import { createInstance, type InitOptions, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { builtInTables } from './tables';
-import type { TranslationTable } from './tables/types';
+import { initialTables, loadTable } from './tables/initialTables';
+import type { AppLanguage, TranslationTable } from './tables/types';
 
 /** Values for named placeholders ("{{ctx}}"). */
 export type TranslationValues = Readonly<Record<string, unknown>>;
@@ -11,7 +11,7 @@ const NAMESPACE = 'translation';
 const options: InitOptions = {
   // Copies: merging remote texts writes into the bundles, and the built-in tables stay as shipped.
   resources: Object.fromEntries(
-    Object.entries(builtInTables).map(([language, table]) => [language, { [NAMESPACE]: { ...table } }]),
+    Object.entries(initialTables).map(([language, table]) => [language, { [NAMESPACE]: { ...table } }]),
   ),
   lng: 'it',
   fallbackLng: 'it',
@@ -86,8 +86,43 @@ export function addRemoteBundle(language: string, data: unknown): void {
   i18n.addResourceBundle(language, NAMESPACE, texts as TranslationTable, true, true);
 }
 
+const loadedTables = new Set<string>(Object.keys(initialTables));
+const pendingTables = new Map<string, Promise<void>>();
+
+/**
+ * Adds the language's built-in table when the service did not start with it (the browser build);
+ * undefined when there is nothing to wait for. A failed load leaves the Italian fallback in use
+ * and is tried again at the next call.
+ */
+function ensureLanguageTable(language: string): Promise<void> | undefined {
+  if (loadedTables.has(language)) return undefined;
+  let pending = pendingTables.get(language);
+  if (!pending) {
+    pending = loadTable(language as AppLanguage).then(
+      (table) => {
+        // deep merge without overwrite: remote texts merged meanwhile stay over the built-in ones
+        if (table) i18n.addResourceBundle(language, NAMESPACE, { ...table }, true, false);
+        loadedTables.add(language);
+        pendingTables.delete(language);
+      },
+      () => {
+        pendingTables.delete(language);
+      },
+    );
+    pendingTables.set(language, pending);
+  }
+  return pending;
+}
+
+/** Starts fetching the language's table early, so that the switch to it need not wait. */
+export function preloadLanguage(language: string): Promise<void> {
+  return ensureLanguageTable(language) ?? Promise.resolve();
+}
+
 /** Makes the language's texts the active ones and redraws the screens that show texts. */
 export async function changeLanguage(language: string): Promise<void> {
+  const loading = ensureLanguageTable(language);
+  if (loading) await loading;
   await i18n.changeLanguage(language);
 }
 

@@ -2,7 +2,8 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { fontAssets } from '../../assets/fontAssets';
 import { imageAssets } from '../../assets/imageAssets';
-import { getLanguage } from '../../i18n/languages';
+import { getLanguage, getUserLanguage } from '../../i18n/languages';
+import { preloadLanguage } from '../../i18n/translationService';
 import { bootstrapLog, logError, systemLogError } from '../../services/logging/systemLog';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
@@ -37,6 +38,8 @@ export async function loadResourcesAsync(): Promise<void> {
     bootstrapLog('loadResourcesAsync - updating language: ');
     store.dispatch({ type: ConfigReduxTypes.REDUX_UPDATE_LANGUAGE_SETTING, payload: getLanguage() });
   }
+  // The browser build fetches the user's texts now, so the switch at the end of loading finds them there.
+  void preloadLanguage(getUserLanguage());
 
   bootstrapLog('Load flags BEGIN');
   await preload('flags', () => Asset.loadAsync(flagImages as unknown as AssetModule));

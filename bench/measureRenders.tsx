@@ -1,0 +1,79 @@
+// Reassure's idea in plain Jest: draw a scenario several times under React's profiler and keep the
+// number of commits, the time React spent in them, and how often the counted components drew.
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { Profiler, type ReactElement } from 'react';
+
+const renderCounts = new Map<string, number>();
+
+/** Called from a component's body: one more draw of `name`. */
+export function countRender(name: string): void {
+  renderCounts.set(name, (renderCounts.get(name) ?? 0) + 1);
+}
+
+export interface Scenario {
+  ui: () => ReactElement;
+  /** when given, only what it causes is measured, after the first draw */
+  update?: (view: RenderResult) => void;
+  /** draws the element inside the providers the scenario needs (RNTL's render by default) */
+  wrap?: (ui: ReactElement) => RenderResult;
+}
+
+export interface Spread {
+  mean: number;
+  median: number;
+  stdev: number;
+  min: number;
+  max: number;
+}
+
+export interface RenderStats {
+  runs: number;
+  /** profiler commits per run */
+  commits: number;
+  /** ms React spent rendering per run (actualDuration summed over commits) */
+  duration: Spread;
+  /** draws of each counted component per run */
+  counts: Record<string, number>;
+}
+
+function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mean = values.reduce((a, b) => a + b, 0) / values.length;
+  const middle = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const stdev = Math.sqrt(values.reduce((a, v) => a + (v - mean) ** 2, 0) / values.length);
+  const round = (v: number) => Math.round(v * 100) / 100;
+  return { mean: round(mean), median: round(median), stdev: round(stdev), min: round(sorted[0]), max: round(sorted.at(-1) ?? 0) };
+}
+
+function runOnce({ ui, update, wrap = render }: Scenario) {
+  let recording = update === undefined;
+  const durations: number[] = [];
+  const onRender = (_id: string, _phase: string, actualDuration: number) => {
+    if (recording) durations.push(actualDuration);
+  };
+  renderCounts.clear();
+  const view = wrap(
+    <Profiler id="bench" onRender={onRender}>
+      {ui()}
+    </Profiler>,
+  );
+  if (update) {
+    renderCounts.clear();
+    recording = true;
+    act(() => update(view));
+  }
+  const counts = Object.fromEntries(renderCounts);
+  view.unmount();
+  return { commits: durations.length, duration: durations.reduce((a, b) => a + b, 0), counts };
+}
+
+/** `runs` measured runs after `warmup` unmeasured ones; commits and counts must not vary between runs. */
+export function measureRenders(scenario: Scenario, { runs = 10, warmup = 1 } = {}): RenderStats {
+  for (let i = 0; i < warmup; i++) runOnce(scenario);
+  const results = Array.from({ length: runs }, () => runOnce(scenario));
+  const commits = new Set(results.map((r) => r.commits));
+  const counts = new Set(results.map((r) => JSON.stringify(r.counts)));
+  if (commits.size > 1 || counts.size > 1) throw new Error(`render counts differ between runs: ${[...commits]} ${[...counts]}`);
+  return { runs, commits: results[0].commits, duration: spread(results.map((r) => r.duration)), counts: results[0].counts };
+}
