@@ -1,3 +1,4 @@
+import { fetchPersonalizationFlag } from '../../product/fetchPersonalizationFlag';
 import { store } from '../../store/store';
 import { checkMigratedCountries } from './checkMigratedCountries';
 import { checkServerStatus } from './checkServerStatus';
@@ -6,7 +7,6 @@ import { fetchConfig } from './fetchConfig';
 import { fetchConfigurations } from './fetchConfigurations';
 import { fetchProvinces } from './fetchProvinces';
 import { remoteLoadGraphQLConfigs } from './remoteLoadGraphQLConfigs';
-import { SAGA_FETCH_PERSONALIZATION_FLAG } from './startupSagaTypes';
 
 /**
  * Backend configuration and contents, strictly in order: the endpoint first, so no GraphQL query
@@ -21,5 +21,5 @@ export async function initializeConfigsAndContents(): Promise<void> {
   checkSupportedAppVersion();
   checkMigratedCountries();
   void fetchProvinces();
-  store.dispatch({ type: SAGA_FETCH_PERSONALIZATION_FLAG });
+  fetchPersonalizationFlag(store.dispatch);
 }

@@ -1,4 +1,3 @@
 // Tasks of other features that the start-up starts; their modules own the handlers.
-export const SAGA_FETCH_PERSONALIZATION_FLAG = 'SAGA_FETCH_PERSONALIZATION_FLAG';
 export const SAGA_RESET_FOR_RELOAD = 'SAGA_RESET_FOR_RELOAD';
 export const SAGA_FETCH_BAG = 'SAGA_FETCH_BAG';

@@ -1,0 +1,13 @@
+import { actionTypeTable } from '../../store/actionTypes';
+
+// The product tasks land with the product page; other modules already send some of these.
+export const ProductSagaTypes = actionTypeTable([
+  'SAGA_GET_PRODUCTS_BY_CATEGORY',
+  'SAGA_GET_VARIANTS_BY_SKU',
+  'SAGA_EDITORIAL_SKU_LOADER',
+  'SAGA_GET_PRODUCT_BOX_ITEM',
+  'SAGA_GET_CAP_PREVIEW',
+  'SAGA_GET_PRODUCT_BY_EAN',
+  'SAGA_NOTIFY_ME',
+  'SAGA_FETCH_PERSONALIZATION_FLAG',
+]);
