@@ -18,6 +18,23 @@ describe('originOf', () => {
   ])('%p has the origin %p', (url, origin) => {
     expect(originOf(url)).toBe(origin);
   });
+
+  // The browser drops ASCII tabs and line breaks anywhere in an address and trims C0 controls and
+  // blanks at its ends: the origin is the one of the page it really loads.
+  it.each([
+    ['https://shop.example\t.evil.example/checkout', 'https://shop.example.evil.example'],
+    ['https://shop.example\n.evil.example/checkout', 'https://shop.example.evil.example'],
+    ['https://shop.example\r\n.evil.example/', 'https://shop.example.evil.example'],
+    ['https://shop.exa\tmple/checkout', 'https://shop.example'],
+    ['\u0001 https://shop.example.evil.example/\u0000', 'https://shop.example.evil.example'],
+    ['https:shop.example.evil.example/x', 'https://shop.example.evil.example'],
+    ['https:\\\\shop.example.evil.example\\x', 'https://shop.example.evil.example'],
+    ['https://shop%2Eexample/x', 'https://shop.example'],
+    ['https://shop.example%00.evil/', undefined],
+    ['https://shop.example/checkout', 'https://shop.example'],
+  ])('%j is read as the browser reads it: %p', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
 });
 
 describe('trusted pages', () => {
@@ -29,6 +46,10 @@ describe('trusted pages', () => {
     ['https://127.0.0.1:4010/it-it/faq', false],
     ['http://127.0.0.1:4010.evil.example/', false],
     ['http://127.0.0.1:4010@evil.example/', false],
+    ['http://127.0.0.1:4010\t.evil.example/', false],
+    ['http://127.0.0.1\t.evil.example:4010/', false],
+    ['http://127.0.0.1:4010\n@evil.example/', false],
+    ['http://127.0.0.1:40\t10/it-it/faq', true],
   ])('%p is the web shop: %p', (url, expected) => {
     expect(isWebShopPage(url)).toBe(expected);
     expect(isTrustedPage(url)).toBe(expected);

@@ -1,22 +1,22 @@
 import { getEnvironmentConfig } from '../../app/config/appConfig';
 import { buildSettings } from '../../app/config/buildSettings';
 
-const DEFAULT_PORTS: Readonly<Record<string, string>> = Object.freeze({ 'http:': '80', 'https:': '443' });
-
 /**
- * "scheme://host[:port]" of a web address in lower case, or nothing for anything that is not
- * http(s). Parsed by hand: the credentials part ("shop@evil") and a backslash end the host the
- * way the browser reads them, so a crafted address cannot pass for the web shop.
+ * "scheme://host[:port]" of a web address, or nothing for anything that is not http(s). Read with
+ * the URL parser of the platform, as the web view itself reads it: tabs and line breaks dropped,
+ * credentials and backslashes handled, host in lower case, the default port left out. A crafted
+ * address therefore has the origin of the page the web view would load.
  */
 export function originOf(url: string | undefined): string | undefined {
-  const match = /^(https?:)\/\/([^/\\?#\s]+)/i.exec(url?.trim() ?? '');
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const hostPort = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d+))?$/.exec(authority);
-  if (!hostPort) return undefined;
-  const [, host, port] = hostPort;
-  return port === undefined || port === DEFAULT_PORTS[scheme] ? `${scheme}//${host}` : `${scheme}//${host}:${port}`;
+  if (typeof url !== 'string') return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
+  return parsed.host === '' ? undefined : `${parsed.protocol}//${parsed.host}`;
 }
 
 /** The active web shop's origin: the one origin that receives the customer's token. */
