@@ -64,12 +64,12 @@ test('the five tabs show with their icons and labels, and switch', async () => {
 
 test('a deep link in the address opens its screen 5 seconds after start', async () => {
   await resetBackend();
-  const link = encodeURIComponent('lumo://Product/A%2F1?utm=mail');
+  const link = encodeURIComponent('lumo://Product/LM%20100001?utm=mail');
   const { page, context, errors, loadedAt } = await openMainApp({ email: 'anna@example.com', search: `?deeplink=${link}` });
   assert.equal(await page.$('[data-testid="screen.Product"]'), null, 'not before the delay');
   await visible(page, 'screen.Product', 15000);
   assert.ok(Date.now() - loadedAt >= 4500, 'after the delay');
-  assert.ok((await page.textContent('[data-testid="screen.Product"]')).includes('Product A/1'));
+  assert.ok((await page.textContent('[data-testid="screen.Product"]')).includes('Product LM 100001'));
   await screenshot(page, 'navigation-deeplink-product');
   assert.deepEqual(errors, []);
   await context.close();

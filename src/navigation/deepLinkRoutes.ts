@@ -41,14 +41,23 @@ function skuOf(path: string): string {
   }
 }
 
+// A SKU is one plain name: a path separator, a dot segment or a control character (raw or
+// percent-encoded) would let a link steer the paths and addresses the SKU is put into.
+// eslint-disable-next-line no-control-regex
+const NOT_IN_A_SKU = /[/\\\u0000-\u001F\u007F-\u009F]/;
+
+function isPlainSku(sku: string): boolean {
+  return sku !== '' && sku !== '.' && sku !== '..' && !NOT_IN_A_SKU.test(sku);
+}
+
 /** The first row of the table that the path matches. */
 export function matchDeepLink(path: string): DeepLinkTarget {
   const row = DeepLinkRoutes.find((entry) => entry.path === path);
   if (row) return { route: row.route, audience: row.audience };
   if (path.includes(PRODUCT_PATH_MARK)) {
     const sku = skuOf(path);
-    // a product link without a SKU has nothing to open
-    if (sku === '') return { route: 'Home', audience: 'anyone' };
+    // a product link without a usable SKU has nothing to open
+    if (!isPlainSku(sku)) return { route: 'Home', audience: 'anyone' };
     return { route: 'Product', params: { sku }, audience: 'signedIn' };
   }
   return { route: 'Home', audience: 'anyone' };

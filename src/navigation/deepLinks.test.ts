@@ -77,13 +77,36 @@ describe('deep links while running', () => {
   it.each([
     ['Product/123?utm=x', '123'],
     ['Product/123#reviews', '123'],
-    ['Product/A%20B%2F1?x=1', 'A B/1'],
+    ['Product/A%20B?x=1', 'A B'],
+    ['Product/LM-1.2_x', 'LM-1.2_x'],
     ['Product/%E0%A4%A', '%E0%A4%A'],
   ])('the SKU of %s is %p', (path, sku) => {
     signIn('a@b.it');
     handleDeepLinkEvent({ url: `lumo://${path}` });
     jest.advanceTimersByTime(5000);
     expect(navigatedTo()).toEqual([{ route: 'Product', params: { sku } }]);
+  });
+
+  // A SKU that would steer a path or an address leads home like any path outside the table.
+  it.each([
+    'Product/../../MyProfile',
+    'Product/..%2F..%2FMyProfile',
+    'Product/%2E%2E%2F%2E%2E%2FMyProfile',
+    'Product/..',
+    'Product/%2e',
+    'Product/A%20B%2F1?x=1',
+    'Product/LM1\\x',
+    'Product/LM1%5Cx',
+    'Product/LM1%0D%0A%00',
+    'Product/LM1%09',
+    'Product/LM1%7F',
+    'Product/LM1%C2%85',
+    'Product/LM1\u0000',
+  ])('%j carries no plain SKU and goes home', (path) => {
+    signIn('a@b.it');
+    handleDeepLinkEvent({ url: `lumo://${path}` });
+    jest.advanceTimersByTime(5000);
+    expect(navigatedTo()).toEqual([{ route: 'Home', params: undefined }]);
   });
 
   it.each(['Product/', 'Product/?utm=x', 'Product/#top'])('%s has no SKU and goes home', (path) => {
@@ -131,14 +154,29 @@ describe('deep links while running', () => {
 });
 
 describe('the link that opened the app', () => {
-  it('is followed when it carries "lumo://"', () => {
+  it.each<[string, string, object | undefined]>([
+    ['lumo://Product/123', 'Product', { sku: '123' }],
+    ['lumo://MyProfile', 'MyProfile', undefined],
+    ['lumo://Product/../../MyProfile', 'Home', undefined],
+    ['lumo://Product/LM1%0D%0A%00', 'Home', undefined],
+  ])('%s, which begins with "lumo://", opens %s', (url, route, params) => {
     signIn('a@b.it');
-    handleInitialUrl('lumo://Product/123');
+    handleInitialUrl(url);
     jest.advanceTimersByTime(5000);
-    expect(navigatedTo()).toEqual([{ route: 'Product', params: { sku: '123' } }]);
+    expect(navigatedTo()).toEqual([{ route, params }]);
   });
 
-  it.each([['https://lumo.example/Product/123'], ['other://Bag'], [''], [null], [undefined]])('%p is ignored', (url) => {
+  it.each([
+    ['https://lumo.example/Product/123'],
+    ['https://evil.example/lumo://Product/x'],
+    ['https://evil.example/?next=lumo://MyProfile'],
+    [' lumo://Bag'],
+    ['LUMO://Bag'],
+    ['other://Bag'],
+    [''],
+    [null],
+    [undefined],
+  ])('%p is ignored', (url) => {
     signIn('a@b.it');
     handleInitialUrl(url);
     jest.advanceTimersByTime(10000);

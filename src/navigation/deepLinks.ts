@@ -21,11 +21,12 @@ export function handleDeepLinkNavigation(path: string): void {
   }, DEEP_LINK_DELAY_MS);
 }
 
-/** The URL that opened the app counts only when it carries the app's own scheme. */
+/** The URL that opened the app counts only when it begins with the app's own scheme. */
 export function handleInitialUrl(url: string | null | undefined): void {
   const scheme = appConfig.appSchema;
-  if (!url || !url.includes(scheme)) return;
-  handleDeepLinkNavigation(url.replace(scheme, ''));
+  // a scheme further on belongs to another app's address ("https://evil.example/lumo://…")
+  if (typeof url !== 'string' || !url.startsWith(scheme)) return;
+  handleDeepLinkNavigation(url.slice(scheme.length));
 }
 
 /** A URL arriving while the app runs is routed by what follows its last "://", whatever the scheme. */
