@@ -49,6 +49,13 @@ describe('remoteLoadGraphQLConfigs', () => {
     ['a missing id1', { status: 200, body: { id0: 'lumo-local' } }],
     ['an id0 naming another host', { status: 200, body: { id0: 'evil.test/x?', id1: 'key-1' } }],
     ['an id0 with credentials', { status: 200, body: { id0: 'a@evil', id1: 'key-1' } }],
+    ['an id1 with CR LF', { status: 200, body: { id0: 'lumo-local', id1: 'key-1\r\nx-evil: 1' } }],
+    ['an id1 ending in a line break', { status: 200, body: { id0: 'lumo-local', id1: 'key-1\n' } }],
+    ['an id1 with a NUL', { status: 200, body: { id0: 'lumo-local', id1: 'key\u00001' } }],
+    ['an id1 with a tab', { status: 200, body: { id0: 'lumo-local', id1: 'key\t1' } }],
+    ['an id1 with a blank', { status: 200, body: { id0: 'lumo-local', id1: 'key 1' } }],
+    ['an id1 outside ASCII', { status: 200, body: { id0: 'lumo-local', id1: 'clé-1' } }],
+    ['an id1 that is a number', { status: 200, body: { id0: 'lumo-local', id1: 12345678 } }],
   ])('six failures (%s) set the missing flag, file one crash report and keep the stored endpoint', async (_case, reply) => {
     store.dispatch(updateGraphQLConfig({ url: 'https://earlier.test/graphql', appsyncKey: 'old-key' }));
     const sent = startupBackend({ endpoint: [reply] });
@@ -59,6 +66,13 @@ describe('remoteLoadGraphQLConfigs', () => {
     const reports = sentCrashReports();
     expect(reports).toHaveLength(1);
     expect(reports[0]!.tags).toMatchObject({ message: TITLE, url: 'http://127.0.0.1:4010/endpoint-config.json' });
+  });
+
+  it.each(['key-1', 'da2-abcdefghijklmnopqrstuvwxyz', 'dGVzdC9rZXk+MQ==', 'A.b_c~d!e'])('takes the key %p as it comes', async (key) => {
+    startupBackend({ endpoint: [{ status: 200, body: { id0: 'lumo-local', id1: key } }] });
+    await remoteLoadGraphQLConfigs(0);
+    expect(store.getState().graphQL.config.appsyncKey).toBe(key);
+    expect(missing()).toBe(false);
   });
 
   it('counts a request that gets no answer within the time limit as a failed attempt', async () => {

@@ -16,6 +16,9 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 // id0 becomes part of the endpoint's host name, and the API key is sent there: one DNS label only,
 // so a tampered document cannot point the key at another host or path.
 const ENDPOINT_ID = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+// The key goes out as the "x-api-key" header: one run of visible ASCII. A line break, a blank or a
+// control character would make fetch refuse every query while the endpoint looked configured.
+const HEADER_SAFE_KEY = /^[\x21-\x7E]+$/;
 
 /** A plain GET without the app's headers; every way it can go wrong is a failed attempt. */
 async function readDocument(url: string): Promise<Read> {
@@ -35,6 +38,7 @@ async function readDocument(url: string): Promise<Read> {
     // Without both ids the endpoint would read "https://undefined…" and every query would fail.
     if (!nonEmptyText(id0) || !nonEmptyText(id1)) return { ok: false, reason: 'document lacks id0 or id1' };
     if (!ENDPOINT_ID.test(id0)) return { ok: false, reason: 'id0 is not an endpoint id' };
+    if (!HEADER_SAFE_KEY.test(id1)) return { ok: false, reason: 'id1 is not a header-safe key' };
     return { ok: true, id0, id1 };
   } catch (error) {
     return { ok: false, reason: controller.signal.aborted ? 'no answer in time' : `no answer: ${String((error as Error)?.message ?? error)}` };
