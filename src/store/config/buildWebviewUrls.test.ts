@@ -39,6 +39,26 @@ describe('buildWebviewUrls', () => {
     expect(buildWebviewUrls(webviews, 'android')).toEqual({});
   });
 
+  // JSON.parse keeps "__proto__" as a plain field, as a CMS answer arrives.
+  it.each(['__proto__', 'constructor', 'prototype'])('ignores the app code %p and keeps the others', (appcode) => {
+    const webviews = JSON.parse(
+      `[{"appcode":"${appcode}","title":"Evil","link":"https://evil.example/","home":{"link":"https://evil.example/home"}},` +
+        '{"appcode":"myLumoFaq","title":"FAQ","link":"https://s/faq"}]',
+    ) as unknown[];
+    const table = buildWebviewUrls(webviews, 'ios');
+    expect(Object.getPrototypeOf(table)).toBeNull();
+    expect(Object.keys(table)).toEqual(['myLumoFaq']);
+    expect(table.home).toBeUndefined();
+    expect(table[appcode]).toBeUndefined();
+    expect(table.myLumoFaq?.link).toBe('https://s/faq?isCalledByApp=true&mobileOs=ios');
+    expect(({} as Record<string, unknown>).home).toBeUndefined();
+  });
+
+  it('survives the trip through the stored record', () => {
+    const table = buildWebviewUrls([{ appcode: 'home', title: 'Home', link: 'https://s/home' }], 'android');
+    expect(JSON.parse(JSON.stringify(table))).toEqual({ home: { appcode: 'home', title: 'Home', link: 'https://s/home?isCalledByApp=true&mobileOs=android' } });
+  });
+
   it('keeps an entry without a link as it came', () => {
     expect(buildWebviewUrls([{ appcode: 'storeLocator', title: 'Stores' }], 'android')).toEqual({
       storeLocator: { appcode: 'storeLocator', title: 'Stores' },

@@ -10,14 +10,18 @@ export function appWebviewLink(link: string, mobileOs: PlatformName): string {
   return `${link}${separator}${params}`.replace(/^http:\/\//i, 'https://');
 }
 
+// App codes come from the CMS: these names would reach the table's prototype, not an entry.
+const notAppCodes: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
 /** A fresh table keyed by app code; a later entry with the same code replaces an earlier one. */
 export function buildWebviewUrls(webviews: unknown, mobileOs: PlatformName): WebViewUrlTable {
-  const table: WebViewUrlTable = {};
+  // no prototype: a read of a code the table lacks finds nothing, whatever the CMS sent
+  const table = Object.create(null) as WebViewUrlTable;
   if (!Array.isArray(webviews)) return table;
   for (const entry of webviews as unknown[]) {
     if (typeof entry !== 'object' || entry === null) continue;
     const page = entry as Partial<WebViewUrlEntry>;
-    if (typeof page.appcode !== 'string' || page.appcode === '') continue;
+    if (typeof page.appcode !== 'string' || page.appcode === '' || notAppCodes.has(page.appcode)) continue;
     table[page.appcode] =
       typeof page.link === 'string'
         ? { ...page, appcode: page.appcode, link: appWebviewLink(page.link, mobileOs) }
