@@ -89,6 +89,27 @@ describe('redactDetail', () => {
     expect(JSON.parse(JSON.stringify(safe))).toEqual(safe);
   });
 
+  // Known values of the session are redacted in field names as in values; other names stay.
+  const token = 'opaque-access-0123456789';
+  it.each<[string, unknown, unknown]>([
+    ['a token as a field name', { sessions: { [token]: { active: true } } }, { sessions: { [REDACTED]: { active: true } } }],
+    ['a token inside a field name', { [`session:${token}`]: 1 }, { [`session:${REDACTED}`]: 1 }],
+    ['an access token by its shape', { 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln': 'x' }, { [REDACTED]: 'x' }],
+    ['a token as the key of a map', new Map([[token, 'on']]), { [REDACTED]: 'on' }],
+    ['a token field name in a list', [{ [token]: 2 }], [{ [REDACTED]: 2 }]],
+    ['plain field names', { sessions: { web: { active: true } }, count: 2 }, { sessions: { web: { active: true } }, count: 2 }],
+  ])('%s', (_case, detail, expected) => {
+    expect(redactDetail(detail, [token])).toEqual(expected);
+    expect(JSON.stringify(redactDetail(detail, [token]))).not.toContain(token);
+  });
+
+  it('copies a field named "__proto__" as a field, not as the copy\'s prototype', () => {
+    const copy = redactDetail(JSON.parse('{"__proto__": {"polluted": true}, "a": 1}')) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(copy.polluted).toBeUndefined();
+    expect(JSON.stringify(copy)).toBe('{"__proto__":{"polluted":true},"a":1}');
+  });
+
   it('shortens a very long text, such as an HTML error page', () => {
     const safe = redactDetail({ status: 502, data: 'x'.repeat(50_000), headers: {} }) as { data: string };
     expect(safe.data.length).toBeLessThan(5000);

@@ -100,6 +100,11 @@ function secretText(text: string, ctx: Walk, depth: number): string {
   return REDACTED;
 }
 
+// "__proto__" is an ordinary name in parsed JSON; written with "=" it would swap the copy's prototype.
+function defineField(out: Record<string, unknown>, name: string, value: unknown): void {
+  Object.defineProperty(out, name, { value, enumerable: true, writable: true, configurable: true });
+}
+
 function walkField(name: string, value: unknown, inherited: boolean, ctx: Walk, depth: number): unknown {
   if (!isSecretName(name)) return walk(value, inherited, ctx, depth);
   if (typeof value === 'string') return secretText(value, ctx, depth);
@@ -138,7 +143,8 @@ function walk(value: unknown, inherited: boolean, ctx: Walk, depth: number): unk
     const out: Record<string, unknown> = {};
     for (const [field, fieldValue] of entries) {
       const safe = walkField(field, fieldValue, inherited, ctx, depth + 1);
-      if (safe !== undefined) out[field] = safe;
+      // a field's name can be the credential itself ({"sessions": {"<token>": …}})
+      if (safe !== undefined) defineField(out, redactText(field, ctx.known), safe);
     }
     return out;
   } catch {
