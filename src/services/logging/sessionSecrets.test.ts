@@ -21,6 +21,14 @@ describe('sessionSecrets', () => {
     );
   });
 
+  it.each([
+    ['the API key of the endpoint document', { graphQL: { config: { url: 'https://x/graphql', appsyncKey: 'da2-abcdefghijklmnop' } } }, ['da2-abcdefghijklmnop']],
+    ['the API key beside the session', { graphQL: { config: { appsyncKey: 'da2-abcdefghijklmnop' } }, userData: { oauth: { accessToken: 'access-0123456789' } } }, ['da2-abcdefghijklmnop', 'access-0123456789']],
+    ['no API key yet', { graphQL: { config: { url: '', appsyncKey: '' } } }, []],
+  ])('knows %s', (_case, state, expected) => {
+    expect(sessionSecrets(state)).toEqual(expected);
+  });
+
   it('puts a value that contains another first', () => {
     const secrets = sessionSecrets({ userData: { guestCookie: 'JSESSIONID=abcdefghij', oauth: { accessToken: 'abcdefghij' } } });
     expect(secrets[0]).toBe('JSESSIONID=abcdefghij');

@@ -1,7 +1,15 @@
 import { secretPaths } from '../../store/persistConfig';
+import { isSecretName } from './redactCredentials';
 
 // Shorter values would blank out ordinary words of the log.
 const MIN_LENGTH = 8;
+
+// Held outside the persisted record, and as secret: the GraphQL API key of the endpoint document.
+const otherSecretPaths: readonly (readonly string[])[] = Object.freeze([['graphQL', 'config', 'appsyncKey']]);
+
+// The credentials of the requests under way (password, provider token, refresh token): an answer
+// may echo them back before, or without, anything of them reaching the store.
+const inFlight: string[][] = [];
 
 function add(found: Set<string>, value: unknown): void {
   if (typeof value === 'string') {
@@ -16,14 +24,44 @@ function add(found: Set<string>, value: unknown): void {
   }
 }
 
-/** The credentials the store holds right now (tokens, cookies), longest first. */
+function read(state: unknown, path: readonly string[]): unknown {
+  let value: unknown = state;
+  for (const field of path) value = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[field] : undefined;
+  return value;
+}
+
+/** The credentials the store holds right now (tokens, cookies, API key) and those of the requests under way, longest first. */
 export function sessionSecrets(state: unknown): string[] {
   const found = new Set<string>();
-  for (const path of secretPaths) {
-    let value: unknown = state;
-    for (const field of path) value = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[field] : undefined;
-    add(found, value);
-  }
+  for (const path of [...secretPaths, ...otherSecretPaths]) add(found, read(state, path));
+  for (const values of inFlight) for (const value of values) found.add(value);
   // a token that contains another must go first, or its rest would be left standing
   return [...found].sort((a, b) => b.length - a.length);
+}
+
+// Every text and number kept under a secret name anywhere in a request body. A credential the
+// user typed is redacted whatever its length: the request is short, the leak would not be.
+function bodySecrets(body: unknown, underSecret: boolean, found: string[], depth = 0): string[] {
+  if (depth > 8) return found;
+  if (typeof body === 'string' || typeof body === 'number') {
+    const text = String(body);
+    if (underSecret && text !== '' && text !== 'undefined') found.push(text);
+  } else if (Array.isArray(body)) {
+    for (const item of body) bodySecrets(item, underSecret, found, depth + 1);
+  } else if (typeof body === 'object' && body !== null) {
+    for (const [name, value] of Object.entries(body)) bodySecrets(value, underSecret || isSecretName(name), found, depth + 1);
+  }
+  return found;
+}
+
+/** Runs a request with the credentials of its body known to every log and crash report written meanwhile. */
+export async function withRequestSecrets<T>(body: unknown, run: () => Promise<T>): Promise<T> {
+  const held = bodySecrets(body, false, []);
+  if (held.length === 0) return run();
+  inFlight.push(held);
+  try {
+    return await run();
+  } finally {
+    inFlight.splice(inFlight.indexOf(held), 1);
+  }
 }

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store, waitForRehydration } from '../../store/store';
+import { sentCrashReports } from '../../platform/__fakes__/crashReporter';
+import { updateGraphQLConfig } from '../../store/graphQL/graphQLActions';
+import { captureSentryException } from '../crash/sentry';
 import { bootstrapLog, logError, systemLogError, systemLogInfo } from './systemLog';
 
 let mockDevMode = true;
@@ -78,6 +81,32 @@ describe('system log', () => {
     if (outputs) expect(consoleError).toHaveBeenCalledWith(['*** ERROR ***', 'LOGIN ERROR', { status: 500 }]);
     expect(items()).toHaveLength(before + 1);
     expect(items()[0]).toMatchObject({ type: 'ERROR', title: 'LOGIN ERROR', log: { status: 500 } });
+  });
+});
+
+describe('the GraphQL API key', () => {
+  const key = 'da2-abcdefghijklmnopqrstuvwxyz';
+  const text = `[GraphQL error]: Message: API key ${key} is not valid, Location: undefined, Path: undefined`;
+
+  beforeEach(() => {
+    store.dispatch(updateGraphQLConfig({ url: 'http://127.0.0.1:4010/graphql', appsyncKey: key }));
+  });
+  afterEach(() => {
+    store.dispatch(updateGraphQLConfig({ url: '', appsyncKey: '' }));
+  });
+
+  it.each<[string, () => unknown]>([
+    ['the system log', () => (systemLogError('GRAPHQL ERROR', text), items()[0])],
+    ['the console', () => (logError(text), consoleError.mock.calls.at(-1))],
+    ['the start-up log', () => (bootstrapLog(text), store.getState().volatile.bootstrapLogging.at(-1))],
+    ['a crash report', () => (captureSentryException(new Error(text), 'Type : GRAPHQL QUERY ERROR'), sentCrashReports().at(-1))],
+  ])('never reaches %s, the rest of the text does', (_case, write) => {
+    const out = write();
+    const failure = (out as { failure?: unknown } | undefined)?.failure;
+    // a crash report hands its error over as an object: its message is what the service shows
+    const written = (failure instanceof Error ? failure.message : '') + JSON.stringify(out);
+    expect(written).not.toContain(key);
+    expect(written).toContain('is not valid');
   });
 });
 

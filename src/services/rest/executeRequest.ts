@@ -1,3 +1,4 @@
+import { withRequestSecrets } from '../logging/sessionSecrets';
 import { logError, systemLogError } from '../logging/systemLog';
 import { restClient } from './restClient';
 import { answerOf, failureCode, failureOfRequestError, failureText, isRestAnswer, type RestAnswer, type RestFailure } from './restFailure';
@@ -81,5 +82,6 @@ export function executePost(
     headers['Content-Type'] = 'application/json';
   }
   const send: Send = async () => answerOf(await restClient.post(url, body, { headers, withCredentials: false }));
-  return execute('EXECUTE POST', url, send, onSuccess, onError, retry);
+  // a failed sign-in may echo the password or token it was sent: the logs know them until the call ends
+  return withRequestSecrets(body, () => execute('EXECUTE POST', url, send, onSuccess, onError, retry));
 }

@@ -2,6 +2,7 @@ import { store } from '../../store/store';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { fakeTransport, type FakeReply } from './__fixtures__/fakeAdapter';
 import { setLanguage, signIn, signOut, trackLog } from './__fixtures__/session';
+import { systemLogInfo } from '../logging/systemLog';
 import { fetchProfile } from './fetchProfile';
 import { oauthLoginHelper, oauthSocialLoginHelper } from './oauthLoginHelper';
 import { restClient } from './restClient';
@@ -48,6 +49,51 @@ describe('oauthLoginHelper', () => {
     await oauthLoginHelper('g@lumo.test', 'Rossetto-2027');
     expect(JSON.stringify(log())).not.toContain('Rossetto-2027');
     expect(log('LOGIN ERROR')).toHaveLength(1);
+  });
+});
+
+// A failed sign-in that echoes what it was sent must not carry it into the log, nor so into the
+// stored record; a failure that echoes nothing is logged as before.
+describe('credentials echoed by a failed sign-in', () => {
+  const logged = (log: ReturnType<typeof trackLog>) => JSON.stringify(log());
+
+  it.each<[string, string, FakeReply]>([
+    ['a rejected value', 'Rossetto-2027', { status: 400, data: { errors: [{ field: 'password', rejectedValue: 'Rossetto-2027' }] } }],
+    ['a message that quotes it', 'Rossetto-2027', { status: 401, data: { message: 'wrong password Rossetto-2027 for g@lumo.test' } }],
+    ['a field name', 'Rossetto-2027', { status: 400, data: { attempts: { 'Rossetto-2027': 3 } } }],
+    ['a short password', 'pw-1234', { status: 400, data: { errors: [{ rejectedValue: 'pw-1234' }] } }],
+  ])('e-mail sign-in: the password as %s', async (_case, password, reply) => {
+    answer(reply);
+    const log = trackLog();
+    await oauthLoginHelper('g@lumo.test', password);
+    expect(log('LOGIN ERROR')).toHaveLength(1);
+    expect(logged(log)).not.toContain(password);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a rejected value', { status: 400, data: { errors: [{ field: 'token', rejectedValue: 'ya29.social-provider-token' }] } }],
+    ['a message', { status: 404, data: { result: 'NEEDS_REGISTRATION', detail: 'no customer for ya29.social-provider-token' } }],
+  ])('social sign-in: the provider token as %s', async (_case, reply) => {
+    answer(reply);
+    const log = trackLog();
+    await oauthSocialLoginHelper({ token: 'ya29.social-provider-token', provider: 'GOOGLE' });
+    expect(log('LOGIN ERROR')).toHaveLength(1);
+    expect(logged(log)).not.toContain('ya29.social-provider-token');
+  });
+
+  it('a refused sign-in that echoes nothing is logged with its status and body', async () => {
+    answer({ status: 401, data: { errorMessage: 'Bad credentials' } });
+    const log = trackLog();
+    await oauthLoginHelper('g@lumo.test', 'Rossetto-2027');
+    expect(log('LOGIN ERROR')).toEqual([expect.objectContaining({ log: '{"status":401,"data":{"errorMessage":"Bad credentials"}}' })]);
+  });
+
+  it('forgets the request\'s values once the call has ended', async () => {
+    answer({ status: 401, data: {} });
+    await oauthLoginHelper('g@lumo.test', 'Rossetto-2027');
+    const log = trackLog();
+    systemLogInfo('LATER', 'the word Rossetto-2027 stands');
+    expect(log('LATER')).toEqual([expect.objectContaining({ log: 'the word Rossetto-2027 stands' })]);
   });
 });
 
