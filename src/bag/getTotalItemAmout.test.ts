@@ -9,4 +9,15 @@ describe('getTotalItemAmout', () => {
   ])('%s', (_case, args, total) => {
     expect(getTotalItemAmout(...args)).toBe(total);
   });
+
+  // what a damaged stored bag may hold in place of its lists
+  it.each<[string, unknown, unknown, number]>([
+    ['entries as a record', { 0: { quantity: 2 } }, [], 0],
+    ['entries as a text', 'LM1', [{ quantity: 1 }], 1],
+    ['entries as a number', 3, undefined, 0],
+    ['free entries as a record', [{ quantity: 2 }], { length: 1 }, 2],
+    ['null lines and a quantity that is no number', [null, { quantity: 'x' }, { quantity: '2' }], [undefined], 2],
+  ])('counts %s as no lines', (_case, entries, freeEntries, total) => {
+    expect(getTotalItemAmout(entries as never, freeEntries as never)).toBe(total);
+  });
 });

@@ -5,8 +5,11 @@ const quantityOf = (entry: QuantityEntry | null | undefined): number => {
   return Number.isFinite(quantity) ? quantity : 0;
 };
 
+// A bag read back from the device may hold anything: what is not a list holds no lines.
+const sum = (list: unknown): number =>
+  Array.isArray(list) ? (list as (QuantityEntry | null | undefined)[]).reduce((total, entry) => total + quantityOf(entry), 0) : 0;
+
 /** Items in the bag: the quantities of its entries and free entries added up (a missing list is empty). */
 export function getTotalItemAmout(entries?: readonly QuantityEntry[] | null, freeEntries?: readonly QuantityEntry[] | null): number {
-  const sum = (list?: readonly QuantityEntry[] | null) => (list ?? []).reduce((total, entry) => total + quantityOf(entry), 0);
   return sum(entries) + sum(freeEntries);
 }

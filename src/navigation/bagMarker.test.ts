@@ -26,6 +26,16 @@ describe('bag markers', () => {
     expect(headerBagMarker(state)).toEqual(header);
   });
 
+  it.each<[string, unknown, object]>([
+    ['entries as a record', { entries: { 0: { quantity: 2 } }, freeEntries: [] }, { kind: 'none' }],
+    ['entries as a text', { entries: 'LM1', freeEntries: q(1) }, { kind: 'count', count: 1 }],
+    ['free entries as a record', { entries: q(2), freeEntries: { quantity: 1 } }, { kind: 'count', count: 2 }],
+  ])('draws no lines for a cart with %s, and does not throw', (_case, cart, header) => {
+    const state = { bag: { newBagState: { cart } }, guestBag: {} } as unknown as Pick<RootState, 'bag' | 'guestBag'>;
+    expect(() => tabBagMarker(state)).not.toThrow();
+    expect(headerBagMarker(state)).toEqual(header);
+  });
+
   it('reads a guest bag with missing lists as empty', () => {
     const state = { bag: { newBagState: null }, guestBag: {} } as unknown as Pick<RootState, 'bag' | 'guestBag'>;
     expect(tabBagMarker(state)).toEqual({ kind: 'none' });

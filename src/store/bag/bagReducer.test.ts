@@ -87,5 +87,27 @@ describe('bagReducer', () => {
     it('fills what an older record lacks from the initial value', () => {
       expect(readBack({ newBagState: bag })).toStrictEqual({ ...initialState, newBagState: bag });
     });
+
+    it.each<[string, unknown]>([
+      ['entries that are a record', { newBagState: { cart: { entries: { 0: { quantity: 1 } }, freeEntries: [] } } }],
+      ['free entries that are a text', { newBagState: { cart: { entries: [], freeEntries: 'x' } } }],
+      ['a cart that is a list', { newBagState: { cart: [{ quantity: 1 }] } }],
+      ['a server bag that is a text', { newBagState: 'bag' }],
+      ['saved entries that are a number', { saveForLaterState: { saveForLater: { entries: 3 } } }],
+      ['a save-for-later state that is null', { saveForLaterState: null }],
+    ])('gives a fresh initial value for a stored bag with %s', (_case, stored) => {
+      const next = readBack({ ...JSON.parse(JSON.stringify(busy)), ...(stored as object) });
+      expect(next).toStrictEqual(initialState);
+      expect(next).not.toBe(initialState);
+    });
+
+    it.each<[string, unknown]>([
+      ['no server bag yet', { newBagState: undefined }],
+      ['a failed fetch', { newBagState: null }],
+      ['a bag without a cart', { newBagState: { cart: null } }],
+      ['a cart without free entries', { newBagState: { cart: { entries: [{ quantity: 1 }] } } }],
+    ])('keeps a sound stored bag: %s', (_case, stored) => {
+      expect(readBack(stored)).toStrictEqual({ ...initialState, ...(stored as object) });
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../actionTypes';
-import { isRootRehydrate, rehydrateSlice } from '../rehydrate';
+import { isRecord, isRootRehydrate, rehydrateSlice } from '../rehydrate';
 import { BagReduxTypes as T } from './BagReduxTypes';
 import type { BagState } from './bagTypes';
 
@@ -19,6 +19,30 @@ export const initialState: BagState = Object.freeze(freshState());
 
 // A run killed mid-request or with checkout open must start with no endless loader and checkout closed.
 const settled: Partial<BagState> = { isLoading: false, guestIsLoading: false, showCheckoutWebView: false };
+
+const noneOr = (value: unknown, sound: (value: unknown) => boolean): boolean => value === undefined || value === null || sound(value);
+const isList = (value: unknown): boolean => Array.isArray(value);
+
+/** Lines are lists, and what holds them is a record: a stored bag that is not so is damaged. */
+function holdsSoundLines(bag: Record<string, unknown>): boolean {
+  const server = bag.newBagState;
+  if (!noneOr(server, isRecord)) return false;
+  const cart = isRecord(server) ? server.cart : undefined;
+  if (!noneOr(cart, isRecord)) return false;
+  if (isRecord(cart) && !(noneOr(cart.entries, isList) && noneOr(cart.freeEntries, isList))) return false;
+  const saved = bag.saveForLaterState;
+  if (saved !== undefined && !isRecord(saved)) return false;
+  const list = isRecord(saved) ? saved.saveForLater : undefined;
+  if (!noneOr(list, isRecord)) return false;
+  return !isRecord(list) || noneOr(list.entries, isList);
+}
+
+// A damaged bag starts afresh, as any slice stored in a shape it never had.
+function rehydrate(state: BagState, action: AnyAction): BagState {
+  const stored = isRecord(action.payload) ? action.payload.bag : undefined;
+  if (isRecord(stored) && !holdsSoundLines(stored)) return freshState();
+  return rehydrateSlice(state, action, 'bag', freshState(), settled);
+}
 
 export function bagReducer(state: BagState = initialState, action: AnyAction): BagState {
   const payload = action.payload;
@@ -44,6 +68,6 @@ export function bagReducer(state: BagState = initialState, action: AnyAction): B
     case T.REDUX_SHOW_CHECKOUT_WEB_VIEW:
       return { ...state, showCheckoutWebView: payload?.checkoutStatus };
     default:
-      return isRootRehydrate(action) ? rehydrateSlice(state, action, 'bag', freshState(), settled) : state;
+      return isRootRehydrate(action) ? rehydrate(state, action) : state;
   }
 }
