@@ -32,14 +32,45 @@ function takeAt(target: Json, fields: readonly string[]): unknown {
   return value;
 }
 
+// Only the paths the split itself writes are ever put back, so a stored path cannot reach
+// "__proto__" or any field the split does not own.
 function putAt(target: Json, fields: readonly string[], value: unknown): void {
   let node = target;
   for (const field of fields.slice(0, -1)) {
-    const next = node[field];
+    const next = Object.prototype.hasOwnProperty.call(node, field) ? node[field] : undefined;
     if (!next || typeof next !== 'object') node[field] = {};
     node = node[field] as Json;
   }
   node[fields[fields.length - 1]] = value;
+}
+
+type SecretEntry = { path: SecretPath; value: unknown };
+
+/**
+ * The secure entry as the split writes it: a list of {path, value} whose paths are known secret
+ * paths. Anything else (damage, another writer) gives nothing, so the record comes back without
+ * its secrets rather than not at all.
+ */
+function readSecrets(stored: string | null | undefined, secretPaths: readonly SecretPath[]): SecretEntry[] {
+  if (!stored) return [];
+  let entries: unknown;
+  try {
+    entries = JSON.parse(stored);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(entries)) return [];
+  const read: SecretEntry[] = [];
+  for (const entry of entries as unknown[]) {
+    if (!entry || typeof entry !== 'object' || !('value' in entry)) return [];
+    const storedPath = (entry as { path?: unknown }).path;
+    const path = Array.isArray(storedPath)
+      ? secretPaths.find((known) => known.length === storedPath.length && known.every((field, i) => field === storedPath[i]))
+      : undefined;
+    if (!path) return [];
+    read.push({ path, value: (entry as { value: unknown }).value });
+  }
+  return read;
 }
 
 /**
@@ -51,7 +82,7 @@ export function createSecretSplitStorage(base: Storage, secretPaths: readonly Se
     async setItem(key: string, value: string) {
       const record = parse(value);
       if (!record) return base.setItem(key, value);
-      const secrets: { path: SecretPath; value: unknown }[] = [];
+      const secrets: SecretEntry[] = [];
       for (const path of secretPaths) {
         const [slice, ...fields] = path;
         const sliceState = parse(record[slice] as string | undefined);
@@ -68,10 +99,9 @@ export function createSecretSplitStorage(base: Storage, secretPaths: readonly Se
       const text = await base.getItem(key);
       const record = parse(text);
       if (!record) return text;
-      let secrets: { path: SecretPath; value: unknown }[] = [];
+      let secrets: SecretEntry[] = [];
       try {
-        const stored = await getSecureItem(secretKey(key));
-        secrets = stored ? JSON.parse(stored) : [];
+        secrets = readSecrets(await getSecureItem(secretKey(key)), secretPaths);
       } catch {
         secrets = [];
       }
