@@ -87,9 +87,9 @@ test('every picture of the pages is a PNG in each rendition, sized as its segmen
       assert.equal(res.headers.get('content-type'), 'image/png');
       const bytes = Buffer.from(await res.arrayBuffer());
       assert.deepEqual(pngSize(bytes), { width: w, height: h });
-      // The pixel data inflates to one filter byte and three bytes per pixel on every row.
+      // The pixel data inflates to one filter byte and four bytes per pixel on every row.
       const idat = bytes.indexOf('IDAT');
-      assert.equal(inflateSync(bytes.subarray(idat + 4, idat + 4 + bytes.readUInt32BE(idat - 4))).length, h * (1 + 3 * w));
+      assert.equal(inflateSync(bytes.subarray(idat + 4, idat + 4 + bytes.readUInt32BE(idat - 4))).length, h * (1 + 4 * w));
     }
     assert.equal((await fetch(`${url}/.imaging/webp-resolutions/res-9000x9000/dam/lumo/editorial/x.png`)).status, 404);
   }));
