@@ -36,7 +36,7 @@ export interface RenderStats {
   counts: Record<string, number>;
 }
 
-function spread(values: number[]): Spread {
+export function spread(values: number[]): Spread {
   const sorted = [...values].sort((a, b) => a - b);
   const mean = values.reduce((a, b) => a + b, 0) / values.length;
   const middle = sorted.length >> 1;

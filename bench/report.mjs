@@ -13,7 +13,7 @@ function table(header, rows) {
 
 const spread = (s) => (s ? `${Math.round(s.p25)}–${Math.round(s.p75)} (${Math.round(s.min)}–${Math.round(s.max)})` : '—');
 
-export function formatReport({ machine, settings, bundle, startup, profile, lists }) {
+export function formatReport({ machine, settings, bundle, startup, profile, lists, conversions = {} }) {
   const { app, baseline } = bundle;
   const parts = [];
   parts.push(`Machine: ${machine.cores} × ${machine.cpu}, ${machine.memoryGiB} GiB, load ${machine.loadAverage.join(' ')}; node ${machine.node}; ${machine.chromium ?? 'chromium'}`);
@@ -94,5 +94,21 @@ export function formatReport({ machine, settings, bundle, startup, profile, list
         ]),
       ),
   );
+  if (Object.keys(conversions).length) {
+    parts.push(
+      '\nEditorial conversion (Jest; runs after one warm-up)\n' +
+        table(
+          ['scenario', 'CMS components', 'descriptors', 'runs', 'median ms', 'mean ± sd ms'],
+          Object.entries(conversions).map(([name, s]) => [
+            name,
+            s.components,
+            s.descriptors,
+            s.runs,
+            s.duration.median.toFixed(2),
+            `${s.duration.mean.toFixed(2)} ± ${s.duration.stdev.toFixed(2)}`,
+          ]),
+        ),
+    );
+  }
   return parts.join('\n');
 }

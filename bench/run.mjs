@@ -114,9 +114,14 @@ log('lists: Jest with the React profiler');
 const listsDir = path.join(resultsDir, `lists-${stamp}`);
 await runJest(listsDir);
 const lists = {};
-for (const file of (await readdir(listsDir)).sort()) Object.assign(lists, JSON.parse(await readFile(path.join(listsDir, file), 'utf8')));
+const conversions = {};
+for (const file of (await readdir(listsDir)).sort()) {
+  for (const [name, figures] of Object.entries(JSON.parse(await readFile(path.join(listsDir, file), 'utf8')))) {
+    (figures.kind === 'conversion' ? conversions : lists)[name] = figures;
+  }
+}
 
-const result = { at: new Date().toISOString(), machine: started, settings: { runs, cpuSlowdown, treeShaking: process.env.BENCH_SKIP_BUILD === '1' ? undefined : treeShaking }, bundle, startup, profile, lists };
+const result = { at: new Date().toISOString(), machine: started, settings: { runs, cpuSlowdown, treeShaking: process.env.BENCH_SKIP_BUILD === '1' ? undefined : treeShaking }, bundle, startup, profile, lists, conversions };
 const text = formatReport(result);
 console.log(`\n${text}`);
 const file = path.join(resultsDir, `bench-${stamp}.json`);

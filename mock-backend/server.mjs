@@ -52,7 +52,8 @@ function send(res, origin, { status = 200, body, headers = {} }) {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...headers,
   });
-  res.end(body === undefined ? '' : isText ? body : JSON.stringify(body));
+  // Pictures go as the bytes they are.
+  res.end(body === undefined ? '' : isText || Buffer.isBuffer(body) ? body : JSON.stringify(body));
 }
 
 async function graphqlHandler(router, req) {
