@@ -4,7 +4,18 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { startMockBackend } from '../mock-backend/server.mjs';
+import { findChromium } from './findChromium.mjs';
 import { backendSettings, buildWeb, freePort, serveStatic } from '../scripts/webBuild.mjs';
+
+// Before the build: a missing browser should stop the run at once, with what to install.
+let browser;
+try {
+  browser = await findChromium();
+} catch (error) {
+  console.error(`e2e: ${error.message}`);
+  process.exit(1);
+}
+console.log(`e2e: ${browser.version} (${browser.path}, from ${browser.source})`);
 
 // A build folder of its own, so two runs at once never serve each other's export.
 mkdirSync('artifacts', { recursive: true });
@@ -21,7 +32,7 @@ const files = process.argv.slice(2);
 const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/tests/'])], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: web.url, E2E_BACKEND_URL: backend.url },
+    env: { ...process.env, CHROMIUM_PATH: browser.path, E2E_BASE_URL: web.url, E2E_BACKEND_URL: backend.url },
   });
   child.on('exit', (c) => resolve(c ?? 1));
 });

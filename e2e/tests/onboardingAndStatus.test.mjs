@@ -85,7 +85,8 @@ test('losing the connection shows the offline screen, and coming back leaves it'
   const { page, context } = await openApp(browser);
   assert.equal(await firstScreen(page), 'onboarding');
   await context.setOffline(true);
-  await page.waitForSelector(id('appStatus.OFFLINE'), { timeout: 10000 });
+  // Within a second of the loss, in a browser that fires only the window's "offline".
+  await page.waitForSelector(id('appStatus.OFFLINE'), { timeout: 1000 });
   await screenshot(page, 'status-offline');
   await context.setOffline(false);
   await page.waitForSelector(id('onboarding'), { timeout: 10000 });
