@@ -18,12 +18,15 @@ export function freePort() {
   });
 }
 
-/** Build settings that point the app at the mock backend at backendUrl. */
+/** Build settings that point every host of the app (both environment blocks) at the mock backend at backendUrl. */
 export function backendSettings(backendUrl) {
   return {
     EXPO_PUBLIC_WEB_SHOP_ORIGIN: backendUrl,
     EXPO_PUBLIC_ENDPOINT_CONFIG_URL: `${backendUrl}/endpoint-config.json`,
+    EXPO_PUBLIC_QUALITY_WEB_SHOP_ORIGIN: backendUrl,
+    EXPO_PUBLIC_QUALITY_ENDPOINT_CONFIG_URL: `${backendUrl}/endpoint-config.json`,
     EXPO_PUBLIC_GRAPHQL_ENDPOINT_TEMPLATE: `${backendUrl}/graphql/URLTOKEN`,
+    EXPO_PUBLIC_IMAGE_CDN_HOST: new URL(backendUrl).host,
   };
 }
 
