@@ -3,12 +3,13 @@
 // writes the figures as JSON under bench/results/ (ignored by git). Everything started here is stopped here.
 //   BENCH_RUNS (9) cold loads per app, BENCH_CPU (4) CPU slowdown, BENCH_SKIP_BUILD=1 reuses the last exports,
 //   BENCH_TREE_SHAKING=1 builds the app with Expo's (experimental) tree shaking to compare.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/browser.mjs';
+import { findChromium } from '../e2e/findChromium.mjs';
 import { backendSettings, buildWeb, freePort, serveStatic } from '../scripts/webBuild.mjs';
 import { bundleOwners, exportSizes } from './bundleSizes.mjs';
 import { profileLoad } from './cpuProfile.mjs';
@@ -41,13 +42,8 @@ function runJest(outDir) {
   });
 }
 
-function machine() {
-  let chromium;
-  try {
-    chromium = execSync(`${process.env.CHROMIUM_PATH ?? 'chromium'} --version`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-  } catch {
-    chromium = undefined;
-  }
+async function machine() {
+  const { version: chromium } = await findChromium();
   return {
     cpu: os.cpus()[0]?.model,
     cores: os.cpus().length,
@@ -61,7 +57,7 @@ function machine() {
 const stamp = new Date().toISOString().replace(/[:.]/g, '-');
 await mkdir(resultsDir, { recursive: true });
 await mkdir(path.dirname(portFile), { recursive: true });
-const started = machine();
+const started = await machine();
 
 let backendPort;
 if (process.env.BENCH_SKIP_BUILD === '1') {

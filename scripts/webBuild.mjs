@@ -1,4 +1,4 @@
-// Shared by `npm start`, the end-to-end runner and the benchmarks: build the web export with
+// Shared by `npm start`, the end-to-end runner, the phone bundles and the benchmarks: build the exports with
 // build settings that point at a given mock backend, and serve it from loopback.
 import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
@@ -18,19 +18,27 @@ export function freePort() {
   });
 }
 
-/** Build settings that point the app at the mock backend at backendUrl. */
+/** Build settings that point every host of the app (both environment blocks) at the mock backend at backendUrl. */
 export function backendSettings(backendUrl) {
   return {
     EXPO_PUBLIC_WEB_SHOP_ORIGIN: backendUrl,
     EXPO_PUBLIC_ENDPOINT_CONFIG_URL: `${backendUrl}/endpoint-config.json`,
+    EXPO_PUBLIC_QUALITY_WEB_SHOP_ORIGIN: backendUrl,
+    EXPO_PUBLIC_QUALITY_ENDPOINT_CONFIG_URL: `${backendUrl}/endpoint-config.json`,
     EXPO_PUBLIC_GRAPHQL_ENDPOINT_TEMPLATE: `${backendUrl}/graphql/URLTOKEN`,
+    EXPO_PUBLIC_IMAGE_CDN_HOST: new URL(backendUrl).host,
   };
 }
 
 /** cwd is the Expo project root (the benchmarks build their blank reference app from its own folder). */
-export function buildWeb({ outDir, settings = {}, quiet = false, extraEnv = {}, cwd = process.cwd(), args = [] }) {
+export function buildWeb(options) {
+  return exportBundle({ ...options, platform: 'web' });
+}
+
+/** `expo export` for one platform (web, android or ios) into outDir, offline. */
+export function exportBundle({ platform, outDir, settings = {}, quiet = false, extraEnv = {}, cwd = process.cwd(), args = [] }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear', ...args], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(outDir), '--clear', ...args], {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...settings, ...extraEnv },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
@@ -39,7 +47,7 @@ export function buildWeb({ outDir, settings = {}, quiet = false, extraEnv = {}, 
     child.stdout?.on('data', (d) => (output += d));
     child.stderr?.on('data', (d) => (output += d));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code})\n${output.slice(-4000)}`))));
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${platform} export failed (${code})\n${output.slice(-4000)}`))));
   });
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, launchBrowser, resetBackend, screenshot } from '../browser.mjs';
+import { launchBrowser, openMainApp, openMainAppWithStoredEmail, resetBackend, screenshot } from '../browser.mjs';
 
 const TABS = [
   ['HomeStack', 'Home', 'home'],
@@ -18,31 +18,11 @@ after(async () => {
   await browser?.close();
 });
 
-/** Starts past onboarding and the landing, as a guest or with a stored e-mail, by writing the stored record first. */
-async function openMainApp({ email, search = '' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const slices = {
-    config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language: 'it-it' }),
-    userData: JSON.stringify(email ? { user: { email } } : {}),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await context.addInitScript((record) => {
-    window.localStorage.setItem('persist:root', record);
-  }, JSON.stringify(slices));
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(baseUrl() + '/' + search);
-  const loadedAt = Date.now();
-  await page.waitForSelector('[data-testid="screen.Home"]', { timeout: 20000 });
-  return { page, context, errors, loadedAt };
-}
-
 const visible = (page, testID, timeout = 10000) => page.waitForSelector(`[data-testid="${testID}"]`, { state: 'visible', timeout });
 
 test('the five tabs show with their icons and labels, and switch', async () => {
   await resetBackend();
-  const { page, context, errors } = await openMainApp();
+  const { page, context, errors } = await openMainApp(browser);
   for (const [tab, , icon] of TABS) {
     // every tab draws its own icon: no fallback glyph
     assert.ok(await page.$(`[data-testid="tab.${tab}"] [data-testid="tab.icon.${icon}"] svg`), `${tab} has its icon`);
@@ -65,7 +45,7 @@ test('the five tabs show with their icons and labels, and switch', async () => {
 test('a deep link in the address opens its screen 5 seconds after start', async () => {
   await resetBackend();
   const link = encodeURIComponent('lumo://Product/LM%20100001?utm=mail');
-  const { page, context, errors, loadedAt } = await openMainApp({ email: 'anna@example.com', search: `?deeplink=${link}` });
+  const { page, context, errors, loadedAt } = await openMainAppWithStoredEmail(browser, 'anna@example.com', { search: `?deeplink=${link}` });
   assert.equal(await page.$('[data-testid="screen.Product"]'), null, 'not before the delay');
   await visible(page, 'screen.Product', 15000);
   assert.ok(Date.now() - loadedAt >= 4500, 'after the delay');
@@ -77,7 +57,7 @@ test('a deep link in the address opens its screen 5 seconds after start', async 
 
 test('a guest link opens the account sign-in; a link arriving later is routed too', async () => {
   await resetBackend();
-  const { page, context } = await openMainApp({ search: `?deeplink=${encodeURIComponent('lumo://Login')}` });
+  const { page, context } = await openMainApp(browser, { search: `?deeplink=${encodeURIComponent('lumo://Login')}` });
   await visible(page, 'screen.MyLumoLogin', 15000);
   const sentAt = Date.now();
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('lumo:deeplink', { detail: 'lumo://MyWishlists' })));

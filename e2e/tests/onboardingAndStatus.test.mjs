@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, firstScreen, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
+import { appBackendUrl, backendUrl, firstScreen, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
 
 const id = (testID) => `[data-testid="${testID}"]`;
 
@@ -85,7 +85,8 @@ test('losing the connection shows the offline screen, and coming back leaves it'
   const { page, context } = await openApp(browser);
   assert.equal(await firstScreen(page), 'onboarding');
   await context.setOffline(true);
-  await page.waitForSelector(id('appStatus.OFFLINE'), { timeout: 10000 });
+  // Within a second of the loss, in a browser that fires only the window's "offline".
+  await page.waitForSelector(id('appStatus.OFFLINE'), { timeout: 1000 });
   await screenshot(page, 'status-offline');
   await context.setOffline(false);
   await page.waitForSelector(id('onboarding'), { timeout: 10000 });
@@ -154,7 +155,7 @@ test('a migrated country shows its message, and its button leads to the new addr
   await page.click(`${id('appStatus.goToWebsite')} ${id('appButton')}`);
   const shopPage = await popup;
   await shopPage.waitForLoadState();
-  assert.equal(shopPage.url(), `${backendUrl()}/${language}/new-shop`);
+  assert.equal(shopPage.url(), `${appBackendUrl()}/${language}/new-shop`);
   await screenshot(page, 'status-country-migrated');
   await clearFaults();
   await page.reload();
@@ -171,7 +172,7 @@ test('an app disabled for the country shows the blocked screen with the web shop
   await page.click(`${id('appStatus.visitWebSite')} ${id('appButton')}`);
   const shopPage = await popup;
   await shopPage.waitForLoadState();
-  assert.equal(shopPage.url(), `${backendUrl()}/${language}/`);
+  assert.equal(shopPage.url(), `${appBackendUrl()}/${language}/`);
   await screenshot(page, 'status-app-disabled');
   await clearFaults();
   await page.reload();

@@ -31,7 +31,7 @@ function withLanguageKey(handler, documentName) {
   };
 }
 
-const originOf = (req) => `http://${req.headers.host ?? '127.0.0.1:4010'}`;
+const originOf = (req) => `${req.secure ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1:4010'}`;
 
 function configurations(lang) {
   const country = countryOf(lang);

@@ -1,3 +1,4 @@
+import { suppCountries, type CountryEntry } from '../../i18n/countries';
 import { statusBarHeight, nativeOs } from '../../platform/osInfo';
 import { buildSettings } from './buildSettings';
 import { buildEnvironments, isEnvironmentName, type EnvironmentConfig, type EnvironmentName } from './environment';
@@ -49,6 +50,8 @@ export type AppConfig = RestPaths &
     graphQLStandardEndpoint: string;
     /** "android" or "ios": what the web shop is told in deviceOs and mobileOs. */
     deviceOs: PlatformName;
+    /** The supported countries in the pickers' order; the language getters walk the same list. */
+    suppCountries: readonly CountryEntry[];
     cartTypes: typeof cartTypes;
   };
 
@@ -76,6 +79,7 @@ function buildAppConfig(): AppConfig {
     graphQLStandardEndpoint: buildSettings.graphQLEndpointTemplate,
     deviceOs,
     ...restPaths(deviceOs),
+    suppCountries,
     cartTypes,
     ...buildEnvironments(buildSettings),
   });

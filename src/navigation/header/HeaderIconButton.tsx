@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { getSvgIcon } from '../../ui/icons/getSvgIcon';
+import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { Colors } from '../../ui/theme/Colors';
 import { Spacing } from '../../ui/theme/Spacing';
 
 export interface HeaderIconButtonProps {
+  /** A header key: also the name of its drawing in the icon set. */
   name: string;
   onPress?: () => void;
   color?: string;
@@ -26,7 +27,7 @@ export function HeaderIconButton({ name, onPress = () => undefined, color = Colo
       pointerEvents={disablePress ? 'none' : 'auto'}
       onPress={() => onPress()}
     >
-      {getSvgIcon(name, color, ICON_SIZE, ICON_SIZE)}
+      <SvgIcon name={name} color={color} width={ICON_SIZE} height={ICON_SIZE} />
     </Pressable>
   );
 }
