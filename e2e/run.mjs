@@ -13,7 +13,8 @@ const backendPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 
 console.log(`e2e: building the web export against ${backendUrl}`);
-await buildWeb({ outDir, settings: backendSettings(backendUrl), quiet: true });
+// developer.test: the developer domain of the browser tests (a long press opens the developer screens)
+await buildWeb({ outDir, settings: { ...backendSettings(backendUrl), EXPO_PUBLIC_SYSTEM_USER_DOMAINS: 'developer.test' }, quiet: true });
 const backend = await startMockBackend({ port: backendPort });
 const web = await serveStatic(outDir, await freePort());
 
