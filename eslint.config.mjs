@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { accessibleName } from './eslint/accessibleName.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'artifacts/', 'bench/baseline/', 'bench/results/', 'expo-env.d.ts'] },
@@ -36,6 +37,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Pictures and icon-only pressables say what they are to screen readers, or that they are decoration.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { lumo: { rules: { 'accessible-name': accessibleName } } },
+    rules: { 'lumo/accessible-name': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

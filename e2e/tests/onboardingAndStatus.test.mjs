@@ -102,6 +102,7 @@ test('services down: the check button waits for the countdown, then recovers onc
 
   // Still down: the check answers 503 and the screen stays, counting again.
   await page.waitForSelector(`${id('appStatus.checkStatus')}:not([aria-disabled="true"])`, { timeout: 10000 });
+  await screenshot(page, 'status-services-down-ready');
   await page.click(`${id('appStatus.checkStatus')} ${id('appButton')}`);
   await page.waitForSelector(`${id('appStatus.checkStatus')}[aria-disabled="true"]`, { timeout: 5000 });
   assert.ok(await page.isVisible(id('appStatus.LUMO_SERVICES_DOWN')));

@@ -6,10 +6,10 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 593 distinct keys in 84 families', () => {
-    expect(new Set(translationKeys).size).toBe(593);
-    expect(translationKeys).toHaveLength(593);
-    expect(new Set(translationKeys.map(family)).size).toBe(84);
+  it('holds 601 distinct keys in 85 families', () => {
+    expect(new Set(translationKeys).size).toBe(601);
+    expect(translationKeys).toHaveLength(601);
+    expect(new Set(translationKeys.map(family)).size).toBe(85);
   });
 
   it.each`
@@ -30,8 +30,8 @@ describe('key inventory', () => {
   it.each`
     segments | size
     ${1}     | ${1}
-    ${2}     | ${219}
-    ${3}     | ${291}
+    ${2}     | ${220}
+    ${3}     | ${298}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${593}
-    ${'en'}  | ${588}
-    ${'de'}  | ${587}
-    ${'nl'}  | ${587}
-    ${'pt'}  | ${587}
-    ${'pl'}  | ${587}
-    ${'fr'}  | ${586}
-    ${'es'}  | ${585}
+    ${'it'}  | ${601}
+    ${'en'}  | ${596}
+    ${'de'}  | ${595}
+    ${'nl'}  | ${595}
+    ${'pt'}  | ${595}
+    ${'pl'}  | ${595}
+    ${'fr'}  | ${594}
+    ${'es'}  | ${593}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

@@ -1,4 +1,4 @@
-import { StyleSheet, ScrollView, View } from 'react-native';
+import { Platform, StyleSheet, ScrollView, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import { setClipboardText } from '../../platform/clipboard';
@@ -44,7 +44,12 @@ export function BootstrapLogView() {
   const lines = maskLines(useSelector(selectBootstrapLogging) ?? NO_LINES, store.getState());
   return (
     <View testID="bootstrapLog" style={bootstrapLogStyle.screen}>
-      <ScrollView style={bootstrapLogStyle.scroll} contentContainerStyle={bootstrapLogStyle.content}>
+      <ScrollView
+        style={bootstrapLogStyle.scroll}
+        contentContainerStyle={bootstrapLogStyle.content}
+        // in the browser a keyboard scrolls only what can take the focus
+        focusable={Platform.OS === 'web'}
+      >
         <ToastContainer containerName={ScreenIds.BOOTSTRAP_SCREEN} position={CoreToastPosition.SCREEN_WITH_HEADER} />
         <AppText family="bold">BOOTSTRAP</AppText>
         {lines.map((line, i) => (

@@ -43,7 +43,7 @@ export function EnjoyingAppDialog({ onNotReallyFn }: EnjoyingAppDialogProps) {
     <View>
       <View style={reviewDialogStyle.card}>
         <View style={EnjoyingAppDialogStyle.close}>
-          <IconButton name={iconList.CLOSE} width={16} height={16} onPress={hideBanner} testID="inAppReview.close" />
+          <IconButton name={iconList.CLOSE} accessibilityLabel={t('generic.notifyMessage.close')} width={16} height={16} onPress={hideBanner} testID="inAppReview.close" />
         </View>
         <AppText family="bold" style={reviewDialogStyle.title}>
           {t('inAppReview.enjoyingApp.title')}

@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { t } from '../../i18n/translationService';
 import { getSvgIcon } from '../icons/getSvgIcon';
 import { AppText } from '../text/AppText';
 import { Colors } from '../theme/Colors';
@@ -145,7 +146,13 @@ export function TextField({
               <AppText style={formFieldStyles.accessoryInputText}>{` ${accessoryInputText}`}</AppText>
             ) : null}
             {isSecured ? (
-              <Pressable testID={`formField.${name}.toggleSecured`} onPress={() => setIsHidden((hidden) => !hidden)} hitSlop={8}>
+              <Pressable
+                testID={`formField.${name}.toggleSecured`}
+                accessibilityRole="button"
+                accessibilityLabel={t(isHidden ? 'accessibility.password.show' : 'accessibility.password.hide')}
+                onPress={() => setIsHidden((hidden) => !hidden)}
+                hitSlop={8}
+              >
                 {getSvgIcon(isHidden ? 'eyeOpen' : 'eyeClose', Colors.black, IconSizes.large)}
               </Pressable>
             ) : null}
