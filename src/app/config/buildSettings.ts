@@ -45,6 +45,8 @@ export interface BuildSettings {
   webPlatform: 'android' | 'ios';
   graphQLEndpointTemplate: string;
   cdnHost: string;
+  /** Placeholder-picture service; the wanted width is appended as the last path segment. */
+  placeholderImageUrl: string;
   complaintMailReceiver: string;
   didomiApiKey: string;
   consentNoticeId: string;
@@ -71,6 +73,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   webPlatform: text(process.env.EXPO_PUBLIC_WEB_PLATFORM).toLowerCase() === 'ios' ? 'ios' : 'android',
   graphQLEndpointTemplate: text(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT_TEMPLATE, `${LOCAL_BACKEND}/graphql/URLTOKEN`),
   cdnHost: text(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST, '127.0.0.1:4010'),
+  placeholderImageUrl: trimTrailingSlash(text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, `${LOCAL_BACKEND}/placeholder`)),
   complaintMailReceiver: text(process.env.EXPO_PUBLIC_COMPLAINT_MAIL_RECEIVER, 'feedback@lumo.example'),
   didomiApiKey: text(process.env.EXPO_PUBLIC_DIDOMI_API_KEY),
   consentNoticeId: text(process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID),
