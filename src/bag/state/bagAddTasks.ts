@@ -7,12 +7,14 @@ import { bootstrapLog } from '../../services/logging/systemLog';
 import type { AnyAction } from '../../store/actionTypes';
 import { setBagLoading, setNewFetchBag } from '../../store/bag/bagActions';
 import type { BagRecord } from '../../store/bag/bagTypes';
+import { giftCardOf, personalizedProductOf } from '../../store/guestBag/guestBagEntries';
 import type { RootState } from '../../store/reducers';
 import { appWideMessage } from '../../store/volatile/appWideMessage';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
 import { hideLoadingPage, showLoadingPage } from '../../store/volatile/volatileActions';
 import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
 import { bagMutations } from '../api/bagMutations';
+import { giftCardVariables } from '../api/giftCardVariables';
 import { fetchNewBag } from './bagReadTasks';
 import { claimAddAnswer } from './bagRecordOrder';
 import { BagSagaTypes } from './BagSagaTypes';
@@ -129,17 +131,7 @@ export function* _addGiftCardToBag(action: AnyAction): Generator<unknown, void, 
   const p = (action.payload ?? {}) as Record<string, unknown>;
   yield put(addToBagStatus(true));
   try {
-    yield call(executeMutation, bagMutations.addGiftcardBag, {
-      product_code: p.sku,
-      qty: p.quantity,
-      value: p.value,
-      name_from: p.name_from,
-      name_to: p.name_to,
-      present: p.present,
-      email: p.email,
-      email_message: p.email_message,
-      img_code: p.img_code,
-    });
+    yield call(executeMutation, bagMutations.addGiftcardBag, giftCardVariables(giftCardOf(p)));
   } catch (error) {
     reportBagFailure(error);
     yield put(addToBagStatus(false));
@@ -152,14 +144,7 @@ export function* _addPersonalizedProductToBag(action: AnyAction): Generator<unkn
   const p = (action.payload ?? {}) as Record<string, unknown>;
   yield put(addToBagStatus(true));
   try {
-    yield call(executeMutation, bagMutations.addPersonalizedProduct, {
-      sku: p.sku,
-      relatedProductCode: p.relatedProductCode,
-      imageId: p.imageId,
-      msg1: p.msg1,
-      msg2: p.msg2,
-      quantity: p.quantity,
-    });
+    yield call(executeMutation, bagMutations.addPersonalizedProduct, { ...personalizedProductOf(p) });
     yield call(fetchNewBag);
     yield put(appWideMessage(t(PRODUCT_ADDED), 'success', ScreenIds.BAG_SCREEN));
     yield put(addToBagStatus(false));

@@ -12,45 +12,24 @@ import {
   addProductToGuestBag,
   cleanGuestBagQueue,
 } from '../../store/guestBag/guestBagActions';
+import { giftCardOf, listOf, personalizedProductOf, productOf, type Fields } from '../../store/guestBag/guestBagEntries';
 import type { GuestBag, GuestBagGiftCard, GuestBagPersonalizedProduct, GuestBagProduct } from '../../store/guestBag/guestBagTypes';
 import type { RootState } from '../../store/reducers';
 import { appWideMessage } from '../../store/volatile/appWideMessage';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
 import { sagaUiStateReadyAction } from '../../store/volatile/volatileActions';
 import { bagMutations } from '../api/bagMutations';
+import { giftCardVariables } from '../api/giftCardVariables';
 import { PRODUCT_ADDED } from './bagAddTasks';
 import { BagSagaTypes } from './BagSagaTypes';
 import { GuestBagSagaTypes as T } from './GuestBagSagaTypes';
 
 export { GuestBagSagaTypes } from './GuestBagSagaTypes';
 
-type Fields = Record<string, unknown>;
-
 const selectHasSession = (state: RootState) => Boolean(state.userData.oauth);
 const selectGuestBag = (state: RootState) => state.guestBag;
 
 const payloadOf = (action: AnyAction): Fields => (action.payload ?? {}) as Fields;
-
-const giftCardFields = (p: Fields) => ({
-  sku: p.sku,
-  quantity: p.quantity,
-  value: p.value,
-  name_from: p.name_from,
-  name_to: p.name_to,
-  present: p.present,
-  email: p.email,
-  email_message: p.email_message,
-  img_code: p.img_code,
-});
-
-const personalizedFields = (p: Fields) => ({
-  sku: p.sku,
-  relatedProductCode: p.relatedProductCode,
-  imageId: p.imageId,
-  msg1: p.msg1,
-  msg2: p.msg2,
-  quantity: p.quantity,
-});
 
 export function* _addProductToGuestBag(action: AnyAction): Generator<unknown, void, unknown> {
   const p = payloadOf(action);
@@ -58,27 +37,27 @@ export function* _addProductToGuestBag(action: AnyAction): Generator<unknown, vo
     yield put({ type: BagSagaTypes.SAGA_ADD_PRODUCT_BAG, payload: { sku: p.sku, quantity: p.quantity, screenId: p.screenId } });
     return;
   }
-  yield put(addProductToGuestBag({ sku: p.sku, quantity: p.quantity } as GuestBagProduct));
+  yield put(addProductToGuestBag(productOf(p)));
   if (!p.tryItOn) yield put(showGlobalMessage(t(PRODUCT_ADDED), 'success', p.screenId as string));
 }
 
 export function* _addGiftCardToGuestBag(action: AnyAction): Generator<unknown, void, unknown> {
   const p = payloadOf(action);
   if ((yield select(selectHasSession)) as boolean) {
-    yield put({ type: BagSagaTypes.SAGA_ADD_GIFTCARD_BAG, payload: { ...giftCardFields(p), screenId: p.screenId } });
+    yield put({ type: BagSagaTypes.SAGA_ADD_GIFTCARD_BAG, payload: { ...giftCardOf(p), screenId: p.screenId } });
     return;
   }
-  yield put(addGiftCardToGuestBag(giftCardFields(p) as GuestBagGiftCard));
+  yield put(addGiftCardToGuestBag(giftCardOf(p)));
   yield put(showGlobalMessage(t(PRODUCT_ADDED), 'success', p.screenId as string));
 }
 
 export function* _addPersonalizedProductToGuestBag(action: AnyAction): Generator<unknown, void, unknown> {
   const p = payloadOf(action);
   if ((yield select(selectHasSession)) as boolean) {
-    yield put({ type: BagSagaTypes.SAGA_ADD_PERSONALIZED_PRODUCT, payload: personalizedFields(p) });
+    yield put({ type: BagSagaTypes.SAGA_ADD_PERSONALIZED_PRODUCT, payload: personalizedProductOf(p) });
     return;
   }
-  yield put(addPersonalizedProductToGuestBag(personalizedFields(p) as GuestBagPersonalizedProduct));
+  yield put(addPersonalizedProductToGuestBag(personalizedProductOf(p)));
   // app-wide, so it shows on whichever screen the shopper is looking at
   yield put(appWideMessage(t(PRODUCT_ADDED), 'success', ScreenIds.BAG_SCREEN));
 }
@@ -87,8 +66,6 @@ type Line =
   | { list: 'products'; entry: GuestBagProduct }
   | { list: 'giftcards'; entry: GuestBagGiftCard }
   | { list: 'personalizedProducts'; entry: GuestBagPersonalizedProduct };
-
-const listOf = <E>(list: E[] | null | undefined): E[] => (Array.isArray(list) ? list : []);
 
 function linesOf(guestBag: GuestBag | undefined): Line[] {
   return [
@@ -102,10 +79,8 @@ function sendLine(line: Line): Promise<void> {
   switch (line.list) {
     case 'products':
       return executeMutation(bagMutations.addProductBag, { sku: line.entry.sku, quantity: line.entry.quantity });
-    case 'giftcards': {
-      const { sku, quantity, ...card } = line.entry;
-      return executeMutation(bagMutations.addGiftcardBag, { product_code: sku, qty: quantity, ...card });
-    }
+    case 'giftcards':
+      return executeMutation(bagMutations.addGiftcardBag, giftCardVariables(line.entry));
     case 'personalizedProducts':
       return executeMutation(bagMutations.addPersonalizedProduct, { ...line.entry });
   }
