@@ -80,19 +80,20 @@ describe('adding a product', () => {
   });
 
   it.each([
-    ['a refused add-and-get', false, { AddAndGetCart: refused('[basket.error.product.refused] S1 400') }],
-    ['an add-and-get without a bag', false, { AddAndGetCart: addAndGetAnswer(null) }],
-    ['a refused older add', true, { addProductToCart: refused('[basket.error.product.refused] S1 400') }],
-    ['an expired session refused again after the retry', false, { AddAndGetCart: refused('Token expired 401') }],
-    ['an expired session refused again in the older flow', true, { addProductToCart: refused('Token expired 401') }],
-  ])('%s keeps the bag, reads it again and shows the failure on the screen', async (_case, old, failing) => {
+    ['a refused add-and-get', false, { AddAndGetCart: refused('[basket.error.product.refused] S1 400') }, ['AddAndGetCart', 'NewFetchBag', 'CheckCart']],
+    ['an add-and-get without a bag', false, { AddAndGetCart: addAndGetAnswer(null) }, ['AddAndGetCart', 'NewFetchBag', 'CheckCart']],
+    ['a refused older add', true, { addProductToCart: refused('[basket.error.product.refused] S1 400') }, ['addProductToCart', 'NewFetchBag', 'CheckCart']],
+    // the first try and the retry; the customer is then signed out, so nothing is read
+    ['an expired session refused again after the retry', false, { AddAndGetCart: refused('Token expired 401') }, ['AddAndGetCart', 'AddAndGetCart']],
+    ['an expired session refused again in the older flow', true, { addProductToCart: refused('Token expired 401') }, ['addProductToCart', 'addProductToCart']],
+  ])('%s keeps the bag and shows the failure on the screen', async (_case, old, failing, operations) => {
     useOldFlow(old);
     const sent = bagBackend({ ...healthy, NewFetchBag: bagAnswer(before), ...failing });
     addProduct({ sku: 'S1', quantity: 1, screenId: 'ProductScreen' });
     await settle();
     expect(screenMessage('ProductScreen')).toEqual(FAILED);
     expect(bag().newBagState).toEqual(before);
-    expect(operationNames(sent)).toContain('NewFetchBag');
+    expect(operationNames(sent)).toEqual(operations);
     expect(store.getState().volatile.addToBagStatus).toBe(false);
     expect(bag().isLoading).toBe(false);
   });

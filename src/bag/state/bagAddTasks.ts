@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { wishlistMutations } from '../../account/api/wishlistMutations';
 import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
+import { graphQLFailureCode } from '../../services/graphql/failureCode';
 import { executeMutation } from '../../services/graphql/graphQLHelpers';
 import { bootstrapLog } from '../../services/logging/systemLog';
 import type { AnyAction } from '../../store/actionTypes';
@@ -91,8 +92,9 @@ export function* genericAddToBagTask(
     bootstrapLog('bagSagas - genericAddToBagTask catch begin');
     reportBagFailure(error);
     yield put(setBagLoading(false));
-    // the bag still holds its lines: show it as the server has it, not the error card
-    yield call(fetchNewBag);
+    // The bag still holds its lines: show it as the server has it, not the error card. After a
+    // refused session the customer is being signed out, and a read would only be refused again.
+    if (graphQLFailureCode(error) !== '401') yield call(fetchNewBag);
     bootstrapLog('bagSagas - genericAddToBagTask catch end');
     yield put(showGlobalMessage(t(ADD_FAILED), 'error', target));
     return false;
