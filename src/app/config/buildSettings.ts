@@ -47,6 +47,8 @@ export interface BuildSettings {
   cdnHost: string;
   /** Put before a CMS video id to make the address an editorial video opens. */
   videoShortLinkPrefix: string;
+  /** Placeholder-picture service; the wanted width is appended as the last path segment. */
+  placeholderImageUrl: string;
   complaintMailReceiver: string;
   didomiApiKey: string;
   consentNoticeId: string;
@@ -74,6 +76,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   graphQLEndpointTemplate: text(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT_TEMPLATE, `${LOCAL_BACKEND}/graphql/URLTOKEN`),
   cdnHost: text(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST, '127.0.0.1:4010'),
   videoShortLinkPrefix: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, 'https://youtu.be/'),
+  placeholderImageUrl: trimTrailingSlash(text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, `${LOCAL_BACKEND}/placeholder`)),
   complaintMailReceiver: text(process.env.EXPO_PUBLIC_COMPLAINT_MAIL_RECEIVER, 'feedback@lumo.example'),
   didomiApiKey: text(process.env.EXPO_PUBLIC_DIDOMI_API_KEY),
   consentNoticeId: text(process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID),
