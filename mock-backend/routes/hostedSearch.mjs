@@ -142,7 +142,8 @@ function matchesFilters(record, facetFilters) {
 }
 
 function retrieved(record, attributes, words) {
-  const { _key, ...own } = record;
+  const own = { ...record };
+  delete own._key;
   let hit = own;
   if (attributes && !attributes.includes('*')) {
     hit = { objectID: own.objectID };

@@ -5,7 +5,8 @@ export interface PriceSource {
   value?: number | null;
   currency?: string | null;
   startingFrom?: number | string | null;
-  discount?: string | null;
+  /** a percentage text; a converted hit without prices carries 0 */
+  discount?: string | number | null;
   valueOld?: number | null;
   currencyIso?: string | null;
   formattedDiscountPerc?: string | null;
@@ -34,7 +35,7 @@ export class PriceModel {
   readonly isDiscounted?: number | string;
   readonly currency?: string;
   /** e.g. "20 %" */
-  readonly discount?: string;
+  readonly discount?: string | number;
 
   constructor(source?: PriceSource | null) {
     const fields: Partial<Record<'value' | 'oldValue' | 'isDiscounted' | 'currency' | 'discount', unknown>> = source

@@ -1,8 +1,14 @@
-import type { Image } from '../../ui/images/Image';
 import { PriceModel, type PriceSource } from './PriceModel';
 import { placeholderImageUrl } from './placeholderImageUrl';
 
 const LIST_PICTURE_WIDTH = 240;
+
+/** A picture in any of the sources' forms (a converted hit has no url of its own). */
+export interface ProductImage {
+  qualifier?: string;
+  url?: string | null;
+  resizes?: readonly { url?: string; width: number; height?: number }[] | null;
+}
 
 /** Any product record a screen holds: a listing product, a product by code, a wishlist entry, a converted hit. */
 export interface ProductSource {
@@ -10,7 +16,7 @@ export interface ProductSource {
   baseSku?: string | null;
   ean?: string | null;
   title?: string | null;
-  images?: Image[] | null;
+  images?: readonly ProductImage[] | null;
   subtitle?: string | null;
   ratingsAverage?: number | null;
   ratingsCount?: number | null;
@@ -21,7 +27,6 @@ export interface ProductSource {
   stock?: unknown;
   variantCount?: number | null;
   numberOfVariants?: number | null;
-  [other: string]: unknown;
 }
 
 const COPIED = [
@@ -46,7 +51,7 @@ export class ProductModel {
   readonly ean?: string | null;
   readonly title?: string;
   /** the source's own list, not a copy */
-  readonly images?: Image[];
+  readonly images?: readonly ProductImage[];
   readonly subtitle?: string;
   readonly ratingsAverage?: number;
   readonly ratingsCount?: number;
@@ -61,7 +66,8 @@ export class ProductModel {
 
   constructor(source: ProductSource) {
     const own = this as Record<string, unknown>;
-    for (const name of COPIED) if (source[name] !== undefined) own[name] = source[name];
+    const from = source as Record<string, unknown>;
+    for (const name of COPIED) if (from[name] !== undefined) own[name] = from[name];
     this.baseSku = source.baseSku || '';
     this.price = new PriceModel(source.price);
     this.variants = source.variants ?? [];
