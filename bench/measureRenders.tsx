@@ -77,3 +77,52 @@ export function measureRenders(scenario: Scenario, { runs = 10, warmup = 1 } = {
   if (commits.size > 1 || counts.size > 1) throw new Error(`render counts differ between runs: ${[...commits]} ${[...counts]}`);
   return { runs, commits: results[0].commits, duration: spread(results.map((r) => r.duration)), counts: results[0].counts };
 }
+
+export interface AsyncScenario extends Omit<Scenario, 'update'> {
+  /** when given, only what it causes (and the answers it waits for) is measured */
+  update?: (view: RenderResult) => Promise<void> | void;
+}
+
+/** Counts a component's commits: wrap it, React's profiler reports each commit of its subtree. */
+export function CountCommits({ name, children }: { name: string; children: ReactElement }) {
+  return (
+    <Profiler id={name} onRender={() => countRender(name)}>
+      {children}
+    </Profiler>
+  );
+}
+
+async function runOnceAsync({ ui, update, wrap = render }: AsyncScenario) {
+  let recording = update === undefined;
+  const durations: number[] = [];
+  const onRender = (_id: string, _phase: string, actualDuration: number) => {
+    if (recording) durations.push(actualDuration);
+  };
+  renderCounts.clear();
+  const view = wrap(
+    <Profiler id="bench" onRender={onRender}>
+      {ui()}
+    </Profiler>,
+  );
+  // answers the first draw asked for (a list's first page) land before anything is measured further
+  await act(async () => {});
+  if (update) {
+    renderCounts.clear();
+    recording = true;
+    await act(async () => update(view));
+  }
+  const counts = Object.fromEntries(renderCounts);
+  view.unmount();
+  return { commits: durations.length, duration: durations.reduce((a, b) => a + b, 0), counts };
+}
+
+/** measureRenders for scenarios whose draws wait for answers (paged lists, tiles that fetch). */
+export async function measureRendersAsync(scenario: AsyncScenario, { runs = 10, warmup = 1 } = {}): Promise<RenderStats> {
+  for (let i = 0; i < warmup; i++) await runOnceAsync(scenario);
+  const results: Awaited<ReturnType<typeof runOnceAsync>>[] = [];
+  for (let i = 0; i < runs; i++) results.push(await runOnceAsync(scenario));
+  const commits = new Set(results.map((r) => r.commits));
+  const counts = new Set(results.map((r) => JSON.stringify(r.counts)));
+  if (commits.size > 1 || counts.size > 1) throw new Error(`render counts differ between runs: ${[...commits]} ${[...counts]}`);
+  return { runs, commits: results[0].commits, duration: spread(results.map((r) => r.duration)), counts: results[0].counts };
+}
