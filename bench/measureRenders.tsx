@@ -46,8 +46,9 @@ function spread(values: number[]): Spread {
   return { mean: round(mean), median: round(median), stdev: round(stdev), min: round(sorted[0]), max: round(sorted.at(-1) ?? 0) };
 }
 
-function runOnce({ ui, update, wrap = render }: Scenario) {
-  let recording = update === undefined;
+/** Draws the scenario under the profiler; commits count from the start, or from `record()` on. */
+function profiledRun(ui: () => ReactElement, wrap: (ui: ReactElement) => RenderResult, fromStart: boolean) {
+  let recording = fromStart;
   const durations: number[] = [];
   const onRender = (_id: string, _phase: string, actualDuration: number) => {
     if (recording) durations.push(actualDuration);
@@ -58,14 +59,27 @@ function runOnce({ ui, update, wrap = render }: Scenario) {
       {ui()}
     </Profiler>,
   );
+  return {
+    view,
+    record() {
+      renderCounts.clear();
+      recording = true;
+    },
+    finish() {
+      const counts = Object.fromEntries(renderCounts);
+      view.unmount();
+      return { commits: durations.length, duration: durations.reduce((a, b) => a + b, 0), counts };
+    },
+  };
+}
+
+function runOnce({ ui, update, wrap = render }: Scenario) {
+  const run = profiledRun(ui, wrap, update === undefined);
   if (update) {
-    renderCounts.clear();
-    recording = true;
-    act(() => update(view));
+    run.record();
+    act(() => update(run.view));
   }
-  const counts = Object.fromEntries(renderCounts);
-  view.unmount();
-  return { commits: durations.length, duration: durations.reduce((a, b) => a + b, 0), counts };
+  return run.finish();
 }
 
 /** `runs` measured runs after `warmup` unmeasured ones; commits and counts must not vary between runs. */
@@ -93,27 +107,14 @@ export function CountCommits({ name, children }: { name: string; children: React
 }
 
 async function runOnceAsync({ ui, update, wrap = render }: AsyncScenario) {
-  let recording = update === undefined;
-  const durations: number[] = [];
-  const onRender = (_id: string, _phase: string, actualDuration: number) => {
-    if (recording) durations.push(actualDuration);
-  };
-  renderCounts.clear();
-  const view = wrap(
-    <Profiler id="bench" onRender={onRender}>
-      {ui()}
-    </Profiler>,
-  );
+  const run = profiledRun(ui, wrap, update === undefined);
   // answers the first draw asked for (a list's first page) land before anything is measured further
   await act(async () => {});
   if (update) {
-    renderCounts.clear();
-    recording = true;
-    await act(async () => update(view));
+    run.record();
+    await act(async () => update(run.view));
   }
-  const counts = Object.fromEntries(renderCounts);
-  view.unmount();
-  return { commits: durations.length, duration: durations.reduce((a, b) => a + b, 0), counts };
+  return run.finish();
 }
 
 /** measureRenders for scenarios whose draws wait for answers (paged lists, tiles that fetch). */

@@ -1,4 +1,5 @@
 import { actionTypeTable } from '../../store/actionTypes';
+import type { GuestBagPersonalizedProduct } from '../../store/guestBag/guestBagTypes';
 
 // The guest-bag tasks that take these land with the bag.
 export const GuestBagSagaTypes = actionTypeTable([
@@ -8,15 +9,6 @@ export const GuestBagSagaTypes = actionTypeTable([
   'SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG',
 ]);
 
-export interface PersonalizedProductPayload {
-  sku: string;
-  relatedProductCode: string;
-  imageId: string;
-  msg1: string;
-  msg2: string;
-  quantity: number;
-}
-
-export function addPersonalizedProductToGuestBag(payload: PersonalizedProductPayload) {
+export function addPersonalizedProductToGuestBag(payload: GuestBagPersonalizedProduct) {
   return { type: GuestBagSagaTypes.SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG, payload };
 }
