@@ -24,6 +24,8 @@ export function backendSettings(backendUrl) {
     EXPO_PUBLIC_WEB_SHOP_ORIGIN: backendUrl,
     EXPO_PUBLIC_ENDPOINT_CONFIG_URL: `${backendUrl}/endpoint-config.json`,
     EXPO_PUBLIC_GRAPHQL_ENDPOINT_TEMPLATE: `${backendUrl}/graphql/URLTOKEN`,
+    EXPO_PUBLIC_SEARCH_HOSTS: `${backendUrl}/search`,
+    EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: `${backendUrl}/placeholder`,
   };
 }
 

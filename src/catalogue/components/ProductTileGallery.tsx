@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { getQueryData } from '../../services/graphql/graphQLHelpers';
 import { productQueries } from '../../services/graphql/productQueries';
@@ -7,6 +7,8 @@ import type { ProductListing, ProductListingItem } from '../../services/graphql/
 import type { RootState } from '../../store/reducers';
 import { Colors } from '../../ui/theme/Colors';
 import { ProductModel } from '../models/ProductModel';
+import { convertToAlgoliaCarousel } from '../search/convertToAlgoliaCarousel';
+import { getProductsIndex } from '../search/searchIndexNames';
 import { EditorialProductCard } from './EditorialProductCard';
 import { PaginatedList } from './PaginatedList';
 import { ProductCard } from './ProductCard';
@@ -18,9 +20,21 @@ const tile = (product: ProductListingItem) => (
   </View>
 );
 
-/** Product tiles against the backend: an editorial tile and a paged category list (web build test page). */
+/** The first products of the index-driven carousel, once each, as the editorial carousels take them. */
+function useCarouselProducts(): string[] {
+  const [ids, setIds] = useState<string[]>([]);
+  useEffect(() => {
+    convertToAlgoliaCarousel({ indexName: `${getProductsIndex()}_carousels` }, 'bestseller')
+      .then((carousel) => setIds([...new Set(carousel.productIds)].slice(0, 3)))
+      .catch(() => setIds([]));
+  }, []);
+  return ids;
+}
+
+/** Product tiles against the backend: a hosted-search carousel and a paged category list (web build test page). */
 export function ProductTileGallery() {
   const store = useStore<RootState>();
+  const carousel = useCarouselProducts();
   const loadData = useCallback(
     async (page: number, size: number) => {
       const language = store.getState().config.language ?? 'it-it';
@@ -36,8 +50,21 @@ export function ProductTileGallery() {
   );
   return (
     <View style={galleryStyle.page} testID="productTileGallery">
-      <EditorialProductCard itemId="LM100015" orientation="horizontal" />
-      <PaginatedList loadData={loadData} pageSize={10} numColumns={2} keyExtractor={keyOf} renderItem={tile} testID="productTileGallery.list" />
+      <PaginatedList
+        loadData={loadData}
+        pageSize={10}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={tile}
+        testID="productTileGallery.list"
+        listHeaderComponent={
+          <ScrollView horizontal testID="productTileGallery.carousel" style={galleryStyle.carousel}>
+            {carousel.map((id) => (
+              <EditorialProductCard key={id} itemId={id} isAlgolia />
+            ))}
+          </ScrollView>
+        }
+      />
     </View>
   );
 }
@@ -45,4 +72,5 @@ export function ProductTileGallery() {
 const galleryStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGray },
   cell: { flex: 1, margin: 4 },
+  carousel: { backgroundColor: Colors.white, marginBottom: 4 },
 });
