@@ -2,7 +2,7 @@
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', '@sentry/react-native', 'native-base', 'standard-navigation',
-  'immer', 'react-redux',
+  'immer', 'react-redux', 'algoliasearch', '@algolia', 'react-instantsearch-core', 'instantsearch.js',
 ];
 module.exports = {
   preset: 'jest-expo',

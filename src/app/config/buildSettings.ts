@@ -47,8 +47,15 @@ export interface BuildSettings {
   cdnHost: string;
   /** Put before a CMS video id to make the address an editorial video opens. */
   videoShortLinkPrefix: string;
-  /** Placeholder-picture service; the wanted width is appended as the last path segment. */
+  /** Picture shown for a product without its own; "/" and the width in pixels are appended. */
   placeholderImageUrl: string;
+  /**
+   * Hosts of the hosted-search service ("scheme://host[:port][/path]"); empty: the service's own
+   * hosts for the application id.
+   */
+  searchHosts: readonly string[];
+  /** The search vendor's id in the consent platform is "c:algolia-" followed by this. */
+  searchConsentVendorSuffix: string;
   complaintMailReceiver: string;
   didomiApiKey: string;
   consentNoticeId: string;
@@ -69,6 +76,13 @@ function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** Unset: the local backend; "service": the hosted service's own hosts. */
+function searchHostsSetting(value: string | undefined): readonly string[] {
+  const hosts = listSetting(value);
+  if (hosts.length === 0) return Object.freeze([`${LOCAL_BACKEND}/search`]);
+  return hosts.length === 1 && hosts[0] === 'service' ? Object.freeze([]) : hosts;
+}
+
 export const buildSettings: BuildSettings = Object.freeze({
   environment: text(process.env.EXPO_PUBLIC_LUMO_ENV, 'PROD'),
   devMode: process.env.EXPO_PUBLIC_DEV_MODE?.trim() ? flag(process.env.EXPO_PUBLIC_DEV_MODE, false) : undefined,
@@ -77,6 +91,8 @@ export const buildSettings: BuildSettings = Object.freeze({
   cdnHost: text(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST, '127.0.0.1:4010'),
   videoShortLinkPrefix: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, 'https://youtu.be/'),
   placeholderImageUrl: trimTrailingSlash(text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, `${LOCAL_BACKEND}/placeholder`)),
+  searchHosts: searchHostsSetting(process.env.EXPO_PUBLIC_SEARCH_HOSTS),
+  searchConsentVendorSuffix: text(process.env.EXPO_PUBLIC_SEARCH_CONSENT_VENDOR_SUFFIX, 'TwKRjVZe'),
   complaintMailReceiver: text(process.env.EXPO_PUBLIC_COMPLAINT_MAIL_RECEIVER, 'feedback@lumo.example'),
   didomiApiKey: text(process.env.EXPO_PUBLIC_DIDOMI_API_KEY),
   consentNoticeId: text(process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID),

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslations } from '../../i18n/useTranslations';
-import { addCustomizedProductWithCheck, type CustomProduct } from '../../product/addCustomizedProductWithCheck';
+import { CustomProduct } from '../../product/models/CustomProduct';
+import { addCustomizedProductWithCheck } from '../../product/productActionSenders';
 import { selectAddToBagStatus } from '../../store/volatile/volatileSelectors';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { FontSizes } from '../../ui/theme/FontSizes';
@@ -21,7 +22,7 @@ export interface AddToBagButtonProps {
   testID?: string;
 }
 
-const NO_PERSONALISATION: CustomProduct = Object.freeze({});
+const NO_PERSONALISATION = new CustomProduct();
 const nothing = () => undefined;
 
 /** The one add-to-bag button; while any server add runs, every such button shows the loader and ignores presses. */

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { CustomProduct } from '../../product/addCustomizedProductWithCheck';
+import type { CustomProduct } from '../../product/models/CustomProduct';
 import { BagSagaTypes } from '../state/BagSagaTypes';
 import { GuestBagSagaTypes } from '../state/GuestBagSagaTypes';
 

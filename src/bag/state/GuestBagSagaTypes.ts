@@ -1,4 +1,5 @@
 import { actionTypeTable } from '../../store/actionTypes';
+import type { GuestBagPersonalizedProduct } from '../../store/guestBag/guestBagTypes';
 
 export const GuestBagSagaTypes = actionTypeTable([
   'SAGA_ADD_PRODUCT_TO_GUEST_BAG',
@@ -8,3 +9,7 @@ export const GuestBagSagaTypes = actionTypeTable([
 ]);
 
 export type GuestBagSagaType = (typeof GuestBagSagaTypes)[keyof typeof GuestBagSagaTypes];
+
+export function addPersonalizedProductToGuestBag(payload: GuestBagPersonalizedProduct) {
+  return { type: GuestBagSagaTypes.SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG, payload };
+}
