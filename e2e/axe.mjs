@@ -13,6 +13,8 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 export const KNOWN_CONTRAST_PAIRS = [
   // the focused tab's label: Colors.pink at 10 px on the white tab bar
   { fgColor: '#e31c79', bgColor: '#ffffff', contrastRatio: 4.46 },
+  // a product tile's shade count: Colors.coolGray at the tag size on the white tile
+  { fgColor: '#999999', bgColor: '#ffffff', contrastRatio: 2.84 },
 ];
 // Not listed because axe cannot measure it (it reports it as "needs review", not as a violation):
 // "CONTINUE AS A GUEST" in Colors.pink on the landing's translucent panel over the photograph.

@@ -50,7 +50,7 @@ test('the five tabs show with their icons and labels, and switch', async () => {
 test('a long press on a tab opens the developer screens for a developer', async () => {
   await resetBackend();
   // the e2e build lists the domain developer.test as a developer domain
-  const { page, context, errors } = await openMainApp({ email: 'dev@developer.test' });
+  const { page, context, errors } = await openMainAppWithStoredEmail(browser, 'dev@developer.test');
   await page.click('[data-testid="tab.BagStack"]', { delay: 1200 });
   await visible(page, 'systemHome');
   await screenshot(page, 'developer-home');

@@ -91,14 +91,14 @@ function EditorialProductCardView({
   );
   if (!vertical) {
     return (
-      <Pressable testID="editorialProductCard" accessibilityRole="button" accessibilityLabel={product.title} onPress={() => open(product.baseSku || product.sku)}>
+      <Pressable testID="editorialProductCard" accessibilityRole="button" onPress={() => open(product.baseSku || product.sku)}>
         {tile}
       </Pressable>
     );
   }
   const frame = showDefaultVerticalCardStyle ? [editorialProductCardStyle.cardContainerStyle, verticalCardContainerStyle] : customVerticalCardStyle;
   return (
-    <Pressable testID="editorialProductCard" accessibilityRole="button" accessibilityLabel={product.title} style={frame} onPress={() => open(product.sku)}>
+    <Pressable testID="editorialProductCard" accessibilityRole="button" style={frame} onPress={() => open(product.sku)}>
       {tile}
     </Pressable>
   );

@@ -119,7 +119,9 @@ function ProductCardView({
   );
   const shadeRow = showShades ? (
     <View testID={`${testID}.shades`} style={styles.shadeRow}>
-      <Image source={imageAssets.shadesIcon} style={styles.shadeIcon} accessible={false} />
+      <View accessible={false} aria-hidden>
+        <Image source={imageAssets.shadesIcon} style={styles.shadeIcon} accessible={false} />
+      </View>
       <AppText style={styles.shadeText}>{`${shadeCount} ${t('productCard.shadesAvailability')}`}</AppText>
     </View>
   ) : (
@@ -157,7 +159,6 @@ function ProductCardView({
     disabled: disableOnPress,
     onPress: disableOnPress ? undefined : onPress,
     accessibilityRole: disableOnPress ? undefined : ('button' as const),
-    accessibilityLabel: disableOnPress ? undefined : title,
   };
   if (vertical) {
     return (
