@@ -90,6 +90,7 @@ export async function createMockBackend() {
     return json(200, { faults: state.faults });
   });
   router.get('/__state', () => json(200, { faults: state.faults, data: state.data }));
+  router.get('/__requests', () => json(200, { requests: state.requests }));
   await loadRoutes(router);
 
   return http.createServer(async (req, res) => {
@@ -107,6 +108,10 @@ export async function createMockBackend() {
       return send(res, origin, json(400, { error: 'bad body', detail: String(error?.message ?? error) }));
     }
     const request = { method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body };
+    if (!url.pathname.startsWith('/__')) {
+      const operationName = body && typeof body === 'object' ? body.operationName : undefined;
+      state.requests.push({ method: req.method, path: url.pathname, ...(operationName ? { operationName } : {}) });
+    }
     try {
       if (req.method === 'POST' && /^\/graphql(\/[\w-]+)?$/.test(url.pathname)) {
         request.params = { id0: url.pathname.split('/')[2] };

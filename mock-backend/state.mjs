@@ -5,6 +5,8 @@ export const state = {
   faults: initialFaults(),
   /** Per-feature data that route modules keep; each module owns its own key. */
   data: {},
+  /** Every request the app sent since the last reset (the tests' own /__ calls left out), oldest first. */
+  requests: [],
 };
 
 const resetters = [];
@@ -18,6 +20,7 @@ export function onReset(fn) {
 export function resetState() {
   state.faults = initialFaults();
   state.data = {};
+  state.requests = [];
   for (const fn of resetters) fn(state.data);
 }
 
