@@ -87,7 +87,7 @@ function* navigateTo(navTo: string | undefined): Generator<unknown, void, unknow
   yield call([NavigationService, NavigationService.navigate], ...resolveNestedRoute(navTo || 'Home'));
 }
 
-function* executeLogin(action: AnyAction): Generator {
+export function* executeLogin(action: AnyAction): Generator {
   const { username, password, navTo } = (action.payload ?? {}) as LoginPayload;
   yield put(sagaUiStateReadyAction({ payload: false }));
   try {
@@ -106,7 +106,7 @@ function* executeLogin(action: AnyAction): Generator {
 
 export const NEEDS_REGISTRATION = 'NEEDS_REGISTRATION';
 
-function* executeSocialLogin(action: AnyAction): Generator {
+export function* executeSocialLogin(action: AnyAction): Generator {
   const { email, name, surname, token, provider, navTo, afterLoginFn } = (action.payload ?? {}) as SocialLoginPayload;
   yield put(sagaUiStateReadyAction({ payload: false }));
   try {
@@ -143,7 +143,7 @@ function ignoreOutcome(send: () => Promise<unknown> | unknown): void {
   }
 }
 
-function* executeLogout(action: AnyAction): Generator {
+export function* executeLogout(action: AnyAction): Generator {
   const payload = (action.payload ?? {}) as Partial<LogoutPayload>;
   ignoreOutcome(googleSignOut);
   ignoreOutcome(facebookLogOut);
@@ -170,7 +170,7 @@ function* executeLogout(action: AnyAction): Generator {
   yield put(showAuthentication(true));
 }
 
-function* resetForReload(action: AnyAction): Generator {
+export function* resetForReload(action: AnyAction): Generator {
   const lcid = (yield select((state: RootState) => state.userData.loyalty?.lcid)) as unknown;
   yield put(resetUserLoyalty());
   if (typeof lcid === 'string' && lcid !== '') {
