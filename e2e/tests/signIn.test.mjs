@@ -110,3 +110,24 @@ test('a guest signs in from the account link (a wrong password first), then an e
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the provider road in the browser: Google through the stand-in, and an identity without account to complete', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainApp({ search: `?deeplink=${encodeURIComponent('lumo://Login')}` });
+  await visible(page, 'screen.MyLumoLogin', 15000);
+  await page.click('[data-testid="login.google"]');
+  // the account stack's after-login step: the account home
+  await visible(page, 'screen.MyLumo', 15000);
+  await page.waitForFunction(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).userData).user?.email === 'giulia.rossi@lumo.test');
+  await context.close();
+
+  await resetBackend();
+  await backend('/__providers', { email: 'new.shopper@lumo.test' });
+  const second = await openMainApp({ search: `?deeplink=${encodeURIComponent('lumo://Login')}` });
+  await visible(second.page, 'screen.MyLumoLogin', 15000);
+  await second.page.click('[data-testid="login.apple"]');
+  await visible(second.page, 'screen.AuthenticationCompleteProfile', 15000);
+  assert.equal((await storedSlice(second.page, 'userData')).user, undefined);
+  assert.deepEqual([...errors, ...second.errors], []);
+  await second.context.close();
+});
