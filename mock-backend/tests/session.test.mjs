@@ -93,3 +93,14 @@ test('the contact key needs all three variables', () =>
     assert.equal((await ask({ acquisitionCountry: 'IT', customerId: 'C000789', environment: 'prod' })).json.data.fetchSalesforceAccountId, 'SF-IT-C000789');
     assert.match((await ask({ acquisitionCountry: '', customerId: 'C000789', environment: 'prod' })).json.errors[0].message, /acquisitionCountry/);
   }));
+
+test('the request record lists what the app sent, without bodies, and starts empty after a reset', () =>
+  withBackend(async ({ get, post }) => {
+    await signIn(post, 'giulia.rossi@lumo.test', 'Rossetto-2027');
+    await post('/__faults', {});
+    const { requests } = (await get('/__requests')).json;
+    assert.deepEqual(requests, [{ method: 'POST', path: '/api/app/v3/public/it-it/cas/login' }]);
+    assert.equal(JSON.stringify(requests).includes('Rossetto'), false);
+    await post('/__reset');
+    assert.deepEqual((await get('/__requests')).json.requests, []);
+  }));

@@ -60,6 +60,21 @@ function leaks(written: string): string[] {
 
 let consoleError: jest.SpyInstance;
 
+/** The secrets found in each place where the app writes: none is the only good answer. */
+async function expectNoLeaks(): Promise<void> {
+  await persistor.flush();
+  const { logging, volatile } = store.getState();
+  const written = {
+    systemLog: JSON.stringify(logging.items),
+    startUpLog: JSON.stringify(volatile.bootstrapLogging),
+    console: deepText(consoleError.mock.calls),
+    crashReports: deepText(sentCrashReports()),
+    storedState: (await AsyncStorage.getItem('persist:root')) ?? '',
+  };
+  const found = Object.fromEntries(Object.entries(written).map(([where, text]) => [where, leaks(text)]));
+  expect(found).toEqual({ systemLog: [], startUpLog: [], console: [], crashReports: [], storedState: [] });
+}
+
 beforeAll(async () => {
   await waitForRehydration();
   signIn({ email: 'ada@lumo.example', accessToken: ACCESS, refreshToken: REFRESH });
@@ -91,27 +106,17 @@ describe('a failing signed-in request', () => {
       cookie: `JSESSIONID=${COOKIE}`,
     });
     captureSentryException(`Could not save profile: Bearer ${ACCESS}`);
-    await persistor.flush();
-
-    const { logging, volatile } = store.getState();
-    const written = {
-      systemLog: JSON.stringify(logging.items),
-      startUpLog: JSON.stringify(volatile.bootstrapLogging),
-      console: deepText(consoleError.mock.calls),
-      crashReports: deepText(sentCrashReports()),
-      storedState: (await AsyncStorage.getItem('persist:root')) ?? '',
-    };
-    const found = Object.fromEntries(Object.entries(written).map(([where, text]) => [where, leaks(text)]));
-    expect(found).toEqual({ systemLog: [], startUpLog: [], console: [], crashReports: [], storedState: [] });
+    await expectNoLeaks();
 
     // what is written still tells the failure: the answer's status and body
+    const logging = store.getState().logging;
     const logged = logging.items.find((item) => item.title === 'EXECUTE POST' && typeof item.log === 'object');
     expect(logged?.log).toEqual({ status: 500, data: { code: '500', key: 'errors.server', default_message: 'Servizio non disponibile' } });
     expect(sentCrashReports()[0]).toMatchObject({
       failure: { status: 500, data: { default_message: 'Servizio non disponibile' } },
       user: { username: 'ada@lumo.example' },
     });
-    expect(written.console).toContain('*** ERROR ***');
+    expect(deepText(consoleError.mock.calls)).toContain('*** ERROR ***');
   });
 });
 
@@ -130,17 +135,7 @@ describe('the sign-in and sign-out paths', () => {
     await signInBackend(replies);
     await runTask(executeLogin, login);
     await runTask(executeLogout, { silentLogout: true });
-    await persistor.flush();
-    const { logging, volatile } = store.getState();
-    const written = {
-      systemLog: JSON.stringify(logging.items),
-      startUpLog: JSON.stringify(volatile.bootstrapLogging),
-      console: deepText(consoleError.mock.calls),
-      crashReports: deepText(sentCrashReports()),
-      storedState: (await AsyncStorage.getItem('persist:root')) ?? '',
-    };
-    const found = Object.fromEntries(Object.entries(written).map(([where, text]) => [where, leaks(text)]));
-    expect(found).toEqual({ systemLog: [], startUpLog: [], console: [], crashReports: [], storedState: [] });
+    await expectNoLeaks();
     // the path did write what tells it
     expect(log(title).length).toBeGreaterThan(0);
   });
