@@ -1,6 +1,5 @@
 import { SAGA_FETCH_BAG, SAGA_RESET_FOR_RELOAD } from '../../app/loading/startupSagaTypes';
 import { t } from '../../i18n/translationService';
-import { resolveNestedRoute } from '../../navigation/resolveNestedRoute';
 import { callsOf } from '../../platform/__fakes__/recorder';
 import { SAGA_EXECUTE_LOGOUT } from '../../services/graphql/handleNetworkError';
 import { setLanguage, signOut } from '../../services/rest/__fixtures__/session';
@@ -23,7 +22,7 @@ import {
 } from '../../store/userData/userDataActions';
 import { fakeNavigator, navigate, PROFILE, runTask, signInBackend, SOCIAL_TOKENS, TOKENS } from './__fixtures__/signInBackend';
 import { AuthenticationSagaTypes } from './AuthenticationSagaTypes';
-import { executeLogin, executeLogout, executeSocialLogin, resetForReload, SAGA_HYDRATE_BAG_WITH_GUEST_BAG } from './authenticationSagas';
+import { executeLogin, executeLogout, executeSocialLogin, resetForReload, SAGA_HYDRATE_BAG_WITH_GUEST_BAG, signInTarget } from './authenticationSagas';
 
 // Diagnostics and the push set-up that a contact key starts are not steps of these tasks.
 const NOISE = new Set(['REDUX_ADD_SYSTEM_LOG', 'REDUX_BOOTSTRAP_LOGGING_ADD', 'REDUX_SET_NOTIFICATIONS_ACTIVE']);
@@ -45,6 +44,14 @@ beforeEach(() => {
   store.dispatch({ type: ConfigReduxTypes.REDUX_SET_LOYALTY_ENABLED, payload: true });
   store.dispatch({ type: 'REDUX_GLOBAL_MESSAGE_NEW', payload: { screenId: 'LoginScreen', msg: '', type: 'error', expires: 0, id: 'x' } });
   fakeNavigator();
+});
+
+it.each([
+  ['Bag', ['TabNavigator', { screen: 'BagStack', params: { screen: 'Bag', pop: true }, initial: false }]],
+  ['MyLumo', ['TabNavigator', { screen: 'MyLumoStack', params: { screen: 'MyLumo', pop: true }, initial: false }]],
+  ['Home', ['TabNavigator', { screen: 'HomeStack', params: { screen: 'Home', pop: true } }]],
+])('a sign-in ending on %s goes back to it in its stack', (navTo, target) => {
+  expect(signInTarget(navTo)).toEqual(target);
 });
 
 it('keeps the action types equal to the loose constants of their senders', () => {
@@ -90,7 +97,7 @@ describe('e-mail sign-in', () => {
     expect(store.getState().config.showAuthentication).toBe(false);
     expect(callsOf('analytics', 'setUserId').map((c) => c.args)).toEqual([['C1']]);
     expect(callsOf('analytics', 'logStandardEvent').map((c) => c.args)).toContainEqual(['login', { method: 'form' }]);
-    expect(navigate.mock.calls).toEqual([resolveNestedRoute('Home')]);
+    expect(navigate.mock.calls).toEqual([signInTarget('Home')]);
   });
 
   it.each([
@@ -100,7 +107,7 @@ describe('e-mail sign-in', () => {
   ])('with navTo %s ends on %s', async (navTo, route) => {
     await signInBackend({ login: { status: 200, data: TOKENS }, profile: { status: 200, data: PROFILE } });
     await runTask(executeLogin, { username: 'ada@lumo.test', password: 'pw', navTo });
-    expect(navigate.mock.calls).toEqual([resolveNestedRoute(route)]);
+    expect(navigate.mock.calls).toEqual([signInTarget(route)]);
   });
 
   it.each([
@@ -159,7 +166,7 @@ describe('social sign-in', () => {
   it('without an after-login step ends on navTo', async () => {
     await signInBackend({ socialLogin: { status: 200, data: SOCIAL_TOKENS }, profile: { status: 200, data: PROFILE } });
     await runTask(executeSocialLogin, social);
-    expect(navigate.mock.calls).toEqual([resolveNestedRoute('Bag')]);
+    expect(navigate.mock.calls).toEqual([signInTarget('Bag')]);
   });
 
   it('hands a provider account without customer account to the complete-profile route and stores nothing', async () => {

@@ -82,9 +82,25 @@ function* completeSignIn(result: LoginResult): Generator<unknown, User, unknown>
   return user;
 }
 
-// Reached through its tab and stack: the shopper may still be on another tab, or on the landing.
+type NestedTarget = { screen?: string; params?: NestedTarget; [field: string]: unknown };
+
+/** Marks the innermost step to go back to the route where its stack holds it already. */
+function popBackTarget(target: NestedTarget): NestedTarget {
+  return target.params?.screen ? { ...target, params: popBackTarget(target.params) } : { ...target, pop: true };
+}
+
+/**
+ * Reached through its tab and stack, since the shopper may still be on another tab or on the
+ * landing; a stack that holds the route already goes back to it, so the sign-in form is not left
+ * beneath it ("Bag" from the bag's own sign-in).
+ */
+export function signInTarget(navTo: string | undefined): [string, object | undefined] {
+  const [name, params] = resolveNestedRoute(navTo || 'Home');
+  return [name, params && 'screen' in params ? popBackTarget(params as NestedTarget) : params];
+}
+
 function* navigateTo(navTo: string | undefined): Generator<unknown, void, unknown> {
-  yield call([NavigationService, NavigationService.navigate], ...resolveNestedRoute(navTo || 'Home'));
+  yield call([NavigationService, NavigationService.navigate], ...signInTarget(navTo));
 }
 
 export function* executeLogin(action: AnyAction): Generator {
