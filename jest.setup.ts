@@ -20,6 +20,7 @@ const fakes = [
   'nativeAlert',
   'notificationPermission', 'storeReview', 'deviceInfo',
   'searchClient',
+  'appleAuthentication', 'facebookLogin', 'cookieStore',
 ];
 for (const name of fakes) {
   jest.doMock(`./src/platform/${name}`, () => require(`./src/platform/__fakes__/${name}`));

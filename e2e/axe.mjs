@@ -15,6 +15,8 @@ export const KNOWN_CONTRAST_PAIRS = [
   { fgColor: '#e31c79', bgColor: '#ffffff', contrastRatio: 4.46 },
   // a product tile's shade count: Colors.coolGray at the tag size on the white tile
   { fgColor: '#999999', bgColor: '#ffffff', contrastRatio: 2.84 },
+  // the Facebook sign-in button: white on the provider's brand blue
+  { fgColor: '#ffffff', bgColor: '#1877f2', contrastRatio: 4.23 },
 ];
 // Not listed because axe cannot measure it (it reports it as "needs review", not as a violation):
 // "CONTINUE AS A GUEST" in Colors.pink on the landing's translucent panel over the photograph.
@@ -29,13 +31,21 @@ export function isKnownContrastPair(data) {
   );
 }
 
-/** The violations that fail a screen: critical or serious, the known colour pairs left out. */
+/**
+ * Names that hold every visible word, in another order than the screen draws them. The bag tab
+ * draws its count badge over the icon, before the label ("3", "Borsa"); its name reads the label
+ * first ("Borsa, 3 articoli"), as the tab's other names do.
+ */
+export const KNOWN_NAME_ORDER = ['a[href$="BagStack"]'];
+
+/** The violations that fail a screen: critical or serious, the known colour pairs and name orders left out. */
 export function failingViolations(violations) {
   const failing = [];
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact)) continue;
-    const nodes =
-      violation.id === 'color-contrast' ? violation.nodes.filter((node) => !node.any.some((check) => isKnownContrastPair(check.data))) : violation.nodes;
+    let nodes = violation.nodes;
+    if (violation.id === 'color-contrast') nodes = nodes.filter((node) => !node.any.some((check) => isKnownContrastPair(check.data)));
+    if (violation.id === 'label-content-name-mismatch') nodes = nodes.filter((node) => !KNOWN_NAME_ORDER.includes(node.target.join(' ')));
     if (nodes.length > 0) failing.push({ ...violation, nodes });
   }
   return failing;

@@ -49,12 +49,14 @@ function collectErrors(page) {
 
 /**
  * Starts past onboarding and the landing, on the home screen, by writing the stored record
- * before the app reads it. `userData` is that slice of the record (a guest: empty).
+ * before the app reads it. `userData` is that slice of the record (a guest: empty); `config` adds
+ * to the configuration slice and `slices` stores further slices as they are given.
  */
-export async function openMainApp(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 } } = {}) {
+export async function openMainApp(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {} } = {}) {
   const context = await browser.newContext({ viewport });
   const slices = {
-    config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language }),
+    ...Object.fromEntries(Object.entries(more).map(([name, value]) => [name, JSON.stringify(value)])),
+    config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language, ...config }),
     userData: JSON.stringify(userData),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };

@@ -61,7 +61,7 @@ test('the landing offers sign-in, registration and guest; a guest reaches the ma
   await screenshot(page, 'authentication-landing');
 
   await page.click(`${id('authentication.signIn')} ${id('appButton')}`);
-  await page.waitForSelector(id('auth.login'));
+  await page.waitForSelector(id('screen.AuthenticationLogin'));
 
   // The landing stays until a choice clears it: a restart opens on it again.
   await page.reload();

@@ -62,6 +62,8 @@ export interface BuildSettings {
   devSentryDSN: string;
   /** Origins besides the web shop's whose pages the in-app web view may act on (messages only). */
   webviewAllowedOrigins: readonly string[];
+  /** Development builds only: the fast-login panel's test accounts, a JSON list; empty by default. */
+  fastLoginAccounts: string;
   /** Where an expired app version sends the user: the app's page in each platform's store. */
   appStore: { androidApplicationId: string; androidStoreHost: string; iosStoreId: string; iosStoreHost: string };
   prod: EnvironmentSettings;
@@ -98,6 +100,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   consentNoticeId: text(process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID),
   devSentryDSN: text(process.env.EXPO_PUBLIC_DEV_SENTRY_DSN),
   webviewAllowedOrigins: listSetting(process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_ORIGINS),
+  fastLoginAccounts: text(process.env.EXPO_PUBLIC_FAST_LOGIN_ACCOUNTS),
   appStore: Object.freeze({
     androidApplicationId: text(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'com.lumo.app'),
     androidStoreHost: text(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),

@@ -86,13 +86,15 @@ describe('adding a product', () => {
     // the first try and the retry; the customer is then signed out, so nothing is read
     ['an expired session refused again after the retry', false, { AddAndGetCart: refused('Token expired 401') }, ['AddAndGetCart', 'AddAndGetCart']],
     ['an expired session refused again in the older flow', true, { addProductToCart: refused('Token expired 401') }, ['addProductToCart', 'addProductToCart']],
-  ])('%s keeps the bag and shows the failure on the screen', async (_case, old, failing, operations) => {
+  ])('%s shows the failure on the screen and never stores a broken bag', async (_case, old, failing, operations) => {
     useOldFlow(old);
     const sent = bagBackend({ ...healthy, NewFetchBag: bagAnswer(before), ...failing });
     addProduct({ sku: 'S1', quantity: 1, screenId: 'ProductScreen' });
     await settle();
     expect(screenMessage('ProductScreen')).toEqual(FAILED);
-    expect(bag().newBagState).toEqual(before);
+    // a refused session signs the customer out, and the sign-out clears the bag
+    const expired = operations.length === 2;
+    expect(bag().newBagState).toEqual(expired ? undefined : before);
     expect(operationNames(sent)).toEqual(operations);
     expect(store.getState().volatile.addToBagStatus).toBe(false);
     expect(bag().isLoading).toBe(false);

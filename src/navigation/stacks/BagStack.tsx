@@ -1,10 +1,11 @@
+import { BagLoginScreen } from '../../auth/screens/BagLoginScreen';
 import { headerStack } from '../headerStack';
 import { routePlaceholder } from '../placeholders/routePlaceholder';
 
 /** The bag tab: the bag, and the sign-in and registration screens a guest reaches from it. */
 export const BagStack = headerStack('BagStack', [
   { name: 'Bag', component: routePlaceholder('Bag'), header: { titleLabel: 'global.bag.label', hideBack: true } },
-  { name: 'BagLogin', component: routePlaceholder('BagLogin'), header: {} },
+  { name: 'BagLogin', component: BagLoginScreen, header: {} },
   { name: 'BagRegister', component: routePlaceholder('BagRegister'), header: {} },
   { name: 'BagForgotPassword', component: routePlaceholder('BagForgotPassword'), header: {} },
   { name: 'ResendEmail', component: routePlaceholder('ResendEmail'), header: { titleLabel: 'Confirmation', goBackToTop: true } },

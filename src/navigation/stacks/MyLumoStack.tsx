@@ -1,3 +1,4 @@
+import { MyLumoLoginScreen } from '../../account/screens/MyLumoLoginScreen';
 import { developerScreens } from '../../app/developer/developerScreens';
 import { imageAssets } from '../../assets/imageAssets';
 import { headerStack, type StackRoute } from '../headerStack';
@@ -18,7 +19,7 @@ export const MyLumoStack = headerStack('MyLumoStack', [
     component: routePlaceholder('MyLumo'),
     header: { titleLabel: 'global.mylumo.label', hideBack: true, leftIcons: ['settings'], rightIcons: ['lirras-card'] },
   },
-  plain('MyLumoLogin'),
+  { name: 'MyLumoLogin', component: MyLumoLoginScreen, header: {} },
   plain('MyLumoRegister'),
   { name: 'ResendEmail', component: routePlaceholder('ResendEmail'), header: { titleLabel: 'Confirmation', goBackToTop: true } },
   plain('MyLumoForgotPassword'),

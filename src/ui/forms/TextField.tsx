@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -75,6 +76,11 @@ function shownText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+// Browsers know "password" only as "current-password"; phones take the short name.
+function htmlAutoComplete(type: AutoCompleteType): AutoCompleteType | 'current-password' {
+  return Platform.OS === 'web' && type === 'password' ? 'current-password' : type;
+}
+
 export function TextField({
   name,
   formProps,
@@ -139,7 +145,7 @@ export function TextField({
               multiline={false}
               contextMenuHidden={contextMenuHidden}
               textContentType={textContentType}
-              autoComplete={autoCompleteType}
+              autoComplete={htmlAutoComplete(autoCompleteType)}
               importantForAutofill={importantForAutofill}
             />
             {accessoryInputText !== undefined ? (

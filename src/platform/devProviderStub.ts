@@ -1,0 +1,20 @@
+import { getEnvironmentConfig } from '../app/config/appConfig';
+
+// The browser build has no provider SDKs: in their place a development stand-in asks the local
+// backend's provider stub for a test sign-in, which its token exchange accepts.
+
+/** A failure shaped like the SDKs' own: a message and a code. */
+export class ProviderError extends Error {
+  readonly code: string;
+  constructor(code: string) {
+    super(`provider sign-in failed: ${code}`);
+    this.code = code;
+  }
+}
+
+export async function askProviderStub<T>(provider: 'apple' | 'facebook' | 'google'): Promise<T> {
+  const response = await fetch(`${getEnvironmentConfig().baseUrl}/__providers/${provider}`);
+  const body = (await response.json()) as T & { code?: string };
+  if (!response.ok) throw new ProviderError(typeof body.code === 'string' ? body.code : String(response.status));
+  return body;
+}
