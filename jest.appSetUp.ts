@@ -15,3 +15,9 @@ beforeAll(() => {
     holder.installStore({ getState: fail, dispatch: fail, subscribe: fail, replaceReducer: fail, [Symbol.observable]: fail } as never);
   }
 });
+
+// Screens load on demand in the app; a test file draws the ones it imports at once, as a phone
+// that has loaded them does. The loading itself is tested with lazyScreen.
+beforeAll(async () => {
+  await (require('./src/navigation/lazyScreenRegistry') as typeof import('./src/navigation/lazyScreenRegistry')).preloadLazyScreens();
+});
