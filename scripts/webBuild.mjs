@@ -7,7 +7,9 @@ import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
 import zlib, { brotliCompress, gzip } from 'node:zlib';
+import { buildWebFonts } from './webFonts.mjs';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -29,8 +31,11 @@ export function backendSettings(backendUrl) {
   };
 }
 
+const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
 /** cwd is the Expo project root (the benchmarks build their blank reference app from its own folder). */
-export function buildWeb({ outDir, settings = {}, quiet = false, extraEnv = {}, cwd = process.cwd(), args = [] }) {
+export async function buildWeb({ outDir, settings = {}, quiet = false, extraEnv = {}, cwd = process.cwd(), args = [] }) {
+  if (path.resolve(cwd) === appRoot) await buildWebFonts();
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear', ...args], {
       cwd,

@@ -22,6 +22,7 @@ import { bootstrapLog } from '../services/logging/systemLog';
 import { setNetStatus } from '../store/appStatus/appStatusActions';
 import { store, persistor } from '../store/store';
 import { BlurredLoadingOverlay } from '../ui/feedback/BlurredLoadingOverlay';
+import { loadDeferredResources } from './loading/loadResourcesAsync';
 import { runInitialLoading } from './loading/runInitialLoading';
 
 type RootNavigation = NavigationContainerRef<ParamListBase>;
@@ -69,6 +70,11 @@ export function AppRoot() {
       });
     return removeAppStateListener;
   }, []);
+
+  // after the first screen has drawn
+  useEffect(() => {
+    if (loadingComplete) void loadDeferredResources();
+  }, [loadingComplete]);
 
   const setContainer = useCallback((ref: RootNavigation | null) => {
     container.current = ref;
