@@ -17,7 +17,7 @@ export interface BenchProduct {
 }
 
 /** A product tile as the catalogue draws one, from the UI kit: picture, brand, name, price. */
-export function BenchProductTile({ product }: { product: BenchProduct }) {
+export function PlainBenchProductTile({ product }: { product: BenchProduct }) {
   countRender('ProductTile');
   return (
     <View style={benchProductTileStyle.tile} testID={`tile.${product.sku}`}>
@@ -31,8 +31,8 @@ export function BenchProductTile({ product }: { product: BenchProduct }) {
   );
 }
 
-/** The same tile, skipped while its product stays the same object. */
-export const MemoBenchProductTile = memo(BenchProductTile);
+/** The tile as lists draw it: skipped while its product stays the same object. */
+export const BenchProductTile = memo(PlainBenchProductTile);
 
 export function benchProducts(count: number): BenchProduct[] {
   return Array.from({ length: count }, (_, i) => ({

@@ -9,7 +9,7 @@ import { SystemLogScreen } from '../src/app/developer/SystemLogScreen';
 import { setNetStatus } from '../src/store/appStatus/appStatusActions';
 import { VolatileReduxTypes } from '../src/store/volatile/VolatileReduxTypes';
 import { ListWrapper } from '../src/ui/layout/ListWrapper';
-import { BenchProductTile, benchProducts, MemoBenchProductTile, type BenchProduct } from './BenchProductTile';
+import { BenchProductTile, benchProducts, PlainBenchProductTile, type BenchProduct } from './BenchProductTile';
 import { benchResults } from './benchResults';
 import { measureRenders } from './measureRenders';
 
@@ -20,10 +20,10 @@ const { record, write } = benchResults('lists');
 
 // A catalogue screen: its own state makes it draw again, as a store change or a timer would.
 let redrawTileScreen = () => {};
-function TileScreen({ data, memoTiles = false }: { data: readonly BenchProduct[]; memoTiles?: boolean }) {
+function TileScreen({ data, plainTiles = false }: { data: readonly BenchProduct[]; plainTiles?: boolean }) {
   const [, setTick] = useState(0);
   redrawTileScreen = () => setTick((t) => t + 1);
-  const Tile = memoTiles ? MemoBenchProductTile : BenchProductTile;
+  const Tile = plainTiles ? PlainBenchProductTile : BenchProductTile;
   return (
     <ListWrapper
       data={data}
@@ -67,9 +67,9 @@ describe('500 product tiles', () => {
     }));
   });
 
-  it('in the kit list: one more draw of the screen when the tiles are memoised', () => {
-    record('tiles.ListWrapper.screenRedraw.memoTiles', 'the same, with React.memo tiles', measureRenders({
-      ui: () => <TileScreen data={products} memoTiles />,
+  it('in the kit list: one more draw of the screen when the tiles are not memoised', () => {
+    record('tiles.ListWrapper.screenRedraw.plainTiles', 'the same, with tiles that are not memoised', measureRenders({
+      ui: () => <TileScreen data={products} plainTiles />,
       update: () => redrawTileScreen(),
     }));
   });
