@@ -71,9 +71,13 @@ export function AppRoot() {
     return removeAppStateListener;
   }, []);
 
-  // after the first screen has drawn
+  // once the first screen has drawn and the page is idle
   useEffect(() => {
-    if (loadingComplete) void loadDeferredResources();
+    if (!loadingComplete) return;
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown }).requestIdleCallback;
+    const later = () => void loadDeferredResources();
+    if (idle) idle(later);
+    else setTimeout(later, 0);
   }, [loadingComplete]);
 
   const setContainer = useCallback((ref: RootNavigation | null) => {
