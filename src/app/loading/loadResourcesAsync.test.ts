@@ -1,24 +1,13 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { store } from '../../store/store';
+import { RESOURCE_PHASE_LINES } from './__fixtures__/resourcePhaseLines';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 // The browser build's plan, read the way the browser build resolves it.
 jest.mock('./startupResourcePlan', () => jest.requireActual('./startupResourcePlan.web'));
 
 import { loadDeferredResources, loadResourcesAsync } from './loadResourcesAsync';
-
-const RESOURCE_LINES = [
-  'loadResourcesAsync BEGIN',
-  'loadResourcesAsync - updating language: ',
-  'Load flags BEGIN',
-  'Load flags END',
-  'Load assets BEGIN',
-  'Load assets END',
-  'Load fonts BEGIN',
-  'Load fonts END',
-  'loadResourcesAsync END',
-];
 
 // the phase's own lines, without those of the language look-up
 const resourceLines = () => store.getState().volatile.bootstrapLogging.filter((line) => /^(Load |loadResourcesAsync)/.test(line));
@@ -28,7 +17,7 @@ describe('the browser build’s resources phase', () => {
     const images = jest.spyOn(Asset, 'loadAsync').mockResolvedValue([]);
     const fonts = jest.mocked(Font.loadAsync);
     await loadResourcesAsync();
-    expect(resourceLines()).toEqual(RESOURCE_LINES);
+    expect(resourceLines()).toEqual(RESOURCE_PHASE_LINES);
     expect(images).not.toHaveBeenCalled();
     expect(fonts.mock.calls.map(([batch]) => Object.keys(batch as object))).toEqual([['sans-bold', 'sans-regular']]);
 
@@ -37,6 +26,6 @@ describe('the browser build’s resources phase', () => {
     // the flags, then the other pictures, as on phones
     expect(images.mock.calls.map(([batch]) => (batch as unknown[]).length)).toEqual([43, 72]);
     // the start-up log is left as the phase wrote it
-    expect(resourceLines()).toEqual(RESOURCE_LINES);
+    expect(resourceLines()).toEqual(RESOURCE_PHASE_LINES);
   });
 });
