@@ -18,7 +18,7 @@ export function formatReport({ machine, settings, bundle, startup, profile, list
   const parts = [];
   parts.push(`Machine: ${machine.cores} × ${machine.cpu}, ${machine.memoryGiB} GiB, load ${machine.loadAverage.join(' ')}; node ${machine.node}; ${machine.chromium ?? 'chromium'}`);
   parts.push('Figures depend on this machine and its load: compare the ratios, not the milliseconds.');
-  if (settings.treeShaking) parts.push('The app was built with Expo tree shaking (BENCH_TREE_SHAKING=1).');
+  if (settings.treeShaking === false) parts.push('The app was built without Expo tree shaking (BENCH_TREE_SHAKING=0).');
 
   parts.push(
     '\nWeb bundle (web export, minified; the entry script is what the page loads first, lazy chunks come later)\n' +

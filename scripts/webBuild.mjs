@@ -33,13 +33,21 @@ export function backendSettings(backendUrl) {
 
 const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** cwd is the Expo project root (the benchmarks build their blank reference app from its own folder). */
-export async function buildWeb({ outDir, settings = {}, quiet = false, extraEnv = {}, cwd = process.cwd(), args = [] }) {
-  if (path.resolve(cwd) === appRoot) await buildWebFonts();
+// Expo's tree shaking drops the exports nobody imports: a fifth of the entry script.
+const treeShakingEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
+ * cwd is the Expo project root (the benchmarks build their blank reference app from its own folder,
+ * as Expo's defaults build it); the app is built with its web fonts and with tree shaking.
+ */
+export async function buildWeb({ outDir, settings = {}, quiet = false, extraEnv = {}, cwd = process.cwd(), args = [], treeShaking }) {
+  const isApp = path.resolve(cwd) === appRoot;
+  if (isApp) await buildWebFonts();
+  const shaking = (treeShaking ?? isApp) ? treeShakingEnv : {};
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear', ...args], {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...settings, ...extraEnv },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...shaking, ...settings, ...extraEnv },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
