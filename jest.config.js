@@ -7,7 +7,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEach.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.appSetUp.ts', '<rootDir>/jest.afterEach.ts'],
   // redux-persist starts a 5 s rehydrate timeout it never clears; fake timers stop it holding workers open.
   fakeTimers: { enableGlobally: true },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-backend/', '/bench/', '/dist/'],

@@ -90,3 +90,18 @@ test('a guest link opens the account sign-in; a link arriving later is routed to
   assert.equal(await page.isVisible('[data-testid="screen.MyLumoLogin"]'), false);
   await context.close();
 });
+
+test('a screen whose code fails to load shows the error card; its button loads it again', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainApp();
+  let blocked = true;
+  await page.route(/\/ShopScreen-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort('connectionreset') : route.continue()));
+  await page.click('[data-testid="tab.ShopStack"]');
+  await visible(page, 'genericErrorCard');
+  await screenshot(page, 'navigation-screen-load-failed');
+  blocked = false;
+  await page.click('[data-testid="genericErrorCard.retry"]');
+  await visible(page, 'screen.Shop');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

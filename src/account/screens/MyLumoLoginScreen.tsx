@@ -11,3 +11,5 @@ export function MyLumoLoginScreen() {
     </ScreenWrapper>
   );
 }
+
+export default MyLumoLoginScreen;

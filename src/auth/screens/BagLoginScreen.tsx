@@ -11,3 +11,5 @@ export function BagLoginScreen() {
     </ScreenWrapper>
   );
 }
+
+export default BagLoginScreen;

@@ -6,10 +6,10 @@ import { GlobalMessageContainer } from '../../ui/feedback/GlobalMessageContainer
 import { AppText } from '../../ui/text/AppText';
 import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
-import { ScreenIds } from '../ScreenIds';
+import { ScreenIds } from '../../navigation/ScreenIds';
 
 // Stands on the product route until the product page lands: the product's code and its add-to-bag button.
-export function ProductPlaceholder() {
+function ProductScreen() {
   const route = useContext(NavigationRouteContext);
   const sku = (route?.params as { sku?: unknown } | undefined)?.sku;
   return (
@@ -33,3 +33,5 @@ const productPlaceholderStyle = StyleSheet.create({
   title: { fontSize: FontSizes.paragraph, color: Colors.black },
   button: { width: '80%', marginTop: 24 },
 });
+
+export default ProductScreen;

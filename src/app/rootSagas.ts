@@ -13,7 +13,7 @@ import { giftcardSagas } from '../bag/state/giftcardSagas';
 import { guestBagSagas } from '../bag/state/guestBagSagas';
 import { productSagas } from '../product/state/productSagas';
 import { reviewSagas } from '../product/state/reviewSagas';
-import { configSagas } from './config/configSagas';
+import { configSagas } from '../store/config/configSagas';
 import { marketingCloudSagas } from '../engagement/marketingCloudSagas';
 
 // Started in this order; each registers all its watchers before the next one starts.

@@ -1,5 +1,10 @@
-import { trackLog } from '../services/rest/__fixtures__/session';
-import * as webAnalytics from './analytics.web';
+import { createAnalyticsLayer } from '../../platform/analyticsLayer';
+import { trackLog } from '../../services/rest/__fixtures__/session';
+import { logAnalyticsRecords } from './analyticsSystemLog';
+
+// The browser build's facade: the real layer, its records written by the engagement layer.
+const webAnalytics = createAnalyticsLayer();
+logAnalyticsRecords(webAnalytics.onAnalyticsRecord);
 
 describe('the browser build’s analytics', () => {
   it('writes every record to the system log, collected or not, and keeps only the collected ones', async () => {
