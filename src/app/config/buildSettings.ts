@@ -53,6 +53,8 @@ export interface BuildSettings {
   devSentryDSN: string;
   /** Origins besides the web shop's whose pages the in-app web view may act on (messages only). */
   webviewAllowedOrigins: readonly string[];
+  /** Host name every environment's web shop shares; editorial links under it are the shop's own files. */
+  webShopDomain: string;
   /** Where an expired app version sends the user: the app's page in each platform's store. */
   appStore: { androidApplicationId: string; androidStoreHost: string; iosStoreId: string; iosStoreHost: string };
   prod: EnvironmentSettings;
@@ -79,6 +81,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   consentNoticeId: text(process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID),
   devSentryDSN: text(process.env.EXPO_PUBLIC_DEV_SENTRY_DSN),
   webviewAllowedOrigins: listSetting(process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_ORIGINS),
+  webShopDomain: text(process.env.EXPO_PUBLIC_WEB_SHOP_DOMAIN, '127.0.0.1').toLowerCase(),
   appStore: Object.freeze({
     androidApplicationId: text(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'com.lumo.app'),
     androidStoreHost: text(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),
