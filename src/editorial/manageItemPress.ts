@@ -17,7 +17,6 @@ export interface PressedItem {
   uuid?: unknown;
   template?: unknown;
   linkProps?: { template?: unknown } | null;
-  [field: string]: unknown;
 }
 
 /** What a tap on an editorial item or link hands to the router. */

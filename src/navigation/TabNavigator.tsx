@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
+import { BeautyTipsStack } from '../editorial/screens/BeautyTipsStack';
 import type { RootState } from '../store/reducers';
 import { Icons } from '../ui/icons/Icons';
 import { defaultScreenOptions } from './header/defaultScreenOptions';
-import { BeautyTipsStack } from './placeholders/BeautyTipsStack';
 import { ShopStack } from './placeholders/ShopStack';
 import { BagStack } from './stacks/BagStack';
 import { HomeStack } from './stacks/HomeStack';

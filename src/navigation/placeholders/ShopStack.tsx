@@ -1,4 +1,6 @@
 import { headerStack } from '../headerStack';
+import { BeautyTipsEditorialGlobalScreen } from '../../editorial/screens/BeautyTipsEditorialGlobalScreen';
+import { EditorialGlobalScreen } from '../../editorial/screens/EditorialGlobalScreen';
 import { routePlaceholder } from './routePlaceholder';
 
 // Placeholder until the catalogue lands: its routes in order, each with a plain header.
@@ -10,7 +12,7 @@ export const ShopStack = headerStack('ShopStack', [
   { name: 'AllResults', component: routePlaceholder('AllResults'), header: {} },
   { name: 'LandingCategoryMain', component: routePlaceholder('LandingCategoryMain'), header: { rightIcons: ['filters'] } },
   { name: 'LandingCategoryPage', component: routePlaceholder('LandingCategoryPage'), header: { rightIcons: ['filters'] } },
-  { name: 'EditorialGlobal', component: routePlaceholder('EditorialGlobal'), header: {} },
+  { name: 'EditorialGlobal', component: EditorialGlobalScreen, header: {} },
   { name: 'BarcodeScanner', component: routePlaceholder('BarcodeScanner'), header: {} },
-  { name: 'BeautyTipsEditorialGlobal', component: routePlaceholder('BeautyTipsEditorialGlobal'), header: {} },
+  { name: 'BeautyTipsEditorialGlobal', component: BeautyTipsEditorialGlobalScreen, header: { title: ' ' } },
 ]);

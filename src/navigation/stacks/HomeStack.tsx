@@ -1,12 +1,13 @@
 import { headerStack } from '../headerStack';
-import { routePlaceholder } from '../placeholders/routePlaceholder';
+import { EditorialGlobalScreen } from '../../editorial/screens/EditorialGlobalScreen';
+import { HomeScreen } from '../../editorial/screens/HomeScreen';
 
 /** The home tab: the home page, and editorial pages opened from it. */
 export const HomeStack = headerStack('HomeStack', [
   {
     name: 'Home',
-    component: routePlaceholder('Home'),
+    component: HomeScreen,
     header: { hideBack: true, showLogo: true, leftIcons: ['storeLocator'], rightIcons: ['lirras-card'] },
   },
-  { name: 'EditorialGlobal', component: routePlaceholder('EditorialGlobal'), header: {} },
+  { name: 'EditorialGlobal', component: EditorialGlobalScreen, header: {} },
 ]);
