@@ -42,7 +42,7 @@ const RendererEntry = memo(function RendererEntry({ descriptor, gap, debugMode }
         ) : null}
       </View>
       {debugMode ? <AppText style={rendererStyle.debugLabel}>{debugLabelOf(descriptor.type)}</AppText> : null}
-      <Spacer height={gap} />
+      <Spacer height={gap} testID="editorial.gap" />
     </View>
   );
 });
