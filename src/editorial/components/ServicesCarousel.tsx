@@ -49,7 +49,7 @@ function ServicesCarouselView() {
   const graphQLConfig = useSelector(selectGraphQLConfig);
 
   useEffect(() => {
-    if (selectServices(store.getState()) === undefined && Object.keys(graphQLConfig ?? {}).length > 0) {
+    if (selectServices(store.getState()) === undefined && Object.values(graphQLConfig ?? {}).some((field) => field !== undefined)) {
       dispatch({ type: ConfigSagaTypes.SAGA_GET_EDITORIAL_SERVICES });
     }
   }, [graphQLConfig, dispatch, store]);
