@@ -55,7 +55,7 @@ describe.each([
     pending[0]!.answer(200, article('Look', { heroImage: { resizes: [hero(1920, 869), hero(640, 290), hero(300, 136)] } }));
     await settle();
     const uriOf = (node: { props: { source?: unknown } }) => ([node.props.source].flat()[0] as { uri?: unknown } | undefined)?.uri;
-    const pictures = screen.getByTestId(heroId).findAll((node) => typeof uriOf(node) === 'string', { deep: true });
+    const pictures = screen.getByTestId(heroId).findAll((node: { props: { source?: unknown } }) => typeof uriOf(node) === 'string', { deep: true });
     expect(new Set(pictures.map(uriOf))).toEqual(new Set([hero(640, 290).url]));
     expect(StyleSheet.flatten(pictures[0]!.props.style)).toMatchObject({ width: 400, height: 181 });
     expect(screen.getByText('ROUTINES')).toBeTruthy();
