@@ -101,3 +101,31 @@ test('the page fault answers 500 or a body that is not JSON', () =>
     await post('/__faults', { editorialPages: 'notJson' });
     assert.match((await get(restPath('it-it', 'home'))).text, /maintenance/);
   }));
+
+test('the home page links exercise every kind of editorial tap, and its file is a PDF of the shop', () =>
+  withBackend(async ({ get, url }) => {
+    const home = (await get(restPath('it-it', 'home'))).json;
+    const boxes = home.main.filter((c) => c.template.endsWith('/p-carousel-boxes')).flatMap((c) => c.components);
+    const last = (link) => link.slice(link.lastIndexOf('/') + 1);
+    const segments = boxes.map((b) => last(b.link));
+    for (const name of ['cart.html', 'try-it-on.html', 'store-locator.html', 'Foundation-Finder.html', 'Resi-e-Rimborsi.html', 'account.html', 'tracciamento-ordine.html']) {
+      assert.ok(segments.includes(name), name);
+    }
+    const templates = boxes.map((b) => b.link_props?.template).filter(Boolean).sort();
+    assert.deepEqual(templates, ['per-store:pages/category-page', 'per-store:pages/t-main-category']);
+    assert.ok(boxes.some((b) => b.link.includes('/look-tips/')));
+    assert.ok(boxes.some((b) => b.link.endsWith('.html') && b.link.includes('/beauty-tips/') && !b.link.includes('/look-tips/')));
+    assert.ok(boxes.some((b) => !b.link.startsWith(url)), 'an outside page');
+    assert.ok(segments.some((s) => /^p-\w+\.html$/.test(s)) && segments.some((s) => /^p-\w+\.html\?/.test(s)), 'product links');
+    // Every article a box opens is served.
+    for (const link of boxes.map((b) => b.link).filter((l) => l.includes('/beauty-tips/'))) {
+      assert.equal((await get(restPathOfSiteUrl(link, 'it-it'))).status, 200, link);
+    }
+    const file = boxes.find((b) => b.link.endsWith('.pdf')).link;
+    assert.ok(file.startsWith(`${url}/`));
+    const res = await fetch(file);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'application/pdf');
+    assert.match(Buffer.from(await res.arrayBuffer()).toString('latin1'), /^%PDF-1\.4\n[\s\S]*%%EOF\n$/);
+    assert.equal((await fetch(`${url}/media/nothing.pdf`)).status, 404);
+  }));
