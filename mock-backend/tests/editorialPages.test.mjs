@@ -9,7 +9,7 @@ const TEMPLATE_CODES = [
   'p-hero', 'p-hero-banner', 'p-hero-image', 'p-img-gallery', 'p-carousel-index', 'p-products-carousel', 'p-products-list',
   'p-seobanner', 'p-text', 'p-textimage', 'p-youtubevideo', 'p-carousel-reviews', 'p-banner-step', 'p-livestory-widget',
 ];
-const PAGES = ['home', 'beauty-tips', 'beauty-tips/make-up/look-tips/some-article', 'beauty-tips/skincare/evening-routine', 'make-up/face', 'make-up', 'offers/summer'];
+const PAGES = ['home', 'beauty-tips', 'beauty-tips/make-up/look-tips/some-article', 'beauty-tips/make-up/look-tips/bold-lips', 'beauty-tips/skincare/evening-routine', 'make-up/face', 'make-up', 'offers/summer'];
 const restPath = (lang, page) => `/api/app/v3/public/${lang}/editorial/${page}`;
 
 // The REST path of a site URL, as the app cuts it: six characters behind the language key, up to the last ".".
@@ -49,13 +49,13 @@ test('between them the pages hold every component template, and the special case
     assert.ok(components.some((c) => c.template.endsWith('/p-cardsdeck') && c.components.length === 3));
     assert.equal(pages.filter((p) => p.template === undefined).length, 1);
     assert.deepEqual(
-      pages.map((p) => p.template).filter((t) => /t-editorial|category/.test(t ?? '')).sort(),
+      [...new Set(pages.map((p) => p.template).filter((t) => /t-editorial|category/.test(t ?? '')))].sort(),
       ['per-store:pages/category-page', 'per-store:pages/t-editorial', 'per-store:pages/t-editorial-new', 'per-store:pages/t-main-category'],
     );
     assert.ok(pages.find((p) => p.template === 'per-store:pages/t-main-category').children.length >= 2);
   }));
 
-test('the two articles link to each other through REST paths that resolve', () =>
+test('the first two articles link to each other through REST paths that resolve', () =>
   withBackend(async ({ get }) => {
     const article = (await get(restPath('it-it', 'beauty-tips/make-up/look-tips/some-article'))).json;
     const articleNew = (await get(restPath('it-it', 'beauty-tips/skincare/evening-routine'))).json;
