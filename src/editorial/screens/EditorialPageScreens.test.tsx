@@ -113,3 +113,18 @@ describe.each([
     expect(pending).toEqual([]);
   });
 });
+
+describe('the page screens in the beauty-tips stack', () => {
+  it.each([
+    ['BeautyTipsEditorialGlobal', ' '],
+    ['EditorialGlobal', ''],
+  ])('%s has the header title %p', async (route, title) => {
+    const { BeautyTipsStack } = require('./BeautyTipsStack') as typeof import('./BeautyTipsStack');
+    const { ref } = renderWithNavigation(<BeautyTipsStack />);
+    await settle();
+    act(() => ref.navigate(route as never, { contentUrl: 'a' } as never));
+    await settle();
+    const titles = screen.getAllByTestId('header.title');
+    expect(titles.at(-1)).toHaveTextContent(title, { exact: true, normalizeWhitespace: false });
+  });
+});
