@@ -1,5 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { getEnvironmentConfig } from '../../app/config/appConfig';
@@ -116,15 +117,16 @@ describe.each([
 
 describe('the page screens in the beauty-tips stack', () => {
   it.each([
-    ['BeautyTipsEditorialGlobal', ' '],
-    ['EditorialGlobal', ''],
-  ])('%s has the header title %p', async (route, title) => {
+    ['BeautyTipsEditorialGlobal', 'a blank title', true],
+    ['EditorialGlobal', 'no title', false],
+  ])('%s has %s in its header', async (route, _title, drawn) => {
     const { BeautyTipsStack } = require('./BeautyTipsStack') as typeof import('./BeautyTipsStack');
     const { ref } = renderWithNavigation(<BeautyTipsStack />);
     await settle();
-    act(() => ref.navigate(route as never, { contentUrl: 'a' } as never));
+    act(() => ref.dispatch(CommonActions.navigate(route, { contentUrl: 'a' })));
     await settle();
-    const titles = screen.getAllByTestId('header.title');
-    expect(titles.at(-1)).toHaveTextContent(title, { exact: true, normalizeWhitespace: false });
+    // The blank draws as an empty paragraph; no title draws none.
+    const header = screen.getAllByTestId('header.title').at(-1)!;
+    expect(within(header).queryByTestId('richTextParagraph') !== null).toBe(drawn);
   });
 });
