@@ -21,6 +21,7 @@ const fakes = [
   'notificationPermission', 'storeReview', 'deviceInfo',
   'searchClient',
   'appleAuthentication', 'facebookLogin', 'cookieStore',
+  'fileDownload', 'cameraPermission',
 ];
 for (const name of fakes) {
   jest.doMock(`./src/platform/${name}`, () => require(`./src/platform/__fakes__/${name}`));

@@ -93,7 +93,7 @@ test('a guest link opens the account sign-in; a link arriving later is routed to
 
 test('a screen whose code fails to load shows the error card; its button loads it again', async () => {
   await resetBackend();
-  const { page, context, errors } = await openMainApp();
+  const { page, context, errors } = await openMainApp(browser);
   let blocked = true;
   await page.route(/\/ShopScreen-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort('connectionreset') : route.continue()));
   await page.click('[data-testid="tab.ShopStack"]');

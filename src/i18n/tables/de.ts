@@ -139,6 +139,7 @@ export const de: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'AGB',
+  'editorial.carousel.slide': 'Folie {{index}} von {{count}}',
   'feedback.error.addressCreated': 'Die Adresse konnte nicht gespeichert werden',
   'feedback.error.addressDeleted': 'Die Adresse konnte nicht gelöscht werden',
   'feedback.error.addressUpdated': 'Die Adresse konnte nicht aktualisiert werden',

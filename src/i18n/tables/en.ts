@@ -139,6 +139,7 @@ export const en: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Terms and conditions',
+  'editorial.carousel.slide': 'Slide {{index}} of {{count}}',
   'feedback.error.addressCreated': 'We couldn’t save your address',
   'feedback.error.addressDeleted': 'We couldn’t delete your address',
   'feedback.error.addressUpdated': 'We couldn’t update your address',

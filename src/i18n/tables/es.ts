@@ -137,6 +137,7 @@ export const es: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Términos y condiciones',
+  'editorial.carousel.slide': 'Diapositiva {{index}} de {{count}}',
   'feedback.error.addressCreated': 'No hemos podido guardar la dirección',
   'feedback.error.addressDeleted': 'No hemos podido eliminar la dirección',
   'feedback.error.addressUpdated': 'No hemos podido actualizar la dirección',

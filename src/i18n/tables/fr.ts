@@ -139,6 +139,7 @@ export const fr: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Conditions générales',
+  'editorial.carousel.slide': 'Diapositive {{index}} sur {{count}}',
   'feedback.error.addressCreated': 'Impossible d’enregistrer l’adresse',
   'feedback.error.addressDeleted': 'Impossible de supprimer l’adresse',
   'feedback.error.addressUpdated': 'Impossible de mettre à jour l’adresse',

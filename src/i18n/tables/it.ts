@@ -143,6 +143,7 @@ export const it: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Termini e condizioni',
+  'editorial.carousel.slide': 'Slide {{index}} di {{count}}',
   'feedback.error.addressCreated': 'Non è stato possibile salvare l’indirizzo',
   'feedback.error.addressDeleted': 'Non è stato possibile eliminare l’indirizzo',
   'feedback.error.addressUpdated': 'Non è stato possibile aggiornare l’indirizzo',

@@ -138,6 +138,7 @@ export const nl: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'algemene voorwaarden',
+  'editorial.carousel.slide': 'Dia {{index}} van {{count}}',
   'feedback.error.addressCreated': 'Het adres kon niet worden opgeslagen',
   'feedback.error.addressDeleted': 'Het adres kon niet worden verwijderd',
   'feedback.error.addressUpdated': 'Het adres kon niet worden bijgewerkt',

@@ -138,6 +138,7 @@ export const pl: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Regulamin',
+  'editorial.carousel.slide': 'Slajd {{index}} z {{count}}',
   'feedback.error.addressCreated': 'Nie udało się zapisać adresu',
   'feedback.error.addressDeleted': 'Nie udało się usunąć adresu',
   'feedback.error.addressUpdated': 'Nie udało się zaktualizować adresu',

@@ -138,6 +138,7 @@ export const pt: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Termos e Condições',
+  'editorial.carousel.slide': 'Diapositivo {{index}} de {{count}}',
   'feedback.error.addressCreated': 'Não foi possível guardar a morada',
   'feedback.error.addressDeleted': 'Não foi possível eliminar a morada',
   'feedback.error.addressUpdated': 'Não foi possível atualizar a morada',

@@ -12,5 +12,5 @@ export const ShopStack = headerStack('ShopStack', [
   { name: 'LandingCategoryPage', component: lazyScreen(() => import('../../catalogue/screens/LandingCategoryPageScreen')), header: { rightIcons: ['filters'] } },
   { name: 'EditorialGlobal', component: lazyScreen(() => import('../../editorial/screens/EditorialGlobalScreen')), header: {} },
   { name: 'BarcodeScanner', component: lazyScreen(() => import('../../catalogue/screens/BarcodeScannerScreen')), header: {} },
-  { name: 'BeautyTipsEditorialGlobal', component: lazyScreen(() => import('../../editorial/screens/BeautyTipsEditorialGlobalScreen')), header: {} },
+  { name: 'BeautyTipsEditorialGlobal', component: lazyScreen(() => import('../../editorial/screens/BeautyTipsEditorialGlobalScreen')), header: { title: ' ' } },
 ]);
