@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, launchBrowser, openMainApp as openShared, resetBackend, screenshot } from '../browser.mjs';
+import { launchBrowser, openMainApp as openShared, resetBackend, screenshot } from '../browser.mjs';
 
 let browser;
 before(async () => {
