@@ -55,6 +55,8 @@ export interface BuildSettings {
   devSentryDSN: string;
   /** Origins besides the web shop's whose pages the in-app web view may act on (messages only). */
   webviewAllowedOrigins: readonly string[];
+  /** The domain name every environment's web-shop origin shares; by default the production origin's host. */
+  webShopDomain: string;
   /** Where an expired app version sends the user: the app's page in each platform's store. */
   appStore: { androidApplicationId: string; androidStoreHost: string; iosStoreId: string; iosStoreHost: string };
   prod: EnvironmentSettings;
@@ -63,6 +65,14 @@ export interface BuildSettings {
     basicAuthUsername: string;
     basicAuthPassword: string;
   };
+}
+
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).hostname;
+  } catch {
+    return '';
+  }
 }
 
 function trimTrailingSlash(url: string): string {
@@ -82,6 +92,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   consentNoticeId: text(process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID),
   devSentryDSN: text(process.env.EXPO_PUBLIC_DEV_SENTRY_DSN),
   webviewAllowedOrigins: listSetting(process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_ORIGINS),
+  webShopDomain: text(process.env.EXPO_PUBLIC_WEB_SHOP_DOMAIN, hostOf(text(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, LOCAL_BACKEND))),
   appStore: Object.freeze({
     androidApplicationId: text(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'com.lumo.app'),
     androidStoreHost: text(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),

@@ -1,9 +1,10 @@
+import { BagScreen } from '../../bag/screens/BagScreen';
 import { headerStack } from '../headerStack';
 import { routePlaceholder } from '../placeholders/routePlaceholder';
 
 /** The bag tab: the bag, and the sign-in and registration screens a guest reaches from it. */
 export const BagStack = headerStack('BagStack', [
-  { name: 'Bag', component: routePlaceholder('Bag'), header: { titleLabel: 'global.bag.label', hideBack: true } },
+  { name: 'Bag', component: BagScreen, header: { titleLabel: 'global.bag.label', hideBack: true } },
   { name: 'BagLogin', component: routePlaceholder('BagLogin'), header: {} },
   { name: 'BagRegister', component: routePlaceholder('BagRegister'), header: {} },
   { name: 'BagForgotPassword', component: routePlaceholder('BagForgotPassword'), header: {} },

@@ -1,3 +1,4 @@
+import { HomeScreen } from '../../editorial/screens/HomeScreen';
 import { headerStack } from '../headerStack';
 import { routePlaceholder } from '../placeholders/routePlaceholder';
 
@@ -5,7 +6,7 @@ import { routePlaceholder } from '../placeholders/routePlaceholder';
 export const HomeStack = headerStack('HomeStack', [
   {
     name: 'Home',
-    component: routePlaceholder('Home'),
+    component: HomeScreen,
     header: { hideBack: true, showLogo: true, leftIcons: ['storeLocator'], rightIcons: ['lirras-card'] },
   },
   { name: 'EditorialGlobal', component: routePlaceholder('EditorialGlobal'), header: {} },
