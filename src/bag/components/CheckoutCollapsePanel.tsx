@@ -41,7 +41,7 @@ export function CheckoutCollapsePanel({ checkOutFN }: CheckoutCollapsePanelProps
             </View>
           }
           collapseComponentBody={
-            <AppText style={checkoutCollapsePanelStyle.centred} testID="checkoutBar.notice.body">
+            <AppText style={checkoutCollapsePanelStyle.centred} testID="checkoutBar.notice.message">
               {t('checkout.spendingThreshold.message', { stepValue: formattedMissingAmount(cartConfigParams, subtotalPrice) })}
             </AppText>
           }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 import { InAppReviewModal } from '../../engagement/review/InAppReviewModal';
@@ -24,6 +24,11 @@ export function CheckoutWebViewModal() {
   const placed = useRef(false);
   const closing = useRef(false);
   useReviewPromptAfterOrder(orderPlaced);
+
+  // each opening may be closed once again
+  useEffect(() => {
+    if (visible) closing.current = false;
+  }, [visible]);
 
   const setOrderPlaced = useCallback((value: boolean) => {
     placed.current = value;
