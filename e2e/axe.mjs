@@ -17,6 +17,13 @@ export const KNOWN_CONTRAST_PAIRS = [
 // Not listed because axe cannot measure it (it reports it as "needs review", not as a violation):
 // "CONTINUE AS A GUEST" in Colors.pink on the landing's translucent panel over the photograph.
 
+/**
+ * Names that axe finds apart from the visible text and that stay as they are. The bag tab with its
+ * count badge shows "2" over the icon and "BAG" under it; its name is "Bag, 2 articoli": the label
+ * comes first and the count is said too, but axe reads the visible text as "2BAG".
+ */
+export const KNOWN_NAME_MISMATCHES = ['a[href$="BagStack"]'];
+
 const sameColour = (a, b) => String(a).toLowerCase() === String(b).toLowerCase();
 
 /** A contrast finding on one of the known pairs. */
@@ -32,8 +39,9 @@ export function failingViolations(violations) {
   const failing = [];
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact)) continue;
-    const nodes =
-      violation.id === 'color-contrast' ? violation.nodes.filter((node) => !node.any.some((check) => isKnownContrastPair(check.data))) : violation.nodes;
+    let nodes = violation.nodes;
+    if (violation.id === 'color-contrast') nodes = nodes.filter((node) => !node.any.some((check) => isKnownContrastPair(check.data)));
+    if (violation.id === 'label-content-name-mismatch') nodes = nodes.filter((node) => !KNOWN_NAME_MISMATCHES.includes(node.target.join(' ')));
     if (nodes.length > 0) failing.push({ ...violation, nodes });
   }
   return failing;

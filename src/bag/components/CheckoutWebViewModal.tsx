@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useTranslations } from '../../i18n/useTranslations';
 import { InAppReviewModal } from '../../engagement/review/InAppReviewModal';
 import { useReviewPromptAfterOrder } from '../../engagement/review/useReviewPromptAfterOrder';
 import type { WebViewNavigationState } from '../../platform/webViewTypes';
@@ -17,6 +18,7 @@ const setVisible = (visible: boolean) => store.dispatch(showCheckoutWebView(visi
 
 /** The web shop's checkout page over the bag, signed in; closing completes the order or re-reads the bag. */
 export function CheckoutWebViewModal() {
+  const { t } = useTranslations();
   const visible = useSelector((state: RootState) => state.bag.showCheckoutWebView);
   const [statusBarStyle, setStatusBarStyle] = useState<StatusBarStyle>('dark-content');
   const [orderPlaced, setOrderPlacedState] = useState(false);
@@ -47,7 +49,8 @@ export function CheckoutWebViewModal() {
   return (
     <>
       <StatusBar barStyle={statusBarStyle} />
-      <AppModal testID="checkoutWebView" visible={visible} onCloseFn={close} isTransparent={false} backgroundColor={Colors.white} iconColor={Colors.black}>
+      {/* no title on screen; the title names the dialog for a screen reader */}
+      <AppModal testID="checkoutWebView" title={t('bag.proceedCheckOut')} visible={visible} onCloseFn={close} isTransparent={false} backgroundColor={Colors.white} iconColor={Colors.black}>
         <WebViewHost
           uri={checkoutPageUrl()}
           isPrivate

@@ -8,6 +8,7 @@ import { bagAnswer, bagBackend, checkAnswer, makeBag, refused, useBagEndpoint } 
 import { BagSagaTypes } from './BagSagaTypes';
 
 const navigate = jest.fn();
+const HOME = ['TabNavigator', { screen: 'HomeStack', params: { screen: 'Home' } }];
 const settle = () => jest.runAllTimersAsync();
 const homeMessage = () => store.getState().volatile.globalMessageNew.homeScreen;
 
@@ -32,7 +33,7 @@ describe('completing the checkout', () => {
     expect(sent.filter((op) => op.operationName === 'NewFetchBag').map((op) => op.variables)).toEqual([{ resetCheckoutInfo: false }]);
     expect(store.getState().bag.newBagState).toEqual(bagAfter);
     expect(homeMessage()).toMatchObject({ msg: 'Ordine effettuato con successo', type: 'success', screenId: 'homeScreen' });
-    expect(navigate.mock.calls).toEqual([['Home', undefined]]);
+    expect(navigate.mock.calls).toEqual([HOME]);
   });
 
   it('still goes home when a step of its own fails, with the failure recorded and no message', async () => {
@@ -46,7 +47,7 @@ describe('completing the checkout', () => {
     await settle();
     expect(homeMessage()).toBe(before);
     expect(store.getState().graphQL.datas['error in complete checkout']).toMatchObject({ datas: null, responseCode: '500' });
-    expect(navigate.mock.calls).toEqual([['Home', undefined]]);
+    expect(navigate.mock.calls).toEqual([HOME]);
     translation.mockRestore();
   });
 });

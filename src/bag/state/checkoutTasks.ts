@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
+import { resolveNestedRoute } from '../../navigation/resolveNestedRoute';
 import { getQueryData } from '../../services/graphql/graphQLHelpers';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import type { CartEditorialServices } from '../../store/bag/bagTypes';
@@ -22,7 +23,8 @@ export function* _completeCheckout(): Generator<unknown, void, unknown> {
   } catch (error) {
     handleNetworkError(error, 'error in complete checkout');
   } finally {
-    yield call([NavigationService, NavigationService.navigate], 'Home');
+    // the home tab's route, reached from whichever tab is shown
+    yield call([NavigationService, NavigationService.navigate], ...resolveNestedRoute('Home'));
   }
 }
 
