@@ -7,6 +7,7 @@ import type { AnyAction } from '../../store/actionTypes';
 import { showCheckoutWebView } from '../../store/bag/bagActions';
 import { store } from '../../store/store';
 import { ACCESS_TOKEN, renderWithAppStore, setSession } from '../../ui/webview/__fixtures__/renderWithAppStore';
+import { recordStoreActions } from '../__fixtures__/recordStoreActions';
 import { BagSagaTypes } from '../state/BagSagaTypes';
 import { CheckoutWebViewModal } from './CheckoutWebViewModal';
 import { checkoutPageUrl } from './checkoutPageUrl';
@@ -15,7 +16,7 @@ const shop = getEnvironmentConfig().baseUrl;
 const foreign = shop.replace('127.0.0.1', 'localhost');
 const CONFIRMATION = `${shop}/it-it/cart/orderConfirmation.html?orderConfirmation=true`;
 
-const sent: AnyAction[] = [];
+let sent: AnyAction[] = [];
 const closeTasks = () =>
   sent.filter((action) => action.type === BagSagaTypes.SAGA_COMPLETE_CHECKOUT || action.type === BagSagaTypes.SAGA_FETCH_BAG);
 const control = () => screen.getByTestId('webViewHost.webView').props as AppWebViewProps;
@@ -36,12 +37,7 @@ beforeEach(() => {
   givenReview({ dayPassedCounter: 5, firstReviewTimeStamp: Date.now() }, { ...CONFIGURED, resendReviewCooldown: 30 });
   store.dispatch({ type: ConfigReduxTypes.REDUX_UPDATE_LANGUAGE_SETTING, payload: 'it-it' });
   setSession(true);
-  sent.length = 0;
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    sent.push(action as AnyAction);
-    return dispatch(action);
-  });
+  sent = recordStoreActions();
 });
 
 afterEach(() => jest.restoreAllMocks());

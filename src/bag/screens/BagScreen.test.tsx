@@ -14,6 +14,7 @@ import { bagAnswer, bagBackend, checkAnswer, heldReply, makeBag, useBagEndpoint 
 import { renderCounts } from '../__fixtures__/renderCounts';
 import { BagGiftBoxAccordion, type BagGiftBoxAccordionProps } from '../components/BagGiftBoxAccordion';
 import { BagGiftBoxCard, type BagGiftBoxCardProps } from '../components/BagGiftBoxCard';
+import { recordStoreActions } from '../__fixtures__/recordStoreActions';
 import { BagSagaTypes } from '../state/BagSagaTypes';
 import { BagScreen } from './BagScreen';
 
@@ -25,7 +26,7 @@ jest.mock('../components/CheckoutCollapsePanel', () =>
 );
 jest.mock('../components/BagSubTotal', () => require('../__fixtures__/renderCounts').counted(jest.requireActual('../components/BagSubTotal'), 'BagSubTotal'));
 
-const sent: AnyAction[] = [];
+let sent: AnyAction[] = [];
 const bagTasks = () => sent.filter((action) => action.type === BagSagaTypes.SAGA_FETCH_BAG || action.type === BagSagaTypes.SAGA_FETCH_SAVE_FOR_LATER);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const saved = (count: number) => setSaveForLater({ responseCode: 200, saveForLater: { saveForLater: { entries: Array.from({ length: count }, () => ({ addedDate: 'd' })) } } });
@@ -41,12 +42,7 @@ beforeEach(async () => {
   store.dispatch(setGuestLoading(false));
   store.dispatch(setBagLoading(false));
   store.dispatch(resetAllEditorials());
-  sent.length = 0;
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    sent.push(action as AnyAction);
-    return dispatch(action);
-  });
+  sent = recordStoreActions();
 });
 
 afterEach(() => jest.restoreAllMocks());
