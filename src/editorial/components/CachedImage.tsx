@@ -16,7 +16,7 @@ function CachedImageView({ uri, style, accessibilityLabel, testID }: CachedImage
   const label = accessibilityLabel ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const } : hidden;
   return (
     <View style={[style as object, cachedImageStyle.frame]} {...label}>
-      <Image testID={testID} source={{ uri }} style={StyleSheet.absoluteFill} priority="high" cachePolicy="memory-disk" contentFit="cover" accessible={false} />
+      <Image testID={testID} source={{ uri }} style={StyleSheet.absoluteFill} priority="high" cachePolicy="memory-disk" contentFit="cover" accessible={false} accessibilityLabel="" />
     </View>
   );
 }
