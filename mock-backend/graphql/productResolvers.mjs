@@ -52,11 +52,15 @@ async function delayFor(code) {
 
 const originOf = (req) => `http://${req?.headers?.host ?? '127.0.0.1:4010'}`;
 
+// Shade swatches also come 76 wide: the width the product page's drops draw.
+const SWATCH_WIDTHS = [76, ...RESIZE_WIDTHS];
+
 function image(origin, name, qualifier) {
+  const widths = qualifier === 'goccia' ? SWATCH_WIDTHS : RESIZE_WIDTHS;
   return {
     qualifier,
     url: `${origin}/medias/${name}-${qualifier}-1000.svg`,
-    resizes: RESIZE_WIDTHS.map((width) => ({ url: `${origin}/medias/${name}-${qualifier}-${width}.svg`, width, height: width })),
+    resizes: widths.map((width) => ({ url: `${origin}/medias/${name}-${qualifier}-${width}.svg`, width, height: width })),
   };
 }
 

@@ -119,7 +119,7 @@ function ProductCardView({
   );
   const shadeRow = showShades ? (
     <View testID={`${testID}.shades`} style={styles.shadeRow}>
-      <Image source={imageAssets.shadesIcon} style={styles.shadeIcon} accessible={false} />
+      <Image source={imageAssets.shadesIcon} style={styles.shadeIcon} accessible={false} aria-hidden />
       <AppText style={styles.shadeText}>{`${shadeCount} ${t('productCard.shadesAvailability')}`}</AppText>
     </View>
   ) : (
