@@ -67,3 +67,23 @@ test('a product opened by its link: loader, page, a quick second shade wins over
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a guest chooses a shade, sees its price and stock, adds it and sees the bag badge', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainAppWithStoredEmail(browser, 'anna@example.com', { search: productLink('LM100001') });
+  await visible(page, `shadeDropList.shade.LM10000102`, 20000);
+  await page.click('[data-testid="shadeDropList.shade.LM10000102"]');
+  await page.waitForFunction(() => document.querySelector('[data-testid="shadeSelector.dropDown.name"]')?.textContent === 'N20 Avorio');
+  await visible(page, 'product.addToBag');
+  assert.match(await text(page, 'productPriceBlock.price'), /18,90/);
+  await page.click('[data-testid="addToBagRow.quantity.plus"]');
+  await page.click('[data-testid="product.addToBag"]');
+  await visible(page, 'globalMessageContainer.ProductScreen');
+  await page.waitForSelector('[data-testid="globalMessageContainer.ProductScreen"] [data-testid="globalMessageBanner"]');
+  await visible(page, 'header.bagDot');
+  await screenshot(page, 'product-added-as-guest');
+  const stored = await page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).guestBag));
+  assert.deepEqual(stored.products, [{ sku: 'LM10000102', quantity: 2 }]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
