@@ -53,6 +53,7 @@ function ProductImageSliderView({ images = NO_IMAGES }: ProductImageSliderProps)
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={{ width }}
+        testID="productImageSlider.pager"
       >
         {pictures.map((picture, index) => (
           <Pressable
