@@ -7,7 +7,7 @@ import { analyticsLogAddToCart, analyticsLogEvent } from '../../engagement/analy
 import { useTranslations } from '../../i18n/useTranslations';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ProductDetail } from '../../services/graphql/productTypes';
-import type { RootState } from '../../store/reducers';
+import { selectAppSellable } from '../../store/config/configSelectors';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { Spacing } from '../../ui/theme/Spacing';
 import type { CustomProduct } from '../models/CustomProduct';
@@ -23,8 +23,6 @@ export interface AddToBagRowProps {
   screenId?: string;
   isAlgolia?: boolean;
 }
-
-const selectAppSellable = (state: RootState) => state.config.appSellable;
 
 /** The add-to-cart event: fields of the page's product record, not of the chosen shade. */
 export function logAddToCart(product: ProductDetail | null | undefined, quantity: number, isAlgolia?: boolean): void {
