@@ -6,7 +6,7 @@ import { resetPlatformFakes } from '../../platform/__fakes__/recorder';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
 import { saveUserData } from '../../store/userData/userDataActions';
-import type { User } from '../../store/userData/userDataTypes';
+import type { User } from '../../store/userData/User';
 import { loggedEvents } from '../__fixtures__/productRecords';
 import { ProductPageCarousel, type ProductPageCarouselProps } from './ProductPageCarousel';
 
