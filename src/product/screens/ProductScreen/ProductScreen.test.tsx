@@ -48,13 +48,13 @@ const SHADES = [makeShade('LM101'), makeShade('LM102', { inStock: false }), make
 const WITH_SHADES = makeProduct({ sku: 'LM1', baseSku: 'LM1', variants: SHADES });
 
 const price = (value: number) => ({ value, currency: 'EUR', startingFrom: 0, discount: '0 %', valueOld: 0 });
-const productMock = (variables: object, product: ProductDetail | null) => ({
-  request: { query: productQueries.newGetProduct, variables: { language: 'en-gb', ...variables } },
+const productMock = (variables: object, product: ProductDetail | null, language = 'en-gb') => ({
+  request: { query: productQueries.newGetProduct, variables: { language, ...variables } as Record<string, unknown> },
   result: { data: { newGetProduct: product } },
   maxUsageCount: 5,
 });
 const priceMock = (sku: string, value: number, inStock = true, delay = 0, maxUsageCount = 5) => ({
-  request: { query: productQueries.getProductPriceAndAvailability, variables: { sku, language: 'en-gb' } },
+  request: { query: productQueries.getProductPriceAndAvailability, variables: { sku, language: 'en-gb' } as Record<string, unknown> },
   result: {
     data: {
       getProductPriceAndAvailability: { ean: `ean-${sku}`, sku, price: price(value), personalizationPrice: price(5), inStock, variants: [] },
@@ -188,7 +188,7 @@ describe('sections under their conditions', () => {
     config({ PDPCarousel: true });
     const product = makeProduct();
     open({ sku: 'LM1' }, [
-      { ...productMock({ isSku: true, productCode: 'LM1' }, product), request: { query: productQueries.newGetProduct, variables: { isSku: true, productCode: 'LM1', language: 'it-it' } } },
+      productMock({ isSku: true, productCode: 'LM1' }, product, 'it-it'),
     ]);
     await settle();
     expect(search).toHaveBeenCalledWith('lumo_PROD_it_it', '', ...args);
