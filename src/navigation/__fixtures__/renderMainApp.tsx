@@ -1,17 +1,20 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
+import { graphQLClient } from '../../services/graphql/graphQLClient';
 import { store } from '../../store/store';
 import { NavigationService } from '../NavigationService';
 import { navigation5OnStateChange, type RouteRecord } from '../navigationStateChange';
 
-/** Draws a navigator as the root component does: the real store, the route-change handler and the service. */
+/** Draws a navigator as the root component does: the real store and GraphQL client, the route-change handler and the service. */
 export function renderWithNavigation(ui: ReactElement) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const record: RouteRecord = {};
   const view = render(
     <Provider store={store}>
+      <ApolloProvider client={graphQLClient}>
       <NavigationContainer
         ref={ref}
         onReady={() => {
@@ -22,6 +25,7 @@ export function renderWithNavigation(ui: ReactElement) {
       >
         {ui}
       </NavigationContainer>
+      </ApolloProvider>
     </Provider>,
   );
   return { ...view, ref };

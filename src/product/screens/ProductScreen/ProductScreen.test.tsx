@@ -115,7 +115,7 @@ describe('opening the page', () => {
 
   it('by EAN: isSku false, and the personalisation record starts with an empty SKU', async () => {
     store.dispatch({ type: CacheReduxTypes.REDUX_SET_PERSONALIZATION_FLAG, payload: true });
-    const customisable = makeProduct({ icons: [{ sku: 'I1', iconId: 'heart' }] });
+    const customisable = makeProduct({ icons: [{ sku: 'I1', iconId: 'heart', mediaUrl: '/i1.svg', mediaWhiteUrl: '/i1w.svg', wideIcon: false }] });
     open({ sku: '', ean: '800' }, [productMock({ isSku: false, productCode: '800' }, customisable), priceMock('LM1', 11.9)]);
     await settle();
     const before = store.getState().guestBag.personalizedProducts.length;
@@ -165,7 +165,7 @@ describe('sections under their conditions', () => {
   ])('%s', async (_case, flag, storeRow) => {
     store.dispatch({ type: CacheReduxTypes.REDUX_SET_PERSONALIZATION_FLAG, payload: flag });
     store.dispatch({ type: 'REDUX_SET_WEBVIEW_URLS', payload: { webviews: [{ appcode: 'storeLocator', title: 'Stores', link: 'https://shop.test/stores' }] } });
-    await openWith(makeProduct({ icons: [{ sku: 'I1', iconId: 'heart' }], tryItOn: true }));
+    await openWith(makeProduct({ icons: [{ sku: 'I1', iconId: 'heart', mediaUrl: '/i1.svg', mediaWhiteUrl: '/i1w.svg', wideIcon: false }], tryItOn: true }));
     expect(section('productScreen.storeRow')).toBe(storeRow);
   });
 
@@ -267,7 +267,7 @@ describe('choosing a shade', () => {
   it('does not redraw the carousel when the page switches into personalisation mode', async () => {
     config({ PDPCarousel: true });
     store.dispatch({ type: CacheReduxTypes.REDUX_SET_PERSONALIZATION_FLAG, payload: true });
-    const product = makeProduct({ icons: [{ sku: 'I1', iconId: 'heart' }] });
+    const product = makeProduct({ icons: [{ sku: 'I1', iconId: 'heart', mediaUrl: '/i1.svg', mediaWhiteUrl: '/i1w.svg', wideIcon: false }] });
     open({ sku: 'LM1' }, [productMock({ isSku: true, productCode: 'LM1' }, product), priceMock('LM1', 11.9)]);
     await settle();
     const focusBefore = mockFocusReads.count;
