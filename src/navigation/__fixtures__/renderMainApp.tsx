@@ -15,16 +15,16 @@ export function renderWithNavigation(ui: ReactElement) {
   const view = render(
     <Provider store={store}>
       <ApolloProvider client={graphQLClient}>
-      <NavigationContainer
-        ref={ref}
-        onReady={() => {
-          NavigationService.setTopLevelNavigator(ref);
-          record.previousRouteName = ref.getCurrentRoute()?.name;
-        }}
-        onStateChange={(state) => void navigation5OnStateChange(state, record, ref)}
-      >
-        {ui}
-      </NavigationContainer>
+        <NavigationContainer
+          ref={ref}
+          onReady={() => {
+            NavigationService.setTopLevelNavigator(ref);
+            record.previousRouteName = ref.getCurrentRoute()?.name;
+          }}
+          onStateChange={(state) => void navigation5OnStateChange(state, record, ref)}
+        >
+          {ui}
+        </NavigationContainer>
       </ApolloProvider>
     </Provider>,
   );

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { imageAssets } from '../../assets/imageAssets';
 import type { ProductInfoImages } from '../../services/graphql/productTypes';
 import { Spacing } from '../../ui/theme/Spacing';
@@ -11,39 +11,22 @@ export interface ProductMosaicProps {
 // Each slot falls back on its own built-in picture.
 const slot = (url: string | null | undefined, fallback: ImageSourcePropType) => (url ? { uri: url } : fallback);
 
+function MosaicPicture({ url, fallback, style, testID }: { url?: string | null; fallback: ImageSourcePropType; style: StyleProp<ImageStyle>; testID: string }) {
+  return <Image aria-hidden accessible={false} source={slot(url, fallback)} cachePolicy="memory-disk" style={style} testID={testID} />;
+}
+
 /** Three product pictures: two stacked on the left, one tall on the right. */
 export function ProductMosaic({ mosaicOBJ }: ProductMosaicProps) {
   return (
     <View style={productMosaicStyle.row} testID="productMosaic">
       <View style={productMosaicStyle.column}>
-        <Image
-          aria-hidden
-          accessible={false}
-          source={slot(mosaicOBJ?.firstImage, imageAssets.mosaicFirstImage)}
-          cachePolicy="memory-disk"
-          style={productMosaicStyle.half}
-          testID="productMosaic.first"
-        />
+        <MosaicPicture url={mosaicOBJ?.firstImage} fallback={imageAssets.mosaicFirstImage} style={productMosaicStyle.half} testID="productMosaic.first" />
         <View style={productMosaicStyle.gap} />
-        <Image
-          aria-hidden
-          accessible={false}
-          source={slot(mosaicOBJ?.secondImage, imageAssets.mosaicSecondImage)}
-          cachePolicy="memory-disk"
-          style={productMosaicStyle.half}
-          testID="productMosaic.second"
-        />
+        <MosaicPicture url={mosaicOBJ?.secondImage} fallback={imageAssets.mosaicSecondImage} style={productMosaicStyle.half} testID="productMosaic.second" />
       </View>
       <View style={productMosaicStyle.gap} />
       <View style={productMosaicStyle.column}>
-        <Image
-          aria-hidden
-          accessible={false}
-          source={slot(mosaicOBJ?.thirdImage, imageAssets.mosaicThirdImage)}
-          cachePolicy="memory-disk"
-          style={productMosaicStyle.tall}
-          testID="productMosaic.third"
-        />
+        <MosaicPicture url={mosaicOBJ?.thirdImage} fallback={imageAssets.mosaicThirdImage} style={productMosaicStyle.tall} testID="productMosaic.third" />
       </View>
     </View>
   );
