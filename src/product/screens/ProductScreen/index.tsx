@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScalapayOverlay } from '../../../bag/components/scalapay/ScalapayOverlay';
@@ -65,9 +65,13 @@ export function ProductScreen() {
   const product = data?.newGetProduct as ProductDetail | null | undefined;
   const priceAndAvailability = usePriceAndAvailability(variant, language);
 
+  // Completed once per opening: a later write of the same product into the client's cache (a tile
+  // of the carousel reading it) must not reset the chosen shade.
+  const completed = useRef(false);
   useEffect(() => {
     // a failed read gives no completion: the loader stays
-    if (loading || error) return;
+    if (loading || error || completed.current) return;
+    completed.current = true;
     if (product) {
       setVariant(variantSetter(product as unknown as VariantSource));
       logProductView(product);
