@@ -8,6 +8,7 @@ import { AppText } from '../../ui/text/AppText';
 import { Colors } from '../../ui/theme/Colors';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Spacing } from '../../ui/theme/Spacing';
+import { useSwipeToClose } from './useSwipeToClose';
 
 export interface ProductZoomViewerProps {
   pictures: readonly ImageSize[];
@@ -27,6 +28,8 @@ export function ProductZoomViewer({ pictures, startIndex, onCloseFn, label }: Pr
   // shown one pass after mounting, once the window is registered as the top one
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(true), []);
+  // a zoomed picture pans; only an unzoomed one closes with a swipe
+  const swipe = useSwipeToClose(onCloseFn, !zoomed);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== index) {
@@ -37,7 +40,7 @@ export function ProductZoomViewer({ pictures, startIndex, onCloseFn, label }: Pr
   return (
     // the back action closes it; a swipe does not
     <Modal visible={shown} animationType="fade" accessibilityLabel={label} presentationStyle="fullScreen" onRequestClose={onCloseFn} transparent={false}>
-      <View style={productZoomViewerStyle.frame} testID="productZoomViewer">
+      <View style={productZoomViewerStyle.frame} testID="productZoomViewer" {...swipe}>
         <View style={productZoomViewerStyle.bar}>
           <AppText style={productZoomViewerStyle.counter} testID="productZoomViewer.counter">
             {`${index + 1} / ${pictures.length}`}
