@@ -55,6 +55,10 @@ export function initialProfileValues(mountedAt: Date, overrides: Partial<Profile
 const optionalPattern = (pattern: RegExp, message: string) =>
   yup.string().test('pattern', message, (value) => value === undefined || value === '' || pattern.test(value));
 
+/** A length rule that, like a pattern, leaves an empty text to the required rule. */
+export const minLength = (schema: yup.StringSchema, length: number, message: string) =>
+  schema.test('minLength', message, (value) => value === undefined || value === '' || value.length >= length);
+
 export const profileFieldRules = {
   name: yup.string().required(REQUIRED),
   surname: yup.string().required(REQUIRED),
@@ -64,11 +68,8 @@ export const profileFieldRules = {
 };
 
 export const passwordFieldRules = {
-  password: yup.string().required(REQUIRED).min(MIN_PASSWORD_LENGTH, PASSWORD_HINT),
-  passwordConfirm: yup
-    .string()
-    .required(REQUIRED)
-    .min(MIN_PASSWORD_LENGTH, PASSWORD_HINT)
+  password: minLength(yup.string().required(REQUIRED), MIN_PASSWORD_LENGTH, PASSWORD_HINT),
+  passwordConfirm: minLength(yup.string().required(REQUIRED), MIN_PASSWORD_LENGTH, PASSWORD_HINT)
     .oneOf([yup.ref('password')], 'formField.error.passwordMismatch'),
 };
 

@@ -1,3 +1,7 @@
+import { BagRegisterScreen } from '../../auth/screens/BagRegisterScreen';
+import { CompleteProfileScreen } from '../../auth/screens/CompleteProfileScreen';
+import { ForgotPasswordScreen } from '../../auth/screens/ForgotPasswordScreen';
+import { ResendConfirmationEmailScreen } from '../../auth/screens/ResendConfirmationEmailScreen';
 import { headerStack } from '../headerStack';
 import { routePlaceholder } from '../placeholders/routePlaceholder';
 
@@ -5,8 +9,8 @@ import { routePlaceholder } from '../placeholders/routePlaceholder';
 export const BagStack = headerStack('BagStack', [
   { name: 'Bag', component: routePlaceholder('Bag'), header: { titleLabel: 'global.bag.label', hideBack: true } },
   { name: 'BagLogin', component: routePlaceholder('BagLogin'), header: {} },
-  { name: 'BagRegister', component: routePlaceholder('BagRegister'), header: {} },
-  { name: 'BagForgotPassword', component: routePlaceholder('BagForgotPassword'), header: {} },
-  { name: 'ResendEmail', component: routePlaceholder('ResendEmail'), header: { titleLabel: 'Confirmation', goBackToTop: true } },
-  { name: 'AuthenticationCompleteProfile', component: routePlaceholder('AuthenticationCompleteProfile'), header: null },
+  { name: 'BagRegister', component: BagRegisterScreen, header: {} },
+  { name: 'BagForgotPassword', component: ForgotPasswordScreen, header: {} },
+  { name: 'ResendEmail', component: ResendConfirmationEmailScreen, header: { titleLabel: 'Confirmation', goBackToTop: true } },
+  { name: 'AuthenticationCompleteProfile', component: CompleteProfileScreen, header: null },
 ]);

@@ -1,3 +1,8 @@
+import { ChangePasswordScreen } from '../../auth/screens/ChangePasswordScreen';
+import { CompleteProfileScreen } from '../../auth/screens/CompleteProfileScreen';
+import { ForgotPasswordScreen } from '../../auth/screens/ForgotPasswordScreen';
+import { MyLumoRegisterScreen } from '../../auth/screens/MyLumoRegisterScreen';
+import { ResendConfirmationEmailScreen } from '../../auth/screens/ResendConfirmationEmailScreen';
 import { developerScreens } from '../../app/developer/developerScreens';
 import { imageAssets } from '../../assets/imageAssets';
 import { headerStack, type StackRoute } from '../headerStack';
@@ -19,16 +24,16 @@ export const MyLumoStack = headerStack('MyLumoStack', [
     header: { titleLabel: 'global.mylumo.label', hideBack: true, leftIcons: ['settings'], rightIcons: ['lirras-card'] },
   },
   plain('MyLumoLogin'),
-  plain('MyLumoRegister'),
-  { name: 'ResendEmail', component: routePlaceholder('ResendEmail'), header: { titleLabel: 'Confirmation', goBackToTop: true } },
-  plain('MyLumoForgotPassword'),
+  { name: 'MyLumoRegister', component: MyLumoRegisterScreen, header: {} },
+  { name: 'ResendEmail', component: ResendConfirmationEmailScreen, header: { titleLabel: 'Confirmation', goBackToTop: true } },
+  { name: 'MyLumoForgotPassword', component: ForgotPasswordScreen, header: {} },
   titled('MyProfile', 'global.myprofile.label'),
   titled('PersonalInformations', 'global.personalinformations.label'),
   titled('BeautyProfile', 'global.mybeautyprofile.label'),
   titled('Addresses', 'global.myaddresses.label'),
   titled('PrivacySettings', 'global.privacysettings.label'),
   titled('PrivacySettingsMiddle', 'app.mylumo.data.and.privacy'),
-  titled('ChangePassword', 'global.changepassword.label'),
+  { name: 'ChangePassword', component: ChangePasswordScreen, header: { titleLabel: 'global.changepassword.label' } },
   titled('Wishlist', 'global.mywishlist.label'),
   plain('WishlistDetail'),
   titled('MyOrder', 'global.myorders.label'),
@@ -39,5 +44,5 @@ export const MyLumoStack = headerStack('MyLumoStack', [
   titled('NotificationSettings', 'global.notificationsettings.label'),
   titled('SettingsScreen', 'global.settings.label'),
   ...developerScreens.map(({ name, component, title, hideBack }): StackRoute => ({ name, component, header: { title, hideBack } })),
-  { name: 'AuthenticationCompleteProfile', component: routePlaceholder('AuthenticationCompleteProfile'), header: null },
+  { name: 'AuthenticationCompleteProfile', component: CompleteProfileScreen, header: null },
 ]);
