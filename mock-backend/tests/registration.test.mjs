@@ -60,7 +60,8 @@ test('a provider identity without customer is registered through socialLogin, th
   withBackend(async ({ post }) => {
     const token = 'social:volto.nuovo@lumo.test';
     assert.equal((await post(`${base}/socialLogin`, { token, provider: 'GOOGLE' })).json.result, 'NEEDS_REGISTRATION');
-    const { password: _password, ...withoutPassword } = body({ email: 'volto.nuovo@lumo.test' });
+    const withoutPassword = body({ email: 'volto.nuovo@lumo.test' });
+    delete withoutPassword.password;
     assert.equal((await post(`${base}/socialLogin`, { profile: withoutPassword, token, provider: 'GOOGLE', action: 'REGISTRATION' })).status, 400);
     const profile = body({ email: 'volto.nuovo@lumo.test', password: 'Xy7pQ2rT9sLm4Vb8Nc3Kd6Fa' });
     assert.equal((await post(`${base}/socialLogin`, { profile, token, provider: 'GOOGLE', action: 'REGISTRATION' })).status, 200);

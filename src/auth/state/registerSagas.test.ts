@@ -186,7 +186,9 @@ describe('social registration', () => {
     });
 
     await registerSocially();
-    const second = web.bodyOf(1) as { profile: { password: string } };
+    // the sign-in that follows exchanges the token on the same path, without a profile
+    const registrations = web.sent.map((_request, index) => web.bodyOf(index) as { profile?: { password: string } }).filter((b) => b.profile);
+    const second = registrations[1] as { profile: { password: string } };
     expect(second.profile.password).not.toBe(first.profile.password);
     expect(JSON.stringify(store.getState())).not.toContain(first.profile.password);
   });
