@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import * as yup from 'yup';
-import { imageAssets } from '../../assets/imageAssets';
 import { useTranslations } from '../../i18n/useTranslations';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import type { RootState } from '../../store/reducers';
@@ -12,7 +11,6 @@ import { FormSubmitButton } from '../../ui/buttons/FormSubmitButton';
 import { GlobalMessageContainer } from '../../ui/feedback/GlobalMessageContainer';
 import { FormScrollContainer } from '../../ui/forms/FormScrollContainer';
 import { FormWrapper } from '../../ui/forms/FormWrapper';
-import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { AppText } from '../../ui/text/AppText';
 import { FontSizes } from '../../ui/theme/FontSizes';
 import { Spacing } from '../../ui/theme/Spacing';
@@ -20,6 +18,7 @@ import { renderWebviewModal } from '../../ui/webview/renderWebviewModal';
 import { RegistrationSagaTypes } from '../state/RegistrationSagaTypes';
 import type { SocialRegistrationPayload } from '../state/registrationBody';
 import { ConsentCheckboxes } from './ConsentCheckboxes';
+import { DarkLogo } from './DarkLogo';
 import { disclaimerPieces } from './disclaimers';
 import { ProfileFields } from './ProfileFields';
 import { checkMinAge, initialProfileValues, profileFieldRules, profilePayloadOf, type ProfileFormValues } from './registrationRules';
@@ -57,14 +56,7 @@ export function CompleteProfileForm({ navTo, provider, token, purpose, profile }
     <GlobalMessageContainer ctx={REGISTER_SCREEN_FORM}>
       <FormScrollContainer style={completeProfileStyle.noTopMargin} scrollRef={scrollRef}>
         <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={completeProfileStyle.header}>
-          <ProgressiveImage
-            source={imageAssets.logoBk}
-            thumbnailSource={imageAssets.logoBk}
-            style={completeProfileStyle.logo}
-            accessibilityLabel={t('appName')}
-            accessibilityRole="image"
-            contentFit="contain"
-          />
+          <DarkLogo />
           <AppText family="bold" accessibilityRole="header" style={completeProfileStyle.title}>
             {t('global.register.label').toUpperCase()}
           </AppText>
@@ -107,7 +99,6 @@ export function CompleteProfileForm({ navTo, provider, token, purpose, profile }
 const completeProfileStyle = StyleSheet.create({
   noTopMargin: { marginTop: 0 },
   header: { alignItems: 'center' },
-  logo: { width: 100, height: 34, marginVertical: Spacing.large },
   title: { textAlign: 'center', marginBottom: Spacing.medium },
   gapMedium: { height: Spacing.medium },
   gapSmall: { height: Spacing.small },

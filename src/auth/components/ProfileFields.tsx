@@ -7,6 +7,7 @@ import { FieldLabel } from '../../ui/forms/FieldLabel';
 import type { FormProps } from '../../ui/forms/FormProps';
 import { TextField } from '../../ui/forms/TextField';
 import { TwoOptionRadioField } from '../../ui/forms/TwoOptionRadioField';
+import { EmailAddressField } from './EmailAddressField';
 import { MIN_AGE_YEARS, yearsBefore } from './registrationRules';
 
 export interface ProfileFieldsProps {
@@ -58,16 +59,7 @@ export function ProfileFields({ formProps, layout, emailEditable = true }: Profi
       <FieldLabel label={t('formField.dateofbirth.label')} isFieldRequired />
       <DateField name="dateOfBirth" formProps={formProps} minimumDate={OLDEST_BIRTH_DATE} maximumDate={YOUNGEST_BIRTH_DATE} />
       <View style={emailEditable ? undefined : profileStyle.locked}>
-        <TextField
-          name="emailAddress"
-          formProps={formProps}
-          label={t('formField.email.label')}
-          isFieldRequired
-          keyboardType="email-address"
-          placeholder={placeholder('formField.email.label')}
-          textContentType="username"
-          editable={emailEditable}
-        />
+        <EmailAddressField formProps={formProps} placeholder={placeholder('formField.email.label')} editable={emailEditable} />
       </View>
       <CountryPhoneField formProps={formProps} mainName="phone" label={capitalize(t('formField.mobileTelephoneNumber.label'))} />
       {layout === 'completeProfile' ? gender : null}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
-import { imageAssets } from '../../assets/imageAssets';
 import { useTranslations } from '../../i18n/useTranslations';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import { store } from '../../store/store';
@@ -9,11 +8,11 @@ import { FormSubmitButton } from '../../ui/buttons/FormSubmitButton';
 import { GlobalMessageContainer } from '../../ui/feedback/GlobalMessageContainer';
 import { FormScrollContainer } from '../../ui/forms/FormScrollContainer';
 import { FormWrapper } from '../../ui/forms/FormWrapper';
-import { TextField } from '../../ui/forms/TextField';
-import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { AppText } from '../../ui/text/AppText';
 import { PaddedContainer } from '../../ui/text/PaddedContainer';
 import { Spacing } from '../../ui/theme/Spacing';
+import { DarkLogo } from '../components/DarkLogo';
+import { EmailAddressField } from '../components/EmailAddressField';
 import { ForgotPasswordSagaTypes } from '../state/ForgotPasswordSagaTypes';
 
 const { FORGOT_PASSWORD_SCREEN } = ScreenIds;
@@ -37,16 +36,7 @@ export function ForgotPasswordScreen() {
     <View testID="auth.forgotPassword" style={forgotStyle.fill}>
       <GlobalMessageContainer ctx={FORGOT_PASSWORD_SCREEN}>
         <FormScrollContainer style={forgotStyle.noTopMargin}>
-          <View style={forgotStyle.logoBox}>
-            <ProgressiveImage
-              source={imageAssets.logoBk}
-              thumbnailSource={imageAssets.logoBk}
-              style={forgotStyle.logo}
-              accessibilityLabel={t('appName')}
-              accessibilityRole="image"
-            contentFit="contain"
-            />
-          </View>
+          <DarkLogo />
           <PaddedContainer>
             <AppText family="bold" accessibilityRole="header" style={forgotStyle.title}>
               {t('changePassword.form.stepone.title')}
@@ -59,15 +49,7 @@ export function ForgotPasswordScreen() {
             onSubmitFn={onSubmit}
             renderFn={(formProps) => (
               <View>
-                <TextField
-                  name="emailAddress"
-                  formProps={formProps}
-                  label={t('formField.email.label')}
-                  isFieldRequired
-                  keyboardType="email-address"
-                  placeholder={t('formField.insert.placeholder', { ctx: t('formField.email.label') })}
-                  textContentType="username"
-                />
+                <EmailAddressField formProps={formProps} placeholder={t('formField.insert.placeholder', { ctx: t('formField.email.label') })} />
                 <View style={forgotStyle.gap} />
                 <FormSubmitButton name={FORGOT_PASSWORD_SCREEN} formProps={formProps} label="forgotPassword.sendmail.action" />
               </View>
@@ -82,8 +64,6 @@ export function ForgotPasswordScreen() {
 const forgotStyle = StyleSheet.create({
   fill: { flex: 1 },
   noTopMargin: { marginTop: 0 },
-  logoBox: { alignItems: 'center' },
-  logo: { width: 100, height: 34, marginVertical: Spacing.large },
   title: { textAlign: 'center', marginBottom: Spacing.smallMedium },
   gap: { height: Spacing.medium },
 });
