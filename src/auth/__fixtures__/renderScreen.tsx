@@ -13,15 +13,21 @@ export async function flush(times = 4): Promise<void> {
   }
 }
 
-/** Draws a screen in the real store, under a route with `params`. */
+const underRoute = (element: ReactElement, params: object | undefined, key: string) => (
+  <Provider store={store}>
+    <NavigationRouteContext.Provider value={{ key, name: 'TestRoute', params }}>{element}</NavigationRouteContext.Provider>
+  </Provider>
+);
+
+/** Draws a screen in the real store, under a route with `params`; `setParams` draws it again with others. */
 export async function renderScreen(element: ReactElement, params?: object, key = 'route-1') {
-  const view = render(
-    <Provider store={store}>
-      <NavigationRouteContext.Provider value={{ key, name: 'TestRoute', params }}>{element}</NavigationRouteContext.Provider>
-    </Provider>,
-  );
+  const view = render(underRoute(element, params, key));
   await flush();
-  return view;
+  const setParams = async (next?: object) => {
+    view.rerender(underRoute(element, next, key));
+    await flush();
+  };
+  return { ...view, setParams };
 }
 
 /** Every action the screens send through the store from now on (task actions included). */

@@ -66,6 +66,15 @@ describe('CompleteProfileForm', () => {
     expect(socialRegistrations()).toEqual([]);
   });
 
+  it('starts again with empty names when the same route opens again without them', async () => {
+    const view = await renderScreen(<CompleteProfileScreen />, route);
+    fireEvent.changeText(screen.getByTestId('formField.surname'), 'Scritta');
+    await view.setParams({ email: route.email, provider: 'GOOGLE', token: 'social:tok', purpose: 'REGISTRATION', navTo: 'Home' });
+    expect(screen.getByTestId('formField.name').props.value).toBe('');
+    expect(screen.getByTestId('formField.surname').props.value).toBe('');
+    expect(screen.getByTestId('formField.emailAddress').props.value).toBe('nuova.faccia@lumo.test');
+  });
+
   it.each([
     [true, true, 'register.declare'],
     [true, false, 'register.declare.notLirras'],

@@ -18,8 +18,8 @@ export function CompleteProfileScreen() {
       <ToastContainer containerName={ScreenIds.COMPLETE_PROFILE_SCREEN_FORM} position={CoreToastPosition.SCREEN_WITH_HEADER} />
       <View testID="auth.completeProfile" style={completeProfileScreenStyle.fill}>
         <CompleteProfileForm
-          // a new opening of the route starts again from what the provider gave
-          key={route.key}
+          // a new opening starts again from what the provider gave, also when the route is reused with new params
+          key={JSON.stringify([route.key, params.email, params.name, params.surname, params.provider, params.token])}
           navTo={text(params.navTo) || 'Home'}
           provider={text(params.provider) ?? ''}
           token={text(params.token) ?? ''}
