@@ -19,6 +19,9 @@ const fakes = [
   'datePicker',
   'nativeAlert',
   'notificationPermission', 'storeReview', 'deviceInfo',
+  'searchClient',
+  'appleAuthentication', 'facebookLogin', 'cookieStore',
+  'fileDownload', 'cameraPermission',
   'secureRandom',
 ];
 for (const name of fakes) {

@@ -2,13 +2,14 @@
 // for the app and for the blank reference app in bench/baseline, in one run. Prints a table and
 // writes the figures as JSON under bench/results/ (ignored by git). Everything started here is stopped here.
 //   BENCH_RUNS (9) cold loads per app, BENCH_CPU (4) CPU slowdown, BENCH_SKIP_BUILD=1 reuses the last exports,
-//   BENCH_TREE_SHAKING=1 builds the app with Expo's (experimental) tree shaking to compare.
-import { spawn, execSync } from 'node:child_process';
+//   BENCH_TREE_SHAKING=0 builds the app without Expo's tree shaking (which its builds use) to compare.
+import { spawn } from 'node:child_process';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/browser.mjs';
+import { findChromium } from '../e2e/findChromium.mjs';
 import { backendSettings, buildWeb, freePort, serveStatic } from '../scripts/webBuild.mjs';
 import { bundleOwners, exportSizes } from './bundleSizes.mjs';
 import { profileLoad } from './cpuProfile.mjs';
@@ -19,7 +20,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
-const treeShaking = process.env.BENCH_TREE_SHAKING === '1';
+const treeShaking = process.env.BENCH_TREE_SHAKING !== '0';
 const appDir = path.resolve('artifacts', 'bench', 'app');
 const baselineRoot = path.resolve('bench', 'baseline');
 const baselineDir = path.join(baselineRoot, 'dist');
@@ -41,13 +42,8 @@ function runJest(outDir) {
   });
 }
 
-function machine() {
-  let chromium;
-  try {
-    chromium = execSync(`${process.env.CHROMIUM_PATH ?? 'chromium'} --version`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-  } catch {
-    chromium = undefined;
-  }
+async function machine() {
+  const { version: chromium } = await findChromium();
   return {
     cpu: os.cpus()[0]?.model,
     cores: os.cpus().length,
@@ -61,7 +57,7 @@ function machine() {
 const stamp = new Date().toISOString().replace(/[:.]/g, '-');
 await mkdir(resultsDir, { recursive: true });
 await mkdir(path.dirname(portFile), { recursive: true });
-const started = machine();
+const started = await machine();
 
 let backendPort;
 if (process.env.BENCH_SKIP_BUILD === '1') {
@@ -71,8 +67,7 @@ if (process.env.BENCH_SKIP_BUILD === '1') {
   backendPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   log(`building the app's web export against ${backendUrl}`);
-  const extraEnv = treeShaking ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } : {};
-  await buildWeb({ outDir: appDir, settings: backendSettings(backendUrl), quiet: true, extraEnv, args: ['--source-maps'] });
+  await buildWeb({ outDir: appDir, settings: backendSettings(backendUrl), quiet: true, treeShaking, args: ['--source-maps'] });
   log('building the blank reference app');
   await buildWeb({ outDir: baselineDir, cwd: baselineRoot, quiet: true, args: ['--source-maps'] });
   await writeFile(portFile, JSON.stringify({ port: backendPort }));
@@ -114,9 +109,14 @@ log('lists: Jest with the React profiler');
 const listsDir = path.join(resultsDir, `lists-${stamp}`);
 await runJest(listsDir);
 const lists = {};
-for (const file of (await readdir(listsDir)).sort()) Object.assign(lists, JSON.parse(await readFile(path.join(listsDir, file), 'utf8')));
+const conversions = {};
+for (const file of (await readdir(listsDir)).sort()) {
+  for (const [name, figures] of Object.entries(JSON.parse(await readFile(path.join(listsDir, file), 'utf8')))) {
+    (figures.kind === 'conversion' ? conversions : lists)[name] = figures;
+  }
+}
 
-const result = { at: new Date().toISOString(), machine: started, settings: { runs, cpuSlowdown, treeShaking: process.env.BENCH_SKIP_BUILD === '1' ? undefined : treeShaking }, bundle, startup, profile, lists };
+const result = { at: new Date().toISOString(), machine: started, settings: { runs, cpuSlowdown, treeShaking: process.env.BENCH_SKIP_BUILD === '1' ? undefined : treeShaking }, bundle, startup, profile, lists, conversions };
 const text = formatReport(result);
 console.log(`\n${text}`);
 const file = path.join(resultsDir, `bench-${stamp}.json`);

@@ -1,24 +1,17 @@
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
-}
+import { findChromium } from './findChromium.mjs';
+import { checkAccessibility } from './axe.mjs';
 
 export async function launchBrowser() {
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  // Trust the mock backend's TLS certificate, made at its start, by its public key: only that key,
+  // not every certificate error.
+  if (process.env.E2E_BACKEND_SPKI) args.push(`--ignore-certificate-errors-spki-list=${process.env.E2E_BACKEND_SPKI}`);
+  const { path: executablePath } = await findChromium();
+  return chromium.launch({ executablePath, headless: true, args });
 }
 
 /** Any screen the root switch draws once loading is complete. */
@@ -31,19 +24,117 @@ export async function firstScreen(page) {
 }
 
 export const baseUrl = () => process.env.E2E_BASE_URL;
+/** The mock backend as the tests reach it (plain HTTP, for its control routes). */
 export const backendUrl = () => process.env.E2E_BACKEND_URL;
+/** The mock backend as the app was built to reach it (https, the same port). */
+export const appBackendUrl = () => process.env.E2E_APP_BACKEND_URL ?? backendUrl();
 
 /** A fresh page (fresh storage) that collects console errors and page errors. */
 export async function openApp(browser, { path: route = '/', viewport = { width: 390, height: 844 } } = {}) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(baseUrl() + route);
+  return { page, context, errors };
+}
+
+function collectErrors(page) {
   const errors = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(baseUrl() + route);
-  return { page, context, errors };
+  return errors;
+}
+
+/**
+ * Starts past onboarding and the landing, on the home screen, by writing the stored record
+ * before the app reads it. `userData` is that slice of the record (a guest: empty); `config` adds
+ * to the configuration slice and `slices` stores further slices as they are given.
+ */
+export function openMainApp(browser, options = {}) {
+  return openSeeded(browser, options, 'screen.Home');
+}
+
+/** Starts past onboarding on the authentication landing, as a guest who has not chosen yet; the options of `openMainApp`. */
+export function openLanding(browser, { config = {}, ...options } = {}) {
+  return openSeeded(browser, { ...options, config: { showAuthentication: true, ...config } }, 'authentication');
+}
+
+async function openSeeded(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {} }, firstTestID) {
+  const context = await browser.newContext({ viewport });
+  const slices = {
+    ...Object.fromEntries(Object.entries(more).map(([name, value]) => [name, JSON.stringify(value)])),
+    config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language, ...config }),
+    userData: JSON.stringify(userData),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await context.addInitScript((record) => {
+    // The app's own window only (framed web pages are not the app), and only on the first load:
+    // a reload or a second page must find what the app stored since.
+    if (window !== window.top) return;
+    if (!window.localStorage.getItem('e2e:seeded')) {
+      window.localStorage.setItem('e2e:seeded', '1');
+      window.localStorage.setItem('persist:root', record);
+    }
+  }, JSON.stringify(slices));
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(baseUrl() + '/' + search);
+  const loadedAt = Date.now();
+  await page.waitForSelector(`[data-testid="${firstTestID}"]`, { timeout: 20000 });
+  return { page, context, errors, loadedAt };
+}
+
+/** A guest who signed in once: the e-mail is stored, there is no session. */
+export function openMainAppWithStoredEmail(browser, email, options = {}) {
+  return openMainApp(browser, { ...options, userData: { user: { email } } });
+}
+
+export const TEST_ACCOUNT = Object.freeze({ email: 'giulia.rossi@lumo.test', password: 'Rossetto-2027' });
+
+async function backendJson(path, init) {
+  const res = await fetch(`${backendUrl()}${path}`, init);
+  if (!res.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${res.status}`);
+  return res.json();
+}
+
+/**
+ * Signed in with a test account of mock-backend/fixtures/accounts.json: the session is asked of
+ * the mock backend (as the sign-in form would), and stored with the customer and the loyalty card.
+ */
+export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, ...options } = {}) {
+  const language = options.language ?? 'it-it';
+  const login = await backendJson(`/api/app/v3/public/${language}/cas/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(account),
+  });
+  const { loyalty = {}, ...profile } = await backendJson(`/api/app/v3/private/${language}/profile`, {
+    headers: { authorization: `Bearer ${login.value}` },
+  });
+  const now = Date.now();
+  const userData = {
+    user: {
+      customerId: profile.cid, displayUid: profile.display_uid, email: profile.email, firstLoginFlag: profile.first_login_flag,
+      gender: profile.gender, firstname: profile.first_name, lastname: profile.last_name, mobilePhone: profile.mobile_phone,
+      mobileCountryCode: profile.mobile_country_code, phone: profile.phone, flag1: profile.flag1, flag2: profile.flag2,
+      flag_profilation: profile.flag_profilation,
+    },
+    loyalty: {
+      accountStatus: loyalty.account_status, availableCurrency: loyalty.available_currency, availablePoints: loyalty.available_points,
+      availableValue: loyalty.available_value, availableValueFormatted: loyalty.available_value_formatted, lcid: loyalty.lcid,
+      qrCode: loyalty.qr_code, tier: loyalty.tier, tokenPromo: loyalty.token_promo, total_points: loyalty.total_points,
+    },
+    oauth: { accessToken: login.value, refreshToken: login.refreshToken.value, expirationDate: login.expiration, loginTime: now, lastRefreshTime: now },
+  };
+  const opened = await openMainApp(browser, { ...options, userData });
+  return { ...opened, session: { accessToken: login.value, refreshToken: login.refreshToken.value, customerId: profile.cid } };
+}
+
+/** What the mock backend received since the last reset: {operationName, variables} or {method, path}, in order. */
+export async function receivedByBackend() {
+  return (await backendJson('/__state')).received;
 }
 
 export async function resetBackend(faults) {
@@ -57,4 +148,5 @@ export async function screenshot(page, name) {
   const dir = path.resolve('artifacts', 'screenshots');
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  await checkAccessibility(page, name);
 }

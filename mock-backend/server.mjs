@@ -1,11 +1,14 @@
 // Local stand-in of the app's outside services: endpoint document, web-shop REST and CMS,
 // the GraphQL backend and web pages. Loopback only.
 import http from 'node:http';
+import https from 'node:https';
+import net from 'node:net';
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import { createRouter } from './router.mjs';
-import { resetState, state } from './state.mjs';
+import { recordReceived, resetState, state } from './state.mjs';
+import { makeLoopbackCertificate } from './loopbackCertificate.mjs';
 import { json } from './http.mjs';
 import { API_KEY, GRAPHQL_ID } from './routes/endpointConfig.mjs';
 import { accountOfAccessToken } from './routes/webShopSession.mjs';
@@ -14,7 +17,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 
 const ALLOWED_HEADERS = [
   'content-type', 'accept-language', 'deviceos', 'authorization', 'x-api-key', 'session-token', 'language',
-  'device', 'iscalledbyapp', 'set-cookie', 'user-agent',
+  'device', 'iscalledbyapp', 'set-cookie', 'user-agent', 'x-algolia-application-id', 'x-algolia-api-key',
 ].join(', ');
 
 async function loadRoutes(router) {
@@ -52,7 +55,8 @@ function send(res, origin, { status = 200, body, headers = {} }) {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...headers,
   });
-  res.end(body === undefined ? '' : isText ? body : JSON.stringify(body));
+  // Pictures go as the bytes they are.
+  res.end(body === undefined ? '' : isText || Buffer.isBuffer(body) ? body : JSON.stringify(body));
 }
 
 async function graphqlHandler(router, req) {
@@ -60,6 +64,8 @@ async function graphqlHandler(router, req) {
   if (!body || typeof body !== 'object' || typeof body.query !== 'string') {
     return json(400, { errors: [{ message: 'Expected a GraphQL body with a query 400' }] });
   }
+  const operationName = body.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body.query)?.[1];
+  recordReceived({ operationName, variables: body.variables ?? {} });
   if (req.params.id0 !== GRAPHQL_ID) return json(404, { errors: [{ message: `Unknown endpoint ${req.params.id0} 404` }] });
   if (req.headers['x-api-key'] !== API_KEY) return json(403, { errors: [{ message: 'Invalid API key 403' }] });
   const token = req.headers['session-token'];
@@ -67,7 +73,6 @@ async function graphqlHandler(router, req) {
   const account = token ? accountOfAccessToken(String(token)) : undefined;
   if (token && !account) return json(200, { data: null, errors: [{ message: 'Token expired 401', errorType: 'Unauthorized' }] });
   req.account = account;
-  const operationName = body.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body.query)?.[1];
   const resolver = router.graphqlResolvers[operationName];
   if (!resolver) return json(200, { data: null, errors: [{ message: `Unknown operation ${operationName} 400` }] });
   try {
@@ -78,7 +83,8 @@ async function graphqlHandler(router, req) {
   }
 }
 
-export async function createMockBackend() {
+/** The request handler of the stand-in, shared by its plain and its TLS listener. */
+async function createHandler() {
   const router = createRouter();
   router.post('/__reset', () => {
     resetState();
@@ -89,10 +95,10 @@ export async function createMockBackend() {
     Object.assign(state.faults, req.body);
     return json(200, { faults: state.faults });
   });
-  router.get('/__state', () => json(200, { faults: state.faults, data: state.data }));
+  router.get('/__state', () => json(200, { faults: state.faults, data: state.data, received: state.received }));
   await loadRoutes(router);
 
-  return http.createServer(async (req, res) => {
+  return async (req, res) => {
     const origin = req.headers.origin;
     if (req.method === 'OPTIONS') return send(res, origin, { status: 204 });
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -106,9 +112,11 @@ export async function createMockBackend() {
     } catch (error) {
       return send(res, origin, json(400, { error: 'bad body', detail: String(error?.message ?? error) }));
     }
-    const request = { method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body };
+    const request = { method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body, secure: Boolean(req.socket.encrypted) };
+    const isGraphql = req.method === 'POST' && /^\/graphql(\/[\w-]+)?$/.test(url.pathname);
+    if (!isGraphql && !url.pathname.startsWith('/__')) recordReceived({ method: req.method, path: url.pathname });
     try {
-      if (req.method === 'POST' && /^\/graphql(\/[\w-]+)?$/.test(url.pathname)) {
+      if (isGraphql) {
         request.params = { id0: url.pathname.split('/')[2] };
         return send(res, origin, await graphqlHandler(router, request));
       }
@@ -121,11 +129,36 @@ export async function createMockBackend() {
     } catch (error) {
       send(res, origin, json(500, { error: 'mock backend failure', detail: String(error?.message ?? error) }));
     }
-  });
+  };
 }
 
+/** The stand-in over plain HTTP only (the benchmarks log its requests on the server). */
+export async function createMockBackend() {
+  return http.createServer(await createHandler());
+}
+
+/**
+ * One port answers both http:// and https:// (a TLS handshake starts with byte 0x16), so a link
+ * the app upgrades to https keeps reaching the same listener. The certificate is made here, for
+ * the loopback names only; spkiSha256 is what a browser can be told to trust.
+ */
 export async function startMockBackend({ port = Number(process.env.MOCK_BACKEND_PORT ?? 4010), host = '127.0.0.1' } = {}) {
-  const server = await createMockBackend();
+  const handler = await createHandler();
+  const { key, cert, spkiSha256 } = makeLoopbackCertificate();
+  const plain = http.createServer(handler);
+  const secure = https.createServer({ key, cert }, handler);
+  const sockets = new Set();
+  const server = net.createServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    socket.on('error', () => socket.destroy());
+    socket.once('data', (first) => {
+      socket.pause();
+      socket.unshift(first);
+      (first[0] === 0x16 ? secure : plain).emit('connection', socket);
+      process.nextTick(() => socket.resume());
+    });
+  });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, resolve);
@@ -133,12 +166,19 @@ export async function startMockBackend({ port = Number(process.env.MOCK_BACKEND_
   const address = server.address();
   return {
     url: `http://${host}:${address.port}`,
+    tlsUrl: `https://${host}:${address.port}`,
     port: address.port,
-    close: () => new Promise((resolve) => { server.closeAllConnections?.(); server.close(() => resolve()); }),
+    cert,
+    spkiSha256,
+    close: () =>
+      new Promise((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
   };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { url } = await startMockBackend();
-  console.log(`mock backend listening on ${url}`);
+  const { url, tlsUrl } = await startMockBackend();
+  console.log(`mock backend listening on ${url} and ${tlsUrl}`);
 }

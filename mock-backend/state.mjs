@@ -5,6 +5,8 @@ export const state = {
   faults: initialFaults(),
   /** Per-feature data that route modules keep; each module owns its own key. */
   data: {},
+  /** What the app sent since the last reset, in order: GraphQL operations and REST calls. */
+  received: [],
 };
 
 const resetters = [];
@@ -18,9 +20,15 @@ export function onReset(fn) {
 export function resetState() {
   state.faults = initialFaults();
   state.data = {};
+  state.received = [];
   for (const fn of resetters) fn(state.data);
 }
 
 export function fault(name) {
   return state.faults[name];
+}
+
+/** GraphQL: {operationName, variables}; anything else: {method, path}. Control routes and preflights are not recorded. */
+export function recordReceived(entry) {
+  state.received.push(entry);
 }

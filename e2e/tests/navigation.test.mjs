@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, launchBrowser, resetBackend, screenshot } from '../browser.mjs';
+import { launchBrowser, openMainApp, openMainAppWithStoredEmail, resetBackend, screenshot } from '../browser.mjs';
 
 const TABS = [
   ['HomeStack', 'Home', 'home'],
@@ -18,31 +18,11 @@ after(async () => {
   await browser?.close();
 });
 
-/** Starts past onboarding and the landing, as a guest or with a stored e-mail, by writing the stored record first. */
-async function openMainApp({ email, search = '' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const slices = {
-    config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language: 'it-it' }),
-    userData: JSON.stringify(email ? { user: { email } } : {}),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await context.addInitScript((record) => {
-    window.localStorage.setItem('persist:root', record);
-  }, JSON.stringify(slices));
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(baseUrl() + '/' + search);
-  const loadedAt = Date.now();
-  await page.waitForSelector('[data-testid="screen.Home"]', { timeout: 20000 });
-  return { page, context, errors, loadedAt };
-}
-
 const visible = (page, testID, timeout = 10000) => page.waitForSelector(`[data-testid="${testID}"]`, { state: 'visible', timeout });
 
 test('the five tabs show with their icons and labels, and switch', async () => {
   await resetBackend();
-  const { page, context, errors } = await openMainApp();
+  const { page, context, errors } = await openMainApp(browser);
   for (const [tab, , icon] of TABS) {
     // every tab draws its own icon: no fallback glyph
     assert.ok(await page.$(`[data-testid="tab.${tab}"] [data-testid="tab.icon.${icon}"] svg`), `${tab} has its icon`);
@@ -50,10 +30,15 @@ test('the five tabs show with their icons and labels, and switch', async () => {
   const labels = [];
   for (const [tab] of TABS) labels.push((await page.textContent(`[data-testid="tab.${tab}"]`)).trim());
   assert.deepEqual(labels, ['HOME', 'SHOP', 'CONSIGLI', 'BAG', 'IL MIO LUMO']);
+  // a screen reader meets tabs named in the language's own case; their icons are silent
+  const tabNames = await page.$$eval('[role="tablist"] [role="tab"]', (nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  assert.deepEqual(tabNames, ['Home', 'Shop', 'Consigli', 'Bag', 'Il mio Lumo']);
+  assert.equal(await page.$$eval('[role="tablist"] svg:not([aria-hidden="true"])', (nodes) => nodes.length), 0);
   await screenshot(page, 'navigation-home');
   for (const [tab, screen] of [...TABS.slice(1), TABS[0]]) {
     await page.click(`[data-testid="tab.${tab}"]`);
     await visible(page, `screen.${screen}`);
+    if (tab !== 'HomeStack') await screenshot(page, `navigation-${screen}`);
   }
   await page.click('[data-testid="tab.MyLumoStack"]');
   await visible(page, 'screen.MyLumo');
@@ -62,10 +47,28 @@ test('the five tabs show with their icons and labels, and switch', async () => {
   await context.close();
 });
 
+test('a long press on a tab opens the developer screens for a developer', async () => {
+  await resetBackend();
+  // the e2e build lists the domain developer.test as a developer domain
+  const { page, context, errors } = await openMainAppWithStoredEmail(browser, 'dev@developer.test');
+  await page.click('[data-testid="tab.BagStack"]', { delay: 1200 });
+  await visible(page, 'systemHome');
+  await screenshot(page, 'developer-home');
+  for (const [row, screen] of [['systemHome.infos', 'systemInfo'], ['systemHome.logs', 'systemLog'], ['systemHome.bootstrapLogs', 'bootstrapLog']]) {
+    await page.click(`[data-testid="${row}"]`);
+    await visible(page, screen);
+    await screenshot(page, `developer-${screen}`);
+    await page.locator('[data-testid="header.back"]:visible').click();
+    await visible(page, 'systemHome');
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a deep link in the address opens its screen 5 seconds after start', async () => {
   await resetBackend();
   const link = encodeURIComponent('lumo://Product/LM%20100001?utm=mail');
-  const { page, context, errors, loadedAt } = await openMainApp({ email: 'anna@example.com', search: `?deeplink=${link}` });
+  const { page, context, errors, loadedAt } = await openMainAppWithStoredEmail(browser, 'anna@example.com', { search: `?deeplink=${link}` });
   assert.equal(await page.$('[data-testid="screen.Product"]'), null, 'not before the delay');
   await visible(page, 'screen.Product', 15000);
   assert.ok(Date.now() - loadedAt >= 4500, 'after the delay');
@@ -77,7 +80,7 @@ test('a deep link in the address opens its screen 5 seconds after start', async 
 
 test('a guest link opens the account sign-in; a link arriving later is routed too', async () => {
   await resetBackend();
-  const { page, context } = await openMainApp({ search: `?deeplink=${encodeURIComponent('lumo://Login')}` });
+  const { page, context } = await openMainApp(browser, { search: `?deeplink=${encodeURIComponent('lumo://Login')}` });
   await visible(page, 'screen.MyLumoLogin', 15000);
   const sentAt = Date.now();
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('lumo:deeplink', { detail: 'lumo://MyWishlists' })));
@@ -85,5 +88,20 @@ test('a guest link opens the account sign-in; a link arriving later is routed to
   await visible(page, 'screen.Home', 15000);
   assert.ok(Date.now() - sentAt >= 4500, 'after the delay');
   assert.equal(await page.isVisible('[data-testid="screen.MyLumoLogin"]'), false);
+  await context.close();
+});
+
+test('a screen whose code fails to load shows the error card; its button loads it again', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainApp(browser);
+  let blocked = true;
+  await page.route(/\/ShopScreen-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort('connectionreset') : route.continue()));
+  await page.click('[data-testid="tab.ShopStack"]');
+  await visible(page, 'genericErrorCard');
+  await screenshot(page, 'navigation-screen-load-failed');
+  blocked = false;
+  await page.click('[data-testid="genericErrorCard.retry"]');
+  await visible(page, 'screen.Shop');
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, firstScreen, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
+import { appBackendUrl, backendUrl, firstScreen, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
 
 const id = (testID) => `[data-testid="${testID}"]`;
 
@@ -61,7 +61,7 @@ test('the landing offers sign-in, registration and guest; a guest reaches the ma
   await screenshot(page, 'authentication-landing');
 
   await page.click(`${id('authentication.signIn')} ${id('appButton')}`);
-  await page.waitForSelector(id('auth.login'));
+  await page.waitForSelector(id('screen.AuthenticationLogin'));
 
   // The landing stays until a choice clears it: a restart opens on it again.
   await page.reload();
@@ -85,7 +85,8 @@ test('losing the connection shows the offline screen, and coming back leaves it'
   const { page, context } = await openApp(browser);
   assert.equal(await firstScreen(page), 'onboarding');
   await context.setOffline(true);
-  await page.waitForSelector(id('appStatus.OFFLINE'), { timeout: 10000 });
+  // Within a second of the loss, in a browser that fires only the window's "offline".
+  await page.waitForSelector(id('appStatus.OFFLINE'), { timeout: 1000 });
   await screenshot(page, 'status-offline');
   await context.setOffline(false);
   await page.waitForSelector(id('onboarding'), { timeout: 10000 });
@@ -101,6 +102,7 @@ test('services down: the check button waits for the countdown, then recovers onc
 
   // Still down: the check answers 503 and the screen stays, counting again.
   await page.waitForSelector(`${id('appStatus.checkStatus')}:not([aria-disabled="true"])`, { timeout: 10000 });
+  await screenshot(page, 'status-services-down-ready');
   await page.click(`${id('appStatus.checkStatus')} ${id('appButton')}`);
   await page.waitForSelector(`${id('appStatus.checkStatus')}[aria-disabled="true"]`, { timeout: 5000 });
   assert.ok(await page.isVisible(id('appStatus.LUMO_SERVICES_DOWN')));
@@ -154,7 +156,7 @@ test('a migrated country shows its message, and its button leads to the new addr
   await page.click(`${id('appStatus.goToWebsite')} ${id('appButton')}`);
   const shopPage = await popup;
   await shopPage.waitForLoadState();
-  assert.equal(shopPage.url(), `${backendUrl()}/${language}/new-shop`);
+  assert.equal(shopPage.url(), `${appBackendUrl()}/${language}/new-shop`);
   await screenshot(page, 'status-country-migrated');
   await clearFaults();
   await page.reload();
@@ -171,7 +173,7 @@ test('an app disabled for the country shows the blocked screen with the web shop
   await page.click(`${id('appStatus.visitWebSite')} ${id('appButton')}`);
   const shopPage = await popup;
   await shopPage.waitForLoadState();
-  assert.equal(shopPage.url(), `${backendUrl()}/${language}/`);
+  assert.equal(shopPage.url(), `${appBackendUrl()}/${language}/`);
   await screenshot(page, 'status-app-disabled');
   await clearFaults();
   await page.reload();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, baseUrl, launchBrowser, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, launchBrowser, openLanding as openShared, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 const id = (testID) => `[data-testid="${testID}"]`;
 
@@ -12,32 +12,21 @@ after(async () => {
   await browser?.close();
 });
 
-/** Opens on the authentication landing in Italian, past onboarding, by writing the stored record first. */
-async function openLanding() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const slices = {
-    config: JSON.stringify({ showOnboarding: false, showAuthentication: true, language: 'it-it' }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await context.addInitScript((record) => {
-    if (!window.sessionStorage.getItem('started')) window.localStorage.setItem('persist:root', record);
-    window.sessionStorage.setItem('started', '1');
-  }, JSON.stringify(slices));
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(baseUrl() + '/');
-  await page.waitForSelector(id('authentication'), { timeout: 20000 });
-  return { page, context, errors };
-}
+/** On the authentication landing in Italian, past onboarding. */
+const openLanding = () => openShared(browser);
+
+/** The browser reports a refusal of the shop itself, by its status. */
+const refusedWith = (status) => (error) => error.startsWith(`Failed to load resource: the server responded with a status of ${status}`);
 
 async function backendState() {
   return (await (await fetch(`${backendUrl()}/__state`)).json()).data;
 }
 
-async function faults(body) {
-  await fetch(`${backendUrl()}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+async function post(path, body) {
+  await fetch(`${backendUrl()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 }
+
+const faults = (body) => post('/__faults', body);
 
 async function openRegistration(page) {
   await page.click(`${id('authentication.register')} ${id('appButton')}`);
@@ -93,7 +82,7 @@ test('an address already registered shows the shop’s refusal and keeps the for
   await toast(page, /già registrata/, 10000);
   assert.equal(await page.inputValue(id('formField.surname')), 'Cliente');
   assert.ok(await page.isVisible(id('auth.register')));
-  assert.deepEqual(errors, []);
+  assert.deepEqual(errors.filter((e) => !refusedWith(409)(e)), []);
   await context.close();
 });
 
@@ -118,6 +107,51 @@ test('an address that needs a check lands on the confirmation screen, and the e-
   await faults({ resendEmail: 'refused' });
   await page.click(id('auth.resendEmail.link'));
   await toast(page, /Qualcosa è andato storto/, 15000);
+  assert.deepEqual(errors.filter((e) => !refusedWith(500)(e)), []);
+  await context.close();
+});
+
+test('a provider identity without account registers through the complete-profile form and lands signed in', async () => {
+  await resetBackend();
+  await post('/__providers', { email: 'nuova.social@lumo.test' });
+  const { page, context, errors } = await openLanding();
+  await openRegistration(page);
+  await page.click(id('login.google'));
+  await page.waitForSelector(id('auth.completeProfile'), { timeout: 15000 });
+  // the registration form stays below it
+  const form = (testID) => `${id('auth.completeProfile')} ${id(testID)}`;
+  // the provider's names, editable, and its address as it came
+  assert.equal(await page.inputValue(form('formField.name')), 'Nuova');
+  assert.equal(await page.inputValue(form('formField.surname')), 'Social');
+  assert.equal(await page.inputValue(form('formField.emailAddress')), 'nuova.social@lumo.test');
+  await screenshot(page, 'registration-complete-profile');
+  await page.fill(form('formField.surname'), 'Socievole');
+  await page.click(form('formSubmit.RegisterScreenForm'));
+  await page.waitForSelector(id('screen.Home'), { timeout: 15000 });
+
+  const account = (await backendState()).accounts.find((a) => a.email === 'nuova.social@lumo.test');
+  assert.ok(account, 'the account was created');
+  assert.equal(account.user.last_name, 'Socievole');
+  const social = (await receivedByBackend()).filter((r) => r.path === '/api/app/v3/public/it-it/cas/socialLogin');
+  // the exchange refused, the registration, the exchange again
+  assert.equal(social.length, 3);
+  await page.waitForFunction(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).userData).user?.email === 'nuova.social@lumo.test', null, { timeout: 5000 });
+  assert.deepEqual(errors.filter((e) => !refusedWith(404)(e)), []);
+  await context.close();
+});
+
+test('a forgotten password is asked for from the login form’s link', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openLanding();
+  await page.click(`${id('authentication.signIn')} ${id('appButton')}`);
+  await page.click(id('login.forgotPassword'));
+  await page.waitForSelector(id('auth.forgotPassword'), { timeout: 15000 });
+  await page.fill(id('formField.emailAddress'), 'Giulia.Rossi@lumo.test');
+  await page.click(id('formSubmit.ForgotPasswordScreen'));
+  await page.waitForSelector('text=Password aggiornata! Ora puoi accedere con la nuova password.', { timeout: 10000 });
+  await screenshot(page, 'forgot-password-sent');
+  // the address as typed
+  assert.deepEqual((await backendState()).passwordResets, ['Giulia.Rossi@lumo.test']);
   assert.deepEqual(errors, []);
   await context.close();
 });

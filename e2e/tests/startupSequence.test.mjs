@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, baseUrl, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
+import { appBackendUrl, baseUrl, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
 
 const FIRST_SCREEN = '[data-testid="onboarding"], [data-testid="authentication"], [data-testid="main"]';
 
@@ -28,7 +28,7 @@ async function persistedSlices(page, ready, timeout = 15000) {
 function recordRequests(page) {
   const paths = [];
   page.on('request', (request) => {
-    if (!request.url().startsWith(backendUrl())) return;
+    if (!request.url().startsWith(appBackendUrl())) return;
     const body = request.method() === 'POST' ? request.postDataJSON() : undefined;
     paths.push(body?.operationName ? `graphql ${body.operationName}` : new URL(request.url()).pathname);
   });
@@ -94,6 +94,7 @@ for (const [name, faults, testID] of statusCases) {
     await resetBackend(faults);
     const { page, context } = await openApp(browser);
     await page.waitForSelector(`[data-testid="${testID}"]`, { timeout: 30000 });
+    await screenshot(page, `startup-${name.replaceAll(' ', '-')}`);
     await context.close();
   });
 }

@@ -15,7 +15,7 @@ export async function withBackend(fn) {
   };
   try {
     await call('POST', '/__reset');
-    return await fn({ url: backend.url, get: (p, o) => call('GET', p, o), post: (p, b, o) => call('POST', p, { ...o, body: b }) });
+    return await fn({ url: backend.url, backend, get: (p, o) => call('GET', p, o), post: (p, b, o) => call('POST', p, { ...o, body: b }) });
   } finally {
     await backend.close();
   }

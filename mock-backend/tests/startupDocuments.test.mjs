@@ -27,7 +27,7 @@ test('menus carry web-view links on the backend origin for the language key', ()
     const menu = (await get('/api/v3/public/fr-be/menu?resolveRedirects=true')).json;
     assert.ok(Array.isArray(menu.shop) && !('menu' in menu));
     const home = menu.global.find((e) => e.appcode === 'home');
-    assert.equal(home.link, `${url}/fr-be/home`);
+    assert.equal(home.link, `${url}/fr-be/home.html`);
     const old = (await get('/api/app/v3/public/fr-be/config?isCalledByApp=true&mobileOs=ios')).json;
     assert.deepEqual(old.menu, menu.shop);
   }));

@@ -68,7 +68,9 @@ export const countryTable: Readonly<Record<string, CountryEntry>> = Object.freez
 });
 
 /** The countries the app serves, in the pickers' order (Greece is in the table but not served). */
-export const supportedCountries: readonly string[] = Object.freeze([
-  'IT', 'GB', 'BE', 'DE', 'FR', 'HU', 'AT', 'BG', 'EE', 'HR', 'LT', 'PL', 'CH', 'CZ',
-  'ES', 'CY', 'LV', 'NL', 'PT', 'FI', 'DK', 'IE', 'LU', 'NO', 'RO', 'SE', 'US',
-]);
+export const suppCountries: readonly CountryEntry[] = Object.freeze(
+  [
+    'IT', 'GB', 'BE', 'DE', 'FR', 'HU', 'AT', 'BG', 'EE', 'HR', 'LT', 'PL', 'CH', 'CZ',
+    'ES', 'CY', 'LV', 'NL', 'PT', 'FI', 'DK', 'IE', 'LU', 'NO', 'RO', 'SE', 'US',
+  ].map((code) => countryTable[code]),
+);

@@ -1,6 +1,6 @@
 import { callsOf } from '../platform/__fakes__/recorder';
 import { __setDeviceLocale } from '../platform/__fakes__/localization';
-import { countryTable, supportedCountries } from './countries';
+import { countryTable, suppCountries } from './countries';
 import {
   getLanguage,
   getSupportedLanguageCountryList,
@@ -173,7 +173,7 @@ describe('countryTable', () => {
 
     expect(codes).toHaveLength(28);
     expect(codes.filter((code) => countryTable[code].country !== code)).toEqual([]);
-    expect(codes.filter((code) => !supportedCountries.includes(code))).toEqual(['GR']);
+    expect(codes.filter((code) => !suppCountries.includes(countryTable[code]))).toEqual(['GR']);
   });
 });
 

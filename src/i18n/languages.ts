@@ -1,7 +1,7 @@
 import { getDeviceLocale, getLocaleSeparator } from '../platform/localization';
 import { bootstrapLog } from '../services/logging/systemLog';
 import type { LanguageKey } from '../store/config/configTypes';
-import { countryTable, supportedCountries, type CountryEntry } from './countries';
+import { countryTable, suppCountries, type CountryEntry } from './countries';
 import { readLanguageKey } from './localisationState';
 
 export type { LanguageKey };
@@ -19,9 +19,9 @@ const FALLBACK_KEY: LanguageKey = 'en-gb';
 
 /** The 29 supported language keys with their labels, built afresh at every call. */
 export function getSupportedLanguageCountryList(): LanguageCountryEntry[] {
-  return supportedCountries.flatMap((code) => {
-    const country = code.toLowerCase();
-    return countryTable[code].languages.map((language) => ({
+  return suppCountries.flatMap((entry) => {
+    const country = entry.country.toLowerCase();
+    return entry.languages.map((language) => ({
       key: `${language.key}-${country}`,
       label: language.label,
       country,

@@ -6,10 +6,10 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 593 distinct keys in 84 families', () => {
-    expect(new Set(translationKeys).size).toBe(593);
-    expect(translationKeys).toHaveLength(593);
-    expect(new Set(translationKeys.map(family)).size).toBe(84);
+  it('holds 602 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(602);
+    expect(translationKeys).toHaveLength(602);
+    expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
   it.each`
@@ -30,8 +30,8 @@ describe('key inventory', () => {
   it.each`
     segments | size
     ${1}     | ${1}
-    ${2}     | ${219}
-    ${3}     | ${291}
+    ${2}     | ${220}
+    ${3}     | ${299}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${593}
-    ${'en'}  | ${588}
-    ${'de'}  | ${587}
-    ${'nl'}  | ${587}
-    ${'pt'}  | ${587}
-    ${'pl'}  | ${587}
-    ${'fr'}  | ${586}
-    ${'es'}  | ${585}
+    ${'it'}  | ${602}
+    ${'en'}  | ${597}
+    ${'de'}  | ${596}
+    ${'nl'}  | ${596}
+    ${'pt'}  | ${596}
+    ${'pl'}  | ${596}
+    ${'fr'}  | ${595}
+    ${'es'}  | ${594}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

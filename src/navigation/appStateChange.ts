@@ -33,7 +33,7 @@ async function refreshCustomer(): Promise<boolean> {
   await refreshOauthToken();
   store.dispatch({ type: SAGA_FETCH_BAG });
   const home = config.webviewUrls?.home;
-  if (home) void getEditorial('home', home.link, true).catch(() => undefined);
+  if (home) getEditorial('home', home.link, true);
   await fetchProfile();
   startMarketingCloud();
   fetchPersonalizationFlag(store.dispatch);

@@ -1,19 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
+import { onChangedState, toNetworkState, type NetworkState } from './netInfoState';
 
-export interface NetworkState {
-  /** true, false, or undefined when the platform cannot tell. */
-  isConnected: boolean | undefined;
-  type: string;
-}
-
-function toState(state: { isConnected: boolean | null; type: string }): NetworkState {
-  return { isConnected: state.isConnected ?? undefined, type: state.type };
-}
+export type { NetworkState } from './netInfoState';
 
 export function addNetworkListener(listener: (state: NetworkState) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(toState(state)));
+  const changed = onChangedState(listener);
+  return NetInfo.addEventListener((state) => changed(toNetworkState(state)));
 }
 
 export async function fetchNetworkState(): Promise<NetworkState> {
-  return toState(await NetInfo.fetch());
+  return toNetworkState(await NetInfo.fetch());
 }

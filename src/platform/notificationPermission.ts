@@ -1,15 +1,19 @@
-// The notification permission that marketing push depends on. No native permissions module is
-// linked in this build: the browser's Notification API answers where there is one, and the phone
-// build reports "undetermined" (push stays off) until a native binding answers here.
+// The notification permission that marketing push depends on, from the phone's permissions
+// service through expo-notifications.
+import * as Notifications from 'expo-notifications';
 
 /** "granted" when notifications are allowed; other texts as the platform gives them. */
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
-interface BrowserNotification {
-  permission?: string;
+function toStatus(status: string): NotificationPermissionStatus {
+  return status === 'granted' || status === 'denied' ? status : 'undetermined';
 }
 
 export async function getNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
-  const permission = (globalThis as { Notification?: BrowserNotification }).Notification?.permission;
-  return permission === 'granted' || permission === 'denied' ? permission : 'undetermined';
+  return toStatus((await Notifications.getPermissionsAsync()).status);
+}
+
+/** Asks the customer (the system asks only while the status is "undetermined"). */
+export async function requestNotificationPermission(): Promise<NotificationPermissionStatus> {
+  return toStatus((await Notifications.requestPermissionsAsync()).status);
 }

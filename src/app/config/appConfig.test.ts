@@ -200,4 +200,17 @@ describe('status and bag codes', () => {
     expect(cartTypes.GC_AND_OTHERS).toBe(cartTypes.GC_ONLY | cartTypes.OTHERS_ONLY);
     expect([cartTypes.EMPTY, cartTypes.OTHERS_ONLY, cartTypes.GC_ONLY, cartTypes.GCE_ONLY]).toEqual([0, 1, 2, 4]);
   });
+
+  it('list the 27 supported countries in the pickers’ order, without Greece, as the language list walks them', () => {
+    const { appConfig } = load();
+    const codes = appConfig.suppCountries.map((entry) => entry.country);
+    expect(codes).toEqual([
+      'IT', 'GB', 'BE', 'DE', 'FR', 'HU', 'AT', 'BG', 'EE', 'HR', 'LT', 'PL', 'CH', 'CZ',
+      'ES', 'CY', 'LV', 'NL', 'PT', 'FI', 'DK', 'IE', 'LU', 'NO', 'RO', 'SE', 'US',
+    ]);
+    const { getSupportedLanguageCountryList } = jest.requireActual<typeof import('../../i18n/languages')>('../../i18n/languages');
+    const walked = [...new Set(getSupportedLanguageCountryList().map((entry) => entry.country.toUpperCase()))];
+    expect(walked).toEqual(codes);
+    expect(appConfig.suppCountries.find((entry) => entry.country === 'CH')?.languages.map((l) => l.key)).toEqual(['de', 'fr']);
+  });
 });

@@ -1,4 +1,6 @@
+import { suppCountries, type CountryEntry } from '../../i18n/countries';
 import { statusBarHeight, nativeOs } from '../../platform/osInfo';
+import { store } from '../../store/store';
 import { buildSettings } from './buildSettings';
 import { buildEnvironments, isEnvironmentName, type EnvironmentConfig, type EnvironmentName } from './environment';
 import { platformName, type PlatformName } from './platformName';
@@ -49,6 +51,8 @@ export type AppConfig = RestPaths &
     graphQLStandardEndpoint: string;
     /** "android" or "ios": what the web shop is told in deviceOs and mobileOs. */
     deviceOs: PlatformName;
+    /** The supported countries in the pickers' order; the language getters walk the same list. */
+    suppCountries: readonly CountryEntry[];
     cartTypes: typeof cartTypes;
   };
 
@@ -76,6 +80,7 @@ function buildAppConfig(): AppConfig {
     graphQLStandardEndpoint: buildSettings.graphQLEndpointTemplate,
     deviceOs,
     ...restPaths(deviceOs),
+    suppCountries,
     cartTypes,
     ...buildEnvironments(buildSettings),
   });
@@ -90,13 +95,7 @@ export function getEnvironmentConfig(): EnvironmentConfig {
   return appConfig[appConfig.environment.toUpperCase() as EnvironmentName];
 }
 
-interface StoreLike {
-  getState(): unknown;
-}
-
 function languageKey(): string | undefined {
-  // Required lazily: the store itself reads this module while it is being built.
-  const { store } = require('../../store/store') as { store: StoreLike };
   const config = (store.getState() as { config?: { language?: unknown } } | undefined)?.config;
   return typeof config?.language === 'string' ? config.language : undefined;
 }

@@ -17,6 +17,7 @@ import { Spacing } from '../../ui/theme/Spacing';
 import { renderWebviewModal } from '../../ui/webview/renderWebviewModal';
 import { RegistrationSagaTypes } from '../state/RegistrationSagaTypes';
 import type { SocialRegistrationPayload } from '../state/registrationBody';
+import type { SocialProvider } from '../state/AuthenticationSagaTypes';
 import { ConsentCheckboxes } from './ConsentCheckboxes';
 import { DarkLogo } from './DarkLogo';
 import { disclaimerPieces } from './disclaimers';
@@ -28,7 +29,7 @@ const completeProfileSchema = yup.object(profileFieldRules);
 
 export interface CompleteProfileFormProps {
   navTo: string;
-  provider: string;
+  provider: SocialProvider;
   token: string;
   purpose: string;
   profile: { email?: string; name?: string; surname?: string };

@@ -13,7 +13,6 @@ export function DarkLogo() {
         thumbnailSource={imageAssets.logoBk}
         style={darkLogoStyle.logo}
         accessibilityLabel={t('appName')}
-        accessibilityRole="image"
         contentFit="contain"
       />
     </View>

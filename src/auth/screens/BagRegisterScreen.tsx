@@ -8,3 +8,5 @@ export function BagRegisterScreen() {
     </ScreenWrapper>
   );
 }
+
+export default BagRegisterScreen;

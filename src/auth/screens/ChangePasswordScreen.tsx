@@ -31,3 +31,5 @@ const changePasswordScreenStyle = StyleSheet.create({
   title: { textAlign: 'center', marginTop: Spacing.large, marginBottom: Spacing.xxlarge },
   form: { marginTop: Spacing.medium, marginBottom: Spacing.xlarge },
 });
+
+export default ChangePasswordScreen;

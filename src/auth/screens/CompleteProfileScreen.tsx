@@ -5,6 +5,7 @@ import { CoreToastPosition } from '../../ui/feedback/CoreToastPosition';
 import { ScreenWrapper } from '../../ui/feedback/ScreenWrapper';
 import { ToastContainer } from '../../ui/feedback/ToastContainer';
 import { CompleteProfileForm } from '../components/CompleteProfileForm';
+import type { SocialProvider } from '../state/AuthenticationSagaTypes';
 
 type CompleteProfileParams = Partial<Record<'email' | 'name' | 'surname' | 'provider' | 'token' | 'purpose' | 'navTo', unknown>>;
 
@@ -21,7 +22,8 @@ export function CompleteProfileScreen() {
           // a new opening starts again from what the provider gave, also when the route is reused with new params
           key={JSON.stringify([route.key, params.email, params.name, params.surname, params.provider, params.token])}
           navTo={text(params.navTo) || 'Home'}
-          provider={text(params.provider) ?? ''}
+          // the sign-in task that opens this route names one of the three providers
+          provider={(text(params.provider) ?? '') as SocialProvider}
           token={text(params.token) ?? ''}
           purpose={text(params.purpose) ?? ''}
           profile={{ email: text(params.email), name: text(params.name), surname: text(params.surname) }}
@@ -34,3 +36,5 @@ export function CompleteProfileScreen() {
 const completeProfileScreenStyle = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+export default CompleteProfileScreen;

@@ -67,3 +67,5 @@ const forgotStyle = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: Spacing.smallMedium },
   gap: { height: Spacing.medium },
 });
+
+export default ForgotPasswordScreen;

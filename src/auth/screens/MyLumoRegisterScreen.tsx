@@ -8,3 +8,5 @@ export function MyLumoRegisterScreen() {
     </ScreenWrapper>
   );
 }
+
+export default MyLumoRegisterScreen;

@@ -80,3 +80,5 @@ const resendStyle = StyleSheet.create({
   resendLine: { textAlign: 'center', marginTop: Spacing.large },
   link: { color: Colors.pink },
 });
+
+export default ResendConfirmationEmailScreen;

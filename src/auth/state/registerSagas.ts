@@ -13,7 +13,7 @@ import type { TemporaryUser } from '../../store/volatile/volatileTypes';
 import { postForOutcome, type PostOutcome } from '../api/postForOutcome';
 import { registerUrl, resendConfirmationUrl, socialRegistrationUrl } from '../api/registrationUrls';
 import { answerBody } from './answerBody';
-import { AuthenticationSagaTypes } from './AuthenticationSagaTypes';
+import { AuthenticationSagaTypes, type LoginPayload, type SocialLoginPayload } from './AuthenticationSagaTypes';
 import { oneOffPassword } from './oneOffPassword';
 import { registrationBody, type RegistrationPayload, type SocialRegistrationPayload } from './registrationBody';
 import { RegistrationSagaTypes } from './RegistrationSagaTypes';
@@ -73,10 +73,8 @@ export function* executeRegistration(action: AnyAction): Generator<unknown, void
       yield setTemporaryUser(email, idText(body.cid) ?? '');
       yield call([NavigationService, NavigationService.replace], 'ResendEmail');
     } else {
-      yield put({
-        type: AuthenticationSagaTypes.SAGA_EXECUTE_LOGIN,
-        payload: { username: payload.email, password: payload.password, navTo: payload.navTo },
-      });
+      const login: LoginPayload = { username: payload.email, password: payload.password, navTo: payload.navTo };
+      yield put({ type: AuthenticationSagaTypes.SAGA_EXECUTE_LOGIN, payload: login });
     }
     yield call(analyticsLogRegister);
   } catch (error) {
@@ -121,10 +119,8 @@ export function* executeSocialRegistration(action: AnyAction): Generator<unknown
     }
     yield toast(t('globalNotification.register.registerCompleted'), ToastType.SUCCESS, COMPLETE_PROFILE_SCREEN_FORM, ToastDuration.LONG);
     yield put(sagaUiStateReadyAction({ payload: false }));
-    yield put({
-      type: AuthenticationSagaTypes.SAGA_EXECUTE_SOCIAL_LOGIN,
-      payload: { email: payload.email, token: payload.token, provider: payload.provider, navTo: payload.navTo },
-    });
+    const socialLogin: SocialLoginPayload = { email: payload.email, token: payload.token, provider: payload.provider, navTo: payload.navTo };
+    yield put({ type: AuthenticationSagaTypes.SAGA_EXECUTE_SOCIAL_LOGIN, payload: socialLogin });
   } catch (error) {
     logError('registerSagas.executeSocialRegistration', error);
     yield put(sagaUiStateReadyAction({ payload: true }));

@@ -1,6 +1,5 @@
 import { getUserCountry, getUserLanguage } from '../../i18n/languages';
-
-export type SocialProvider = 'APPLE' | 'FACEBOOK' | 'GOOGLE';
+import type { SocialProvider } from './AuthenticationSagaTypes';
 
 /** What the registration and complete-profile forms send, password aside. */
 export interface RegistrationProfile {
@@ -23,7 +22,7 @@ export interface RegistrationPayload extends RegistrationProfile {
 
 export interface SocialRegistrationPayload extends RegistrationProfile {
   token: string;
-  provider: SocialProvider | string;
+  provider: SocialProvider;
   action: string;
 }
 

@@ -24,6 +24,9 @@ const loggedValueOf: Readonly<Record<string, string>> = Object.freeze({
   storeLocator: 'store_locator',
 });
 
+/** The keys with a behaviour of their own; each is also the name of its drawing. */
+export const headerIconKeys: readonly string[] = Object.freeze(Object.keys(loggedValueOf));
+
 const has = (key: string) => Object.prototype.hasOwnProperty.call(loggedValueOf, key);
 
 // Header buttons stand in every stack, so their moves go through the root navigator.

@@ -11,6 +11,13 @@ export async function getNotificationPermissionStatus(): Promise<NotificationPer
   return status;
 }
 
+/** The customer answers with the status set by `__setNotificationPermission`. */
+export async function requestNotificationPermission(): Promise<NotificationPermissionStatus> {
+  record('notificationPermission', 'requestNotificationPermission');
+  if (status instanceof Error) throw status;
+  return status;
+}
+
 /** Test control: what the query answers from now on (an error: it fails). */
 export function __setNotificationPermission(next: NotificationPermissionStatus | Error): void {
   status = next;

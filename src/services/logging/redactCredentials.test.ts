@@ -12,6 +12,7 @@ describe('redactText', () => {
     ['a session cookie', 'JSESSIONID=A1B2C3; Path=/; HttpOnly', `JSESSIONID=${REDACTED}; Path=/; HttpOnly`],
     ['a token in a query', 'https://shop/x?lang=it&access_token=abc&page=2', `https://shop/x?lang=it&access_token=${REDACTED}&page=2`],
     ['an API key header line', 'x-api-key: da2-abcdef', `x-api-key: ${REDACTED}`],
+    ['credentials in a picture URL', 'load failed: https://qa:p%40ss@test-shop.example/x.png', `load failed: https://${REDACTED}@test-shop.example/x.png`],
   ])('replaces %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

@@ -19,6 +19,8 @@ const textRules: readonly [RegExp, string][] = [
   [new RegExp(`("[^"\\\\]*(?:${SECRET})[^"\\\\]*"\\s*:\\s*)\\[(?:\\s*"(?:[^"\\\\]|\\\\.)*"\\s*,?)*\\s*\\]`, 'gi'), `$1["${REDACTED}"]`],
   // raw header lines: "Cookie: a=b; c=d", "x-api-key: …"
   [/\b((?:set-)?cookie|authorization|x-api-key|session-token)(\s*:\s*)(?!["[{\s])[^\r\n]+/gi, `$1$2${REDACTED}`],
+  // user and password in a URL, as the test shop's pictures carry them: "https://qa:pw@host/…"
+  [/\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@]+@/gi, `$1${REDACTED}@`],
   // token=…, password=…, JSESSIONID=… in URLs, form bodies and cookie texts
   [new RegExp(`\\b([\\w-]*(?:${SECRET})[\\w-]*)=([^&\\s;,"']+)`, 'gi'), `$1=${REDACTED}`],
 ];

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import { appConfig } from '../../app/config/appConfig';
+import { t } from '../../i18n/translationService';
 import { Icons } from '../icons/Icons';
 import { AppText } from '../text/AppText';
 import { PaddedContainer } from '../text/PaddedContainer';
@@ -58,7 +59,8 @@ export function AppModal({
   useEffect(() => setShown(visible), [visible]);
 
   return (
-    <Modal animationType={animationType} transparent={isTransparent} visible={shown}>
+    // the dialog is named by its title, for a screen reader
+    <Modal animationType={animationType} transparent={isTransparent} visible={shown} accessibilityLabel={title || undefined}>
       <View style={appModalStyle.mainContainer} testID={testID}>
         {showTopMenu ? (
           <PaddedContainer style={[modalTitleStyle, { backgroundColor }]}>
@@ -69,7 +71,13 @@ export function AppModal({
                     {showTitle ? title : ''}
                   </AppText>
                 </View>
-                <TouchableOpacity onPress={onCloseFn} hitSlop={appModalStyle.hitSlop} testID={`${testID}.close`}>
+                <TouchableOpacity
+                  onPress={onCloseFn}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('generic.notifyMessage.close')}
+                  hitSlop={appModalStyle.hitSlop}
+                  testID={`${testID}.close`}
+                >
                   {Icons.getSvgIcon('close', iconColor, 16)}
                 </TouchableOpacity>
               </View>

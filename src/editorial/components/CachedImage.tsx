@@ -1,0 +1,22 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { memo } from 'react';
+import type { StyleProp } from 'react-native';
+
+export interface CachedImageProps {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** a picture with meaning is named; without a label it is hidden from screen readers */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+// Fetched first, and kept: a cached editorial picture is never asked for again.
+function CachedImageView({ uri, style, accessibilityLabel, testID }: CachedImageProps) {
+  const label = accessibilityLabel ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const } : hidden;
+  return <Image testID={testID} source={{ uri }} style={style} priority="high" cachePolicy="memory-disk" contentFit="cover" {...label} />;
+}
+
+const hidden = { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+
+/** An editorial picture from the image cache. */
+export const CachedImage = memo(CachedImageView);
