@@ -34,7 +34,8 @@ export function accountOfAccessToken(token) {
 
 /** The account that signed in last since the reset, or undefined. */
 export function lastSignedInAccount() {
-  return accounts.find((a) => a.email === session().lastSignedIn);
+  const email = session().lastSignedIn;
+  return email ? findAccount(email) : undefined;
 }
 
 const bearerOf = (req) => /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
