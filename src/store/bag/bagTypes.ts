@@ -227,6 +227,14 @@ export interface BagState {
   isLoading: boolean;
   saveForLaterState: SaveForLaterData;
   promoCodeResponseCode?: PromoCodeResponseCode;
+  /** the refused code's message, digits removed; "" after a success */
+  promoCodeErrorMessage?: string;
+  /** the code last applied; "" after a refusal */
+  voucherCode?: string;
+  /** of the last save-for-later read: 200 (the number) after a success */
+  responseCode?: PromoCodeResponseCode;
+  /** of the last failed save-for-later read */
+  errorMessage?: string;
   checkoutAvailable: CheckoutAvailability;
   guestIsLoading: boolean;
   /** nothing before the first fetch; null after a failed fetch or add */
