@@ -8,6 +8,8 @@ export const de: TranslationTable = {
   'accessibility.moreInfo': 'Weitere Informationen',
   'accessibility.password.hide': 'Passwort verbergen',
   'accessibility.password.show': 'Passwort anzeigen',
+  'accessibility.quantity.decrease': 'Weniger',
+  'accessibility.quantity.increase': 'Mehr',
   'accessibility.store.appStore': 'Laden im App Store',
   'accessibility.store.googlePlay': 'Jetzt bei Google Play',
   'account.goToLogin': 'Anmelden',

@@ -8,6 +8,8 @@ export const en: TranslationTable = {
   'accessibility.moreInfo': 'More information',
   'accessibility.password.hide': 'Hide password',
   'accessibility.password.show': 'Show password',
+  'accessibility.quantity.decrease': 'Fewer',
+  'accessibility.quantity.increase': 'More',
   'accessibility.store.appStore': 'Download on the App Store',
   'accessibility.store.googlePlay': 'Get it on Google Play',
   'account.goToLogin': 'Log in',

@@ -8,6 +8,8 @@ export const es: TranslationTable = {
   'accessibility.moreInfo': 'Más información',
   'accessibility.password.hide': 'Ocultar contraseña',
   'accessibility.password.show': 'Mostrar contraseña',
+  'accessibility.quantity.decrease': 'Menos',
+  'accessibility.quantity.increase': 'Más',
   'accessibility.store.appStore': 'Descárgalo en el App Store',
   'accessibility.store.googlePlay': 'Disponible en Google Play',
   'account.goToLogin': 'Iniciar sesión',

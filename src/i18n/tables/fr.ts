@@ -8,6 +8,8 @@ export const fr: TranslationTable = {
   'accessibility.moreInfo': 'Plus d’informations',
   'accessibility.password.hide': 'Masquer le mot de passe',
   'accessibility.password.show': 'Afficher le mot de passe',
+  'accessibility.quantity.decrease': 'Moins',
+  'accessibility.quantity.increase': 'Plus',
   'accessibility.store.appStore': 'Télécharger dans l’App Store',
   'accessibility.store.googlePlay': 'Disponible sur Google Play',
   'account.goToLogin': 'Se connecter',

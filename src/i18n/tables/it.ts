@@ -9,6 +9,8 @@ export const it: TranslationTable = {
   'accessibility.moreInfo': 'Maggiori informazioni',
   'accessibility.password.hide': 'Nascondi password',
   'accessibility.password.show': 'Mostra password',
+  'accessibility.quantity.decrease': 'Diminuisci',
+  'accessibility.quantity.increase': 'Aumenta',
   'accessibility.store.appStore': 'Scarica su App Store',
   'accessibility.store.googlePlay': 'Disponibile su Google Play',
   'account.goToLogin': 'Accedi',

@@ -8,6 +8,8 @@ export const nl: TranslationTable = {
   'accessibility.moreInfo': 'Meer informatie',
   'accessibility.password.hide': 'Wachtwoord verbergen',
   'accessibility.password.show': 'Wachtwoord tonen',
+  'accessibility.quantity.decrease': 'Minder',
+  'accessibility.quantity.increase': 'Meer',
   'accessibility.store.appStore': 'Download in de App Store',
   'accessibility.store.googlePlay': 'Ontdek het op Google Play',
   'account.goToLogin': 'Inloggen',

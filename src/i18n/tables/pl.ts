@@ -8,6 +8,8 @@ export const pl: TranslationTable = {
   'accessibility.moreInfo': 'Więcej informacji',
   'accessibility.password.hide': 'Ukryj hasło',
   'accessibility.password.show': 'Pokaż hasło',
+  'accessibility.quantity.decrease': 'Mniej',
+  'accessibility.quantity.increase': 'Więcej',
   'accessibility.store.appStore': 'Pobierz w App Store',
   'accessibility.store.googlePlay': 'Pobierz z Google Play',
   'account.goToLogin': 'Zaloguj się',

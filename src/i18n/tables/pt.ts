@@ -8,6 +8,8 @@ export const pt: TranslationTable = {
   'accessibility.moreInfo': 'Mais informações',
   'accessibility.password.hide': 'Ocultar palavra-passe',
   'accessibility.password.show': 'Mostrar palavra-passe',
+  'accessibility.quantity.decrease': 'Menos',
+  'accessibility.quantity.increase': 'Mais',
   'accessibility.store.appStore': 'Descarregar na App Store',
   'accessibility.store.googlePlay': 'Disponível no Google Play',
   'account.goToLogin': 'Iniciar sessão',
