@@ -97,6 +97,8 @@ export interface BagEntry {
     personalizationProduct?: { sku?: string | null; baseSku?: string | null; title?: string | null; price?: Price | null } | null;
   } | null;
   product?: BagProduct | null;
+  /** on the line itself, when the bag read gives it */
+  variants?: BagVariant[] | null;
   /** every change of a line names it */
   entryNumber?: number | null;
   basePrice?: Price | null;
