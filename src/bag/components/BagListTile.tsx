@@ -85,7 +85,7 @@ export const bagListTileStyle = StyleSheet.create({
     marginRight: Spacing.small,
     overflow: 'hidden',
   },
-  image: { width: '100%', height: '100%' },
+  image: { width: 54, height: 54 },
   text: { flex: 3, justifyContent: 'center' },
   title: { color: Colors.black, paddingBottom: 5 },
   right: { alignItems: 'center', justifyContent: 'center', marginLeft: Spacing.xsmall },

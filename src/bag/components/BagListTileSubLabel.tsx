@@ -129,7 +129,7 @@ const bagListTileSubLabelStyle = StyleSheet.create({
   left: { justifyContent: 'center', alignItems: 'center', alignSelf: 'center', marginRight: Spacing.xsmall },
   pressArea: { alignSelf: 'flex-start' },
   picture: { width: 56, height: 56, borderWidth: 1, borderColor: Colors.gray, marginRight: Spacing.small, overflow: 'hidden' },
-  image: { width: '100%', height: '100%' },
+  image: { width: 54, height: 54 },
   text: { flex: 1 },
   title: { fontSize: FontSizes.mediumParagraph, color: Colors.black },
   variantRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -80,7 +80,6 @@ export function VariantDropSelector<V extends SelectorVariant>({
               <Pressable
                 key={variant.sku ?? index}
                 accessibilityRole="button"
-                accessibilityLabel={variant.name ?? ''}
                 accessibilityState={{ selected: variant.sku === selectedSku }}
                 onPress={() => choose(variant, index)}
                 style={variantDropSelectorStyle.row}
