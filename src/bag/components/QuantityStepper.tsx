@@ -35,39 +35,34 @@ interface StepperViewProps {
   testID: string;
 }
 
+function StepButton({ name, label, onPress, testID }: { name: 'minus' | 'plus'; label: string; onPress: () => void; testID: string }) {
+  return (
+    <View style={quantityStepperStyle.cell}>
+      <IconButton
+        name={name}
+        accessibilityLabel={label}
+        onPress={onPress}
+        width={IconSizes.small}
+        height={IconSizes.small}
+        color={Colors.black}
+        hitSlopIcon={hitSlop}
+        testID={`${testID}.${name}`}
+      />
+    </View>
+  );
+}
+
 function StepperView({ quantity, onMinus, onPlus, testID }: StepperViewProps) {
   const { t } = useTranslations();
   return (
     <View style={quantityStepperStyle.pill} testID={testID}>
-      <View style={quantityStepperStyle.cell}>
-        <IconButton
-          name="minus"
-          accessibilityLabel={t('accessibility.quantity.decrease')}
-          onPress={onMinus}
-          width={IconSizes.small}
-          height={IconSizes.small}
-          color={Colors.black}
-          hitSlopIcon={hitSlop}
-          testID={`${testID}.minus`}
-        />
-      </View>
+      <StepButton name="minus" label={t('accessibility.quantity.decrease')} onPress={onMinus} testID={testID} />
       <View style={[quantityStepperStyle.cell, quantityStepperStyle.middle]}>
         <AppText family="bold" style={quantityStepperStyle.quantity} testID={`${testID}.quantity`}>
           {String(quantity)}
         </AppText>
       </View>
-      <View style={quantityStepperStyle.cell}>
-        <IconButton
-          name="plus"
-          accessibilityLabel={t('accessibility.quantity.increase')}
-          onPress={onPlus}
-          width={IconSizes.small}
-          height={IconSizes.small}
-          color={Colors.black}
-          hitSlopIcon={hitSlop}
-          testID={`${testID}.plus`}
-        />
-      </View>
+      <StepButton name="plus" label={t('accessibility.quantity.increase')} onPress={onPlus} testID={testID} />
     </View>
   );
 }
