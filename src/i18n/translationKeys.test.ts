@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 604 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(604);
-    expect(translationKeys).toHaveLength(604);
+  it('holds 605 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(605);
+    expect(translationKeys).toHaveLength(605);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     segments | size
     ${1}     | ${1}
     ${2}     | ${220}
-    ${3}     | ${301}
+    ${3}     | ${302}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${604}
-    ${'en'}  | ${599}
-    ${'de'}  | ${598}
-    ${'nl'}  | ${598}
-    ${'pt'}  | ${598}
-    ${'pl'}  | ${598}
-    ${'fr'}  | ${597}
-    ${'es'}  | ${596}
+    ${'it'}  | ${605}
+    ${'en'}  | ${600}
+    ${'de'}  | ${599}
+    ${'nl'}  | ${599}
+    ${'pt'}  | ${599}
+    ${'pl'}  | ${599}
+    ${'fr'}  | ${598}
+    ${'es'}  | ${597}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

@@ -7,7 +7,7 @@ import { BorderRadii } from '../../ui/theme/BorderRadii';
 import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
 import { Spacing } from '../../ui/theme/Spacing';
-import { VariantDropSelector } from './VariantDropSelector';
+import { VariantDropSelector, type SelectorVariant } from './VariantDropSelector';
 
 export interface BagListTileProps {
   item: { product?: Pick<BagProduct, 'sku' | 'variants' | 'title'> | null };
@@ -58,8 +58,8 @@ export function BagListTile({
         {ownVariant ? (
           <VariantDropSelector
             product={product}
-            variants={variants}
-            selectedSku={product?.sku}
+            variants={variants as readonly SelectorVariant[]}
+            selectedSku={product?.sku ?? undefined}
             readonly
             showFooter={false}
             showVariantNameBackground={false}

@@ -11,7 +11,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
 import { Spacing } from '../../ui/theme/Spacing';
 import { onVariantSelection } from './onVariantSelection';
-import { VariantDropSelector } from './VariantDropSelector';
+import { VariantDropSelector, type SelectorVariant } from './VariantDropSelector';
 
 export interface BagListTileSubLabelProps {
   title?: string | null;
@@ -61,7 +61,7 @@ export function BagListTileSubLabel({
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   // the line is looked up when a shade is chosen: the row need not redraw with every record
-  const chooseVariant = (variant: BagVariant) => {
+  const chooseVariant = (variant: SelectorVariant) => {
     const line = store.getState().bag.newBagState?.cart?.entries?.find((entry) => entry?.product?.sku === sku);
     onVariantSelection(line, variant, productEntry, dispatch);
   };
@@ -104,8 +104,9 @@ export function BagListTileSubLabel({
               {variants && variants.length > 0 ? (
                 <VariantDropSelector
                   product={product}
-                  variants={variants}
-                  selectedSku={sku}
+                  // the selector reads a null field of the server's record as a missing one
+                  variants={variants as readonly SelectorVariant[]}
+                  selectedSku={sku ?? undefined}
                   onDropSelectorPressFn={chooseVariant}
                   closeOnVariantSelection
                   showFooter={false}

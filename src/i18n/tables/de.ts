@@ -8,6 +8,7 @@ export const de: TranslationTable = {
   'accessibility.moreInfo': 'Weitere Informationen',
   'accessibility.password.hide': 'Passwort verbergen',
   'accessibility.password.show': 'Passwort anzeigen',
+  'accessibility.product.picture': 'Produktbild',
   'accessibility.quantity.decrease': 'Weniger',
   'accessibility.quantity.increase': 'Mehr',
   'accessibility.store.appStore': 'Laden im App Store',

@@ -8,6 +8,7 @@ export const en: TranslationTable = {
   'accessibility.moreInfo': 'More information',
   'accessibility.password.hide': 'Hide password',
   'accessibility.password.show': 'Show password',
+  'accessibility.product.picture': 'Product picture',
   'accessibility.quantity.decrease': 'Fewer',
   'accessibility.quantity.increase': 'More',
   'accessibility.store.appStore': 'Download on the App Store',

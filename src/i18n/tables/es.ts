@@ -8,6 +8,7 @@ export const es: TranslationTable = {
   'accessibility.moreInfo': 'Más información',
   'accessibility.password.hide': 'Ocultar contraseña',
   'accessibility.password.show': 'Mostrar contraseña',
+  'accessibility.product.picture': 'Imagen del producto',
   'accessibility.quantity.decrease': 'Menos',
   'accessibility.quantity.increase': 'Más',
   'accessibility.store.appStore': 'Descárgalo en el App Store',

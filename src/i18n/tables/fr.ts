@@ -8,6 +8,7 @@ export const fr: TranslationTable = {
   'accessibility.moreInfo': 'Plus d’informations',
   'accessibility.password.hide': 'Masquer le mot de passe',
   'accessibility.password.show': 'Afficher le mot de passe',
+  'accessibility.product.picture': 'Image du produit',
   'accessibility.quantity.decrease': 'Moins',
   'accessibility.quantity.increase': 'Plus',
   'accessibility.store.appStore': 'Télécharger dans l’App Store',

@@ -9,6 +9,7 @@ export const it: TranslationTable = {
   'accessibility.moreInfo': 'Maggiori informazioni',
   'accessibility.password.hide': 'Nascondi password',
   'accessibility.password.show': 'Mostra password',
+  'accessibility.product.picture': 'Immagine del prodotto',
   'accessibility.quantity.decrease': 'Diminuisci',
   'accessibility.quantity.increase': 'Aumenta',
   'accessibility.store.appStore': 'Scarica su App Store',

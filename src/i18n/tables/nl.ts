@@ -8,6 +8,7 @@ export const nl: TranslationTable = {
   'accessibility.moreInfo': 'Meer informatie',
   'accessibility.password.hide': 'Wachtwoord verbergen',
   'accessibility.password.show': 'Wachtwoord tonen',
+  'accessibility.product.picture': 'Productafbeelding',
   'accessibility.quantity.decrease': 'Minder',
   'accessibility.quantity.increase': 'Meer',
   'accessibility.store.appStore': 'Download in de App Store',

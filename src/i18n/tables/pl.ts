@@ -8,6 +8,7 @@ export const pl: TranslationTable = {
   'accessibility.moreInfo': 'Więcej informacji',
   'accessibility.password.hide': 'Ukryj hasło',
   'accessibility.password.show': 'Pokaż hasło',
+  'accessibility.product.picture': 'Zdjęcie produktu',
   'accessibility.quantity.decrease': 'Mniej',
   'accessibility.quantity.increase': 'Więcej',
   'accessibility.store.appStore': 'Pobierz w App Store',

@@ -8,6 +8,7 @@ export const pt: TranslationTable = {
   'accessibility.moreInfo': 'Mais informações',
   'accessibility.password.hide': 'Ocultar palavra-passe',
   'accessibility.password.show': 'Mostrar palavra-passe',
+  'accessibility.product.picture': 'Imagem do produto',
   'accessibility.quantity.decrease': 'Menos',
   'accessibility.quantity.increase': 'Mais',
   'accessibility.store.appStore': 'Descarregar na App Store',
