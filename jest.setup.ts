@@ -19,6 +19,7 @@ const fakes = [
   'datePicker',
   'nativeAlert',
   'notificationPermission', 'storeReview', 'deviceInfo',
+  'imageSize',
 ];
 for (const name of fakes) {
   jest.doMock(`./src/platform/${name}`, () => require(`./src/platform/__fakes__/${name}`));

@@ -6,10 +6,10 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 593 distinct keys in 84 families', () => {
-    expect(new Set(translationKeys).size).toBe(593);
-    expect(translationKeys).toHaveLength(593);
-    expect(new Set(translationKeys.map(family)).size).toBe(84);
+  it('holds 595 distinct keys in 85 families', () => {
+    expect(new Set(translationKeys).size).toBe(595);
+    expect(translationKeys).toHaveLength(595);
+    expect(new Set(translationKeys.map(family)).size).toBe(85);
   });
 
   it.each`
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     segments | size
     ${1}     | ${1}
     ${2}     | ${219}
-    ${3}     | ${291}
+    ${3}     | ${293}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${593}
-    ${'en'}  | ${588}
-    ${'de'}  | ${587}
-    ${'nl'}  | ${587}
-    ${'pt'}  | ${587}
-    ${'pl'}  | ${587}
-    ${'fr'}  | ${586}
-    ${'es'}  | ${585}
+    ${'it'}  | ${595}
+    ${'en'}  | ${590}
+    ${'de'}  | ${589}
+    ${'nl'}  | ${589}
+    ${'pt'}  | ${589}
+    ${'pl'}  | ${589}
+    ${'fr'}  | ${588}
+    ${'es'}  | ${587}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

@@ -44,6 +44,7 @@ export const translationKeys: readonly string[] = Object.freeze([
   'country.ie', 'country.it', 'country.lt', 'country.lu', 'country.lv', 'country.mt', 'country.nl', 'country.no',
   'country.pl', 'country.pt', 'country.ro', 'country.se', 'country.us',
   'cs.form.termsAndConditions',
+  'editorial.heroBanner.info', 'editorial.video.play',
   'feedback.error.addressCreated', 'feedback.error.addressDeleted', 'feedback.error.addressUpdated',
   'feedback.error.emptyWishlistMovedToCart', 'feedback.error.generic', 'feedback.error.updatePassword.400',
   'feedback.error.updatePassword.403', 'feedback.error.wishlistMovedToCart', 'feedback.success.addressCreated',

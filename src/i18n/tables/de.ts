@@ -134,6 +134,8 @@ export const de: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'AGB',
+  'editorial.heroBanner.info': 'Ganzen Text ein- oder ausblenden',
+  'editorial.video.play': 'Video abspielen',
   'feedback.error.addressCreated': 'Die Adresse konnte nicht gespeichert werden',
   'feedback.error.addressDeleted': 'Die Adresse konnte nicht gelöscht werden',
   'feedback.error.addressUpdated': 'Die Adresse konnte nicht aktualisiert werden',

@@ -134,6 +134,8 @@ export const en: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Terms and conditions',
+  'editorial.heroBanner.info': 'Show or hide the full text',
+  'editorial.video.play': 'Play video',
   'feedback.error.addressCreated': 'We couldn’t save your address',
   'feedback.error.addressDeleted': 'We couldn’t delete your address',
   'feedback.error.addressUpdated': 'We couldn’t update your address',

@@ -132,6 +132,8 @@ export const es: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Términos y condiciones',
+  'editorial.heroBanner.info': 'Mostrar u ocultar el texto completo',
+  'editorial.video.play': 'Reproducir vídeo',
   'feedback.error.addressCreated': 'No hemos podido guardar la dirección',
   'feedback.error.addressDeleted': 'No hemos podido eliminar la dirección',
   'feedback.error.addressUpdated': 'No hemos podido actualizar la dirección',

@@ -134,6 +134,8 @@ export const fr: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Conditions générales',
+  'editorial.heroBanner.info': 'Afficher ou masquer le texte complet',
+  'editorial.video.play': 'Lire la vidéo',
   'feedback.error.addressCreated': 'Impossible d’enregistrer l’adresse',
   'feedback.error.addressDeleted': 'Impossible de supprimer l’adresse',
   'feedback.error.addressUpdated': 'Impossible de mettre à jour l’adresse',

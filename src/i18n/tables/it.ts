@@ -138,6 +138,8 @@ export const it: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Termini e condizioni',
+  'editorial.heroBanner.info': 'Mostra o nascondi il testo completo',
+  'editorial.video.play': 'Guarda il video',
   'feedback.error.addressCreated': 'Non è stato possibile salvare l’indirizzo',
   'feedback.error.addressDeleted': 'Non è stato possibile eliminare l’indirizzo',
   'feedback.error.addressUpdated': 'Non è stato possibile aggiornare l’indirizzo',

@@ -133,6 +133,8 @@ export const nl: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'algemene voorwaarden',
+  'editorial.heroBanner.info': 'Volledige tekst tonen of verbergen',
+  'editorial.video.play': 'Video afspelen',
   'feedback.error.addressCreated': 'Het adres kon niet worden opgeslagen',
   'feedback.error.addressDeleted': 'Het adres kon niet worden verwijderd',
   'feedback.error.addressUpdated': 'Het adres kon niet worden bijgewerkt',

@@ -133,6 +133,8 @@ export const pl: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Regulamin',
+  'editorial.heroBanner.info': 'Pokaż lub ukryj cały tekst',
+  'editorial.video.play': 'Odtwórz wideo',
   'feedback.error.addressCreated': 'Nie udało się zapisać adresu',
   'feedback.error.addressDeleted': 'Nie udało się usunąć adresu',
   'feedback.error.addressUpdated': 'Nie udało się zaktualizować adresu',

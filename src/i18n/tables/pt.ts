@@ -133,6 +133,8 @@ export const pt: TranslationTable = {
   'country.se': 'Sverige',
   'country.us': 'United States',
   'cs.form.termsAndConditions': 'Termos e Condições',
+  'editorial.heroBanner.info': 'Mostrar ou ocultar o texto completo',
+  'editorial.video.play': 'Reproduzir vídeo',
   'feedback.error.addressCreated': 'Não foi possível guardar a morada',
   'feedback.error.addressDeleted': 'Não foi possível eliminar a morada',
   'feedback.error.addressUpdated': 'Não foi possível atualizar a morada',
