@@ -27,6 +27,7 @@ export function backendSettings(backendUrl) {
     EXPO_PUBLIC_QUALITY_ENDPOINT_CONFIG_URL: `${backendUrl}/endpoint-config.json`,
     EXPO_PUBLIC_GRAPHQL_ENDPOINT_TEMPLATE: `${backendUrl}/graphql/URLTOKEN`,
     EXPO_PUBLIC_IMAGE_CDN_HOST: new URL(backendUrl).host,
+    EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX: `${backendUrl}/videos/`,
   };
 }
 
