@@ -67,7 +67,8 @@ test('the banners-and-texts article draws every kind with its pictures', async (
 
 test('a hero banner unfolds and folds its text behind the info button', async () => {
   const { page, context, errors } = await openArticle();
-  const body = shown(page, 'editorialPHeroBanner.text.body');
+  // a folded body has no height, so it is found inside the banner that is shown
+  const body = shown(page, 'editorialPHeroBanner').locator(byTestId('editorialPHeroBanner.text.body'));
   const height = async () => (await body.boundingBox())?.height ?? 0;
   assert.equal(await height(), 0);
   await shown(page, 'editorialPHeroBanner.info').click();
@@ -85,13 +86,13 @@ test('a banner button and a multicard open their target pages', async () => {
   const { page, context, errors } = await openArticle();
   const button = await scrollTo(page, shown(page, 'editorialPHalfBanner.button'));
   await button.click();
-  // the five-minute look, the article of the button's link
-  await page.getByText('The five-minute look').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  // the title block of the article the button links to
+  await shown(page, 'editorialPText.title').filter({ hasText: /^The five-minute look$/ }).waitFor({ timeout: 15000 });
   await screenshot(page, 'editorial-banner-target');
-  await page.goBack();
+  await shown(page, 'header.back').click();
   const card = await scrollTo(page, shown(page, 'editorialPMulticard.banner'));
   await card.click();
-  await page.getByText('The evening routine').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await shown(page, 'editorialPText.title').filter({ hasText: /^Before you sleep$/ }).waitFor({ timeout: 15000 });
   await screenshot(page, 'editorial-multicard-target');
   assert.deepEqual(errors, []);
   await context.close();
