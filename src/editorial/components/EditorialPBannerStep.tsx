@@ -9,7 +9,7 @@ import { TwinTextRender } from '../TwinTextRender';
 import type { PBannerStep } from '../descriptors/bannerDescriptors';
 import { editorialWidth } from '../media/editorialWindowWidth';
 import { getImageSizesByMaxWidth } from '../media/imageSizes';
-import type { Medias } from '../media/Medias';
+import { holdsPictures } from '../media/Medias';
 import { EditorialCustomCard } from './EditorialCustomCard';
 import { EditorialPBannerStepStyle } from './EditorialPBannerStepStyle';
 import { EditorialStepCard } from './EditorialStepCard';
@@ -18,7 +18,6 @@ export interface EditorialPBannerStepProps {
   item: PBannerStep;
 }
 
-const holdsPictures = (medias: Medias | undefined) => !!medias && Object.keys(medias).length > 0;
 
 /** A square banner with its texts on a darkened picture, followed by its numbered steps. */
 export function EditorialPBannerStep({ item }: EditorialPBannerStepProps) {

@@ -10,7 +10,7 @@ import { Spacing } from '../../ui/theme/Spacing';
 import type { PHeroBanner } from '../descriptors/bannerDescriptors';
 import { editorialWidth } from '../media/editorialWindowWidth';
 import { getImageSizesByMaxWidth } from '../media/imageSizes';
-import type { Medias } from '../media/Medias';
+import { holdsPictures, type Medias } from '../media/Medias';
 import { EditorialCustomCard, type EditorialCustomCardProps } from './EditorialCustomCard';
 
 export interface EditorialPHeroBannerProps {
@@ -26,7 +26,6 @@ export function heroBannerLayout(item: PHeroBanner): HeroBannerLayout {
 }
 
 const SMALL_BANNER_RATIO = 2.2;
-const holdsPictures = (medias: Medias | undefined) => !!medias && Object.keys(medias).length > 0;
 
 type CardSize = Pick<EditorialCustomCardProps, 'imageUri' | 'containerWidth' | 'containerHeight'>;
 
