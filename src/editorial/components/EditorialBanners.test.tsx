@@ -6,9 +6,11 @@ import { EditorialPDoubleImageBanner } from './EditorialPDoubleImageBanner';
 import { EditorialPFullBanner } from './EditorialPFullBanner';
 import { EditorialPGridBanner } from './EditorialPGridBanner';
 import { EditorialPHalfBanner } from './EditorialPHalfBanner';
+import { recordedCards } from './__fixtures__/recordingCustomCard';
 import { hiddenStyleOf, imageUriOf, rendition, withTestWindow } from './__fixtures__/renderEditorial';
 
 jest.mock('../manageItemPress', () => ({ manageItemPress: jest.fn() }));
+jest.mock('./EditorialCustomCard', () => require('./__fixtures__/recordingCustomCard'));
 withTestWindow();
 
 const link = 'https://shop.example/it-it/beauty-tips/routines.html';
@@ -42,7 +44,9 @@ describe('EditorialPFullBanner', () => {
     const item = makePFullBanner(component('p-full-banner', { title: 'New in', ctaLabel: 'DISCOVER NOW', link, media: pic('full') }));
     render(<EditorialPFullBanner item={item} />);
     expect(screen.getByTestId('editorialPFullBanner.button')).toHaveTextContent('Discover now', { exact: true });
-    expect(hiddenStyleOf('editorialPFullBanner.media')).toMatchObject({ width: 368, height: 368 });
+    expect(recordedCards()).toEqual([
+      { imageUri: rendition('full', 'res-600x600'), containerWidth: 368, containerHeight: 368, hasGradient: false, hasText: false },
+    ]);
   });
 
   it('shows no button without a label', () => {
@@ -53,11 +57,12 @@ describe('EditorialPFullBanner', () => {
 
 describe('EditorialPGridBanner', () => {
   const grid = (fields: Record<string, unknown>) => makePGridBanner(component('p-grid-banner', { label: 'Shop', link, ...fields }));
-  const shownPictures = () => ['media', 'media2', 'media3'].filter((name) => screen.queryByTestId(`editorialPGridBanner.${name}`, hidden));
+  // the picture names drawn, in order
+  const shownPictures = () => recordedCards().map((card) => /editorial\/(\w+)\.png$/.exec(card.imageUri)?.[1]);
 
   it.each([
-    ['all three: a column of two beside the tall one', { firstImage: pic('a'), secondImage: pic('b'), thirdImage: pic('c') }, ['media', 'media2', 'media3']],
-    ['media and media2 only: the first alone', { firstImage: pic('a'), secondImage: pic('b') }, ['media']],
+    ['all three: a column of two beside the tall one', { firstImage: pic('a'), secondImage: pic('b'), thirdImage: pic('c') }, ['a', 'b', 'c']],
+    ['media and media2 only: the first alone', { firstImage: pic('a'), secondImage: pic('b') }, ['a']],
     ['media2 and media3 only: none', { secondImage: pic('b'), thirdImage: pic('c') }, []],
   ])('with %s', (_name, pictures, shown) => {
     render(<EditorialPGridBanner item={grid(pictures)} />);
@@ -66,11 +71,12 @@ describe('EditorialPGridBanner', () => {
 
   it('draws a lone picture at 92 % and the grid at 45 %, the tall one at ratio 0.48', () => {
     const { rerender } = render(<EditorialPGridBanner item={grid({ firstImage: pic('a'), secondImage: pic('b') })} />);
-    expect(hiddenStyleOf('editorialPGridBanner.media')).toMatchObject({ width: 368, height: 368 });
+    const size = ({ containerWidth, containerHeight, imageUri }: { containerWidth: number; containerHeight: number; imageUri: string }) =>
+      [containerWidth, containerHeight, imageUri.split('/')[5]];
+    expect(recordedCards().map(size)).toEqual([[368, 368, 'res-600x600']]);
     rerender(<EditorialPGridBanner item={grid({ firstImage: pic('a'), secondImage: pic('b'), thirdImage: pic('c') })} />);
-    expect(hiddenStyleOf('editorialPGridBanner.media')).toMatchObject({ width: 180, height: 180 });
-    expect(hiddenStyleOf('editorialPGridBanner.media3')).toMatchObject({ width: 180, height: 378 });
-    expect(imageUriOf('editorialPGridBanner.media3.image')).toBe(rendition('c', 'res-286x600'));
+    expect(recordedCards().map(size)).toEqual([[180, 180, 'res-600x600'], [180, 180, 'res-600x600'], [180, 378, 'res-286x600']]);
+    expect(recordedCards().every((card) => card.hasGradient === false && card.hasText === false)).toBe(true);
   });
 
   it.each([
@@ -121,7 +127,9 @@ describe('the four banners on a tap', () => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     const Drawn = Banner as any;
     render(<Drawn item={item} />);
-    for (const picture of screen.getAllByTestId(new RegExp(`^${id}\\.media`), hidden)) fireEvent.press(picture);
+    const pictures = [...screen.queryAllByTestId(new RegExp(`^${id}\\.media`), hidden), ...screen.queryAllByTestId('recordedCard', hidden)];
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) fireEvent.press(picture);
     expect(manageItemPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(`${id}.button`));
     expect(manageItemPress).toHaveBeenCalledTimes(1);

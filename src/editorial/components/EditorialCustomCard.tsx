@@ -37,9 +37,6 @@ export interface EditorialCustomCardProps {
   buttonTitle?: string;
   buttonAspect?: string;
   buttonFN?: () => void;
-  /** what the picture shows, for screen readers; without it the picture is decorative */
-  imageLabel?: string;
-  testID?: string;
 }
 
 const doNothing = () => undefined;
@@ -69,26 +66,22 @@ function EditorialCustomCardView({
   buttonTitle = '',
   buttonAspect = 'full',
   buttonFN = doNothing,
-  imageLabel,
-  testID = 'editorialCustomCard',
 }: EditorialCustomCardProps) {
   return (
-    <View testID={testID} style={[editorialCustomCardStyle.cardWrapper, { width: containerWidth, height: containerHeight, borderRadius }]}>
+    <View style={[editorialCustomCardStyle.cardWrapper, { width: containerWidth, height: containerHeight, borderRadius }]}>
       <CachedImage
-        testID={`${testID}.image`}
         uri={imageUri}
         width={containerWidth}
         height={containerHeight}
         highPriority
-        accessibilityLabel={imageLabel}
         style={editorialCustomCardStyle.backgroundImageStyle}
       />
       <View style={[editorialCustomCardStyle.textWrapperStyle, textContainerStyle]}>
         {hasGradient ? (
-          <LinearGradient testID={`${testID}.gradient`} colors={[...Colors.heroGradient]} style={editorialCustomCardStyle.linearGradiantStyle} />
+          <LinearGradient colors={[...Colors.heroGradient]} style={editorialCustomCardStyle.linearGradiantStyle} />
         ) : null}
         {hasCustomGradient ? (
-          <View testID={`${testID}.customGradient`} style={[editorialCustomCardStyle.linearGradiantStyle, { backgroundColor: customGradientColor }]} />
+          <View style={[editorialCustomCardStyle.linearGradiantStyle, { backgroundColor: customGradientColor }]} />
         ) : null}
         {hasText ? (
           <CardText
@@ -108,7 +101,7 @@ function EditorialCustomCardView({
           <>
             <Spacer height={Spacing.small} />
             <View style={editorialCustomCardStyle.buttonWrapperStyle}>
-              <AppButton testID={`${testID}.button`} title={buttonTitle} aspect={buttonAspect} onPress={buttonFN} style={{ borderWidth: 0 }} />
+              <AppButton title={buttonTitle} aspect={buttonAspect} onPress={buttonFN} style={{ borderWidth: 0 }} />
             </View>
           </>
         ) : null}

@@ -3,9 +3,11 @@ import { component, pic } from '../__fixtures__/cmsComponents';
 import { makePBannerStep } from '../descriptors/bannerDescriptors';
 import { manageItemPress } from '../manageItemPress';
 import { EditorialPBannerStep } from './EditorialPBannerStep';
-import { imageUriOf, rendition, styleOf, withTestWindow, WINDOW } from './__fixtures__/renderEditorial';
+import { recordedCards } from './__fixtures__/recordingCustomCard';
+import { rendition, styleOf, withTestWindow, WINDOW } from './__fixtures__/renderEditorial';
 
 jest.mock('../manageItemPress', () => ({ manageItemPress: jest.fn() }));
+jest.mock('./EditorialCustomCard', () => require('./__fixtures__/recordingCustomCard'));
 withTestWindow();
 
 const steps = [
@@ -22,14 +24,14 @@ describe('EditorialPBannerStep', () => {
   it.each([
     ['only its first picture shows it', { media: pic('first') }, rendition('first', 'res-600x600')],
     ['both pictures shows the second', { media: pic('first'), media2: pic('second') }, rendition('second', 'res-600x600')],
-    ['no picture draws a square without one', {}, undefined],
+    ['no picture draws a square without one', {}, ''],
   ])('with %s, at the window width', (_name, pictures, uri) => {
     render(<EditorialPBannerStep item={bannerStep(pictures)} />);
-    expect(styleOf('editorialPBannerStep.card')).toMatchObject({ width: WINDOW, height: WINDOW, borderRadius: 0 });
-    expect(imageUriOf('editorialPBannerStep.card.image')).toBe(uri);
-    // the flat layer and the bottom gradient both darken it, and the texts stay on it
-    expect(screen.getByTestId('editorialPBannerStep.card.gradient')).toBeTruthy();
-    expect(styleOf('editorialPBannerStep.card.customGradient').backgroundColor).toBe('rgba(0,0,0,0.4)');
+    const [card] = recordedCards();
+    expect(card).toMatchObject({ imageUri: uri, containerWidth: WINDOW, containerHeight: WINDOW, borderRadius: 0, hasText: false, hasCustomGradient: true });
+    // the card's own bottom gradient and flat colour darken it; the texts stay on it
+    expect(card.hasGradient).toBeUndefined();
+    expect(card.customGradientColor).toBeUndefined();
     expect(screen.getByText('THREE STEPS')).toBeTruthy();
     expect(screen.getByText('TO A FRESH FACE')).toBeTruthy();
     expect(screen.getByTestId('editorialPBannerStep.text')).toHaveTextContent('Follow along');

@@ -29,7 +29,6 @@ export function EditorialPBannerStep({ item }: EditorialPBannerStepProps) {
   return (
     <View testID="editorialPBannerStep">
       <EditorialCustomCard
-        testID="editorialPBannerStep.card"
         imageUri={picture?.url ?? ''}
         containerWidth={picture?.width ?? side}
         containerHeight={picture?.height ?? side}

@@ -21,13 +21,11 @@ function EditorialPFullBannerView({ item }: EditorialBannerProps<PFullBanner>) {
       {picture ? (
         <>
         <EditorialCustomCard
-          testID="editorialPFullBanner.media"
           imageUri={picture.url}
           containerWidth={picture.width}
           containerHeight={picture.height}
           hasGradient={false}
           hasText={false}
-          imageLabel={item.title && !item.title.includes('<') ? item.title : undefined}
         />
         <Spacer height={Spacing.xsmall} />
         </>

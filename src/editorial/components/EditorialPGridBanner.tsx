@@ -13,12 +13,11 @@ import { manageItemPress } from '../manageItemPress';
 import type { EditorialBannerProps } from './EditorialBannerProps';
 import { EditorialCustomCard } from './EditorialCustomCard';
 
-function GridPicture({ medias, ratio, fraction, name }: { medias: Medias | undefined; ratio: MediaRatioKey; fraction: number; name: string }) {
+function GridPicture({ medias, ratio, fraction }: { medias: Medias | undefined; ratio: MediaRatioKey; fraction: number }) {
   const picture = getImageSizesByMaxWidth(medias?.[ratio], editorialWidth(fraction));
   if (!picture) return null;
   return (
     <EditorialCustomCard
-      testID={`editorialPGridBanner.${name}`}
       imageUri={picture.url}
       containerWidth={picture.width}
       containerHeight={picture.height}
@@ -33,19 +32,19 @@ function GridPictures({ item }: { item: PGridBanner }) {
   if (!item.media2 || !item.media3) {
     return (
       <View style={gridStyle.centred}>
-        <GridPicture medias={item.media} ratio="1" fraction={0.92} name="media" />
+        <GridPicture medias={item.media} ratio="1" fraction={0.92} />
       </View>
     );
   }
   return (
     <View style={gridStyle.row}>
       <View>
-        <GridPicture medias={item.media} ratio="1" fraction={0.45} name="media" />
+        <GridPicture medias={item.media} ratio="1" fraction={0.45} />
         <Spacer height={Spacing.small} />
-        <GridPicture medias={item.media2} ratio="1" fraction={0.45} name="media2" />
+        <GridPicture medias={item.media2} ratio="1" fraction={0.45} />
       </View>
       <Spacer width={Spacing.small} />
-      <GridPicture medias={item.media3} ratio="0.48" fraction={0.45} name="media3" />
+      <GridPicture medias={item.media3} ratio="0.48" fraction={0.45} />
     </View>
   );
 }

@@ -4,18 +4,18 @@ import { View } from 'react-native';
 import { component, pic } from '../__fixtures__/cmsComponents';
 import { makePHeroBanner } from '../descriptors/bannerDescriptors';
 import { EditorialPHeroBanner, heroBannerLayout } from './EditorialPHeroBanner';
-import { hiddenStyleOf, imageUriOf, rendition, styleOf, withTestWindow } from './__fixtures__/renderEditorial';
+import { recordedCards } from './__fixtures__/recordingCustomCard';
+import { hiddenStyleOf, rendition, withTestWindow } from './__fixtures__/renderEditorial';
 
+jest.mock('./EditorialCustomCard', () => require('./__fixtures__/recordingCustomCard'));
 withTestWindow();
 
 const hero = (fields: Record<string, unknown>, pageTemplate = 't-editorial') => ({
   ...makePHeroBanner(component('p-hero-banner', { media: pic('first'), ...fields })),
   pageTemplate,
 });
-const cardSize = () => {
-  const { width, height } = styleOf('editorialPHeroBanner.card');
-  return { width, height };
-};
+const card = () => recordedCards()[0];
+const cardSize = () => ({ width: card().containerWidth, height: card().containerHeight });
 
 describe('EditorialPHeroBanner', () => {
   it.each([
@@ -28,11 +28,15 @@ describe('EditorialPHeroBanner', () => {
     expect(heroBannerLayout(hero(fields))).toBe(layout);
   });
 
-  it('draws layout 2 without any card text when it has only a subtitle', () => {
-    render(<EditorialPHeroBanner item={hero({ text: '', subtitle: 'Hidden' })} />);
-    expect(screen.queryByText('Hidden')).toBeNull();
-    expect(screen.getByTestId('twinTextRender.title')).toHaveTextContent('', { exact: true });
-    expect(screen.getByTestId('twinTextRender.subTitle')).toHaveTextContent('', { exact: true });
+  it.each([
+    ['layout 1 its title and its subtitle in capitals', { text: '', title: 'Face', subtitle: 'New' }, { cardTitle: 'Face', cardSubTitle: 'NEW', subTitleFontFamily: 'bold' }],
+    ['layout 2 only its title', { text: '', title: 'Face' }, { cardTitle: 'Face' }],
+    ['layout 2 no card text with a subtitle alone', { text: '', subtitle: 'Hidden' }, { cardTitle: '' }],
+    ['layout 3 its title and subtitle in capitals', { text: 'More', title: 'Face', subtitle: 'New' }, { cardTitle: 'Face', cardSubTitle: 'NEW' }],
+  ])('gives the card in %s', (_name, fields, texts) => {
+    render(<EditorialPHeroBanner item={hero(fields)} />);
+    expect(card()).toMatchObject({ ...texts, hasGradient: false, borderRadius: 0, textAlign: 'center' });
+    if (!('cardSubTitle' in texts)) expect(card().cardSubTitle).toBeUndefined();
   });
 
   it.each([
@@ -42,7 +46,7 @@ describe('EditorialPHeroBanner', () => {
   ])('in layout 2 %s', (_name, fields, template, size, segment) => {
     render(<EditorialPHeroBanner item={hero({ text: '', title: 'T', ...fields }, template)} />);
     expect(cardSize()).toEqual(size);
-    expect(imageUriOf('editorialPHeroBanner.card.image')).toBe(rendition('first', segment));
+    expect(card().imageUri).toBe(rendition('first', segment));
   });
 
   it.each([
@@ -51,24 +55,24 @@ describe('EditorialPHeroBanner', () => {
     [3, 'first', { text: 'More', title: 'T' }],
   ])('in layout %i draws the %s picture', (_layout, name, fields) => {
     render(<EditorialPHeroBanner item={hero({ ...fields, media2: pic('second') })} />);
-    expect(imageUriOf('editorialPHeroBanner.card.image')).toContain(`/${name}.png`);
+    expect(card().imageUri).toContain(`/${name}.png`);
   });
 
   it('keeps a missing picture at 0 by 0 with no address', () => {
     render(<EditorialPHeroBanner item={hero({ text: '', title: 'T', media: undefined })} />);
     expect(cardSize()).toEqual({ width: 0, height: 0 });
-    expect(imageUriOf('editorialPHeroBanner.card.image')).toBeUndefined();
+    expect(card().imageUri).toBe('');
   });
 
   it.each([
-    ['layout 1 without whiteTitle', { text: '', title: 'T', subtitle: 'S', whiteTitle: false }, '#FFFFFF'],
+    ['layout 1 without whiteTitle (the card\'s white)', { text: '', title: 'T', subtitle: 'S', whiteTitle: false }, undefined],
     ['layout 2 with whiteTitle', { text: '', title: 'T', whiteTitle: true }, '#FFFFFF'],
     ['layout 2 without', { text: '', title: 'T' }, '#000000'],
     ['layout 3 with whiteTitle', { text: 'More', title: 'T', whiteTitle: true }, '#FFFFFF'],
     ['layout 3 without', { text: 'More', title: 'T' }, '#000000'],
-  ])('colours the title of %s', (_name, fields, colour) => {
+  ])('colours the texts of %s', (_name, fields, colour) => {
     render(<EditorialPHeroBanner item={hero(fields)} />);
-    expect(styleOf('twinTextRender.title').color).toBe(colour);
+    expect(card().textColor).toBe(colour);
   });
 
   it('hides its text at first and unfolds it over 600 ms on the first press, folding it on the second', () => {

@@ -46,12 +46,11 @@ const cardTextColor = (item: PHeroBanner) => (item.whiteTitle ? Colors.white : C
 
 function EditorialPHeroBannerView({ item }: EditorialPHeroBannerProps) {
   const layout = heroBannerLayout(item);
-  const common = { borderRadius: 0, hasGradient: false, textAlign: 'center' as const, titleFontSize: FontSizes.h3, imageLabel: item.title || undefined };
+  const common = { borderRadius: 0, hasGradient: false, textAlign: 'center' as const, titleFontSize: FontSizes.h3 };
   if (layout === 1) {
     return (
       <View testID="editorialPHeroBanner">
         <EditorialCustomCard
-          testID="editorialPHeroBanner.card"
           {...common}
           {...scaledCard(item.media, '1')}
           cardTitle={item.title}
@@ -67,7 +66,6 @@ function EditorialPHeroBannerView({ item }: EditorialPHeroBannerProps) {
     return (
       <View testID="editorialPHeroBanner">
         <EditorialCustomCard
-          testID="editorialPHeroBanner.card"
           {...common}
           {...titleOnlyCard(item)}
           cardTitle={item.title ?? ''}
@@ -88,7 +86,6 @@ function FoldingHeroBanner({ item, card }: { item: PHeroBanner; card: Omit<Edito
     <View testID="editorialPHeroBanner">
       <View>
         <EditorialCustomCard
-          testID="editorialPHeroBanner.card"
           {...card}
           cardTitle={item.title ?? ''}
           cardSubTitle={(item.subtitle ?? '').toUpperCase()}

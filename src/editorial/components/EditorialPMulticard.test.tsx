@@ -3,9 +3,11 @@ import { component, pic } from '../__fixtures__/cmsComponents';
 import { makePMulticard } from '../descriptors/carouselDescriptors';
 import { manageItemPress } from '../manageItemPress';
 import { EditorialPMulticard, multicardLayout } from './EditorialPMulticard';
+import { recordedCards } from './__fixtures__/recordingCustomCard';
 import { hiddenStyleOf, styleOf, withTestWindow } from './__fixtures__/renderEditorial';
 
 jest.mock('../manageItemPress', () => ({ manageItemPress: jest.fn() }));
+jest.mock('./EditorialCustomCard', () => require('./__fixtures__/recordingCustomCard'));
 withTestWindow();
 
 const link = 'https://shop.example/it-it/beauty-tips/looks.html';
@@ -58,6 +60,16 @@ describe('EditorialPMulticard', () => {
     render(<EditorialPMulticard item={card({ instaTxt: 'new', media: pic('m'), message: undefined })} />);
     expect(screen.getByTestId('editorialPMulticard.link')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('svgIcon.arrowDx', hidden)).toBeTruthy();
+  });
+
+  it('draws the banner card as a title-only card with its gradient, at ratio 1.34 and 90 %', () => {
+    render(<EditorialPMulticard item={card({ media: pic('m') })} />);
+    expect(recordedCards()).toEqual([
+      {
+        imageUri: pic('m').url.replace('res-460x345', 'res-600x446'), containerWidth: 360, containerHeight: 268, cardTitle: 'Soft smoky',
+        hasTitleOnly: true, hasText: true, hasGradient: true, hasButton: false,
+      },
+    ]);
   });
 
   it('does not let a banner card without link be pressed', () => {
