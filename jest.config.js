@@ -2,12 +2,12 @@
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', '@sentry/react-native', 'native-base', 'standard-navigation',
-  'immer', 'react-redux',
+  'immer', 'react-redux', 'algoliasearch', '@algolia', 'react-instantsearch-core', 'instantsearch.js',
 ];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEach.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.appSetUp.ts', '<rootDir>/jest.afterEach.ts'],
   // redux-persist starts a 5 s rehydrate timeout it never clears; fake timers stop it holding workers open.
   fakeTimers: { enableGlobally: true },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-backend/', '/bench/', '/dist/'],

@@ -19,6 +19,9 @@ const fakes = [
   'datePicker',
   'nativeAlert',
   'notificationPermission', 'storeReview', 'deviceInfo',
+  'searchClient',
+  'appleAuthentication', 'facebookLogin', 'cookieStore',
+  'fileDownload', 'cameraPermission',
   'imageSize',
 ];
 for (const name of fakes) {

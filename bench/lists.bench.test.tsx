@@ -1,38 +1,55 @@
 // List benchmarks (run by `npm run bench` through bench/jest.config.js): render counts and React's
 // render time over repeated runs. The figures go to bench/results/.
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { BootstrapLogView } from '../src/app/developer/BootstrapLogView';
 import { makeDeveloperStore, numberedLog, type DeveloperStore } from '../src/app/developer/__fixtures__/developerStore';
 import { SystemLogScreen } from '../src/app/developer/SystemLogScreen';
 import { setNetStatus } from '../src/store/appStatus/appStatusActions';
 import { VolatileReduxTypes } from '../src/store/volatile/VolatileReduxTypes';
-import { ListWrapper } from '../src/ui/layout/ListWrapper';
-import { BenchProductTile, benchProducts, MemoBenchProductTile, type BenchProduct } from './BenchProductTile';
+import { PaginatedList } from '../src/catalogue/components/PaginatedList';
+import { ProductCard } from '../src/catalogue/components/ProductCard';
+import type { ProductModel } from '../src/catalogue/models/ProductModel';
+import { store } from '../src/store/store';
+import { benchProducts } from './benchProducts';
 import { benchResults } from './benchResults';
-import { measureRenders } from './measureRenders';
+import { CountCommits, measureRenders, measureRendersAsync } from './measureRenders';
 
 const TILES = 500;
 const LOG_LINES = 1000;
 const products = benchProducts(TILES);
 const { record, write } = benchResults('lists');
 
+// The tiles' own price queries: held, so a scenario answers the ones it wants.
+const mockPending = new Map<string, (answer: unknown) => void>();
+jest.mock('../src/services/graphql/graphQLHelpers', () => ({
+  getQueryData: (_query: unknown, variables: { sku: string }) => new Promise((resolve) => mockPending.set(variables.sku, resolve)),
+}));
+
+function answerPrice(sku: string) {
+  mockPending.get(sku)?.({ getProductPriceAndAvailability: { sku, price: { value: 12.9, currency: 'EUR', discount: '0 %', valueOld: 0 } } });
+  mockPending.delete(sku);
+}
+
+const loadAll = async (page: number) => (page === 0 ? products : []);
+const keyOf = (product: ProductModel) => product.sku ?? '';
+const tile = (product: ProductModel) => (
+  <CountCommits name="ProductCard">
+    <ProductCard product={product} />
+  </CountCommits>
+);
+
 // A catalogue screen: its own state makes it draw again, as a store change or a timer would.
 let redrawTileScreen = () => {};
-function TileScreen({ data, memoTiles = false }: { data: readonly BenchProduct[]; memoTiles?: boolean }) {
+function TileScreen() {
   const [, setTick] = useState(0);
   redrawTileScreen = () => setTick((t) => t + 1);
-  const Tile = memoTiles ? MemoBenchProductTile : BenchProductTile;
-  return (
-    <ListWrapper
-      data={data}
-      numColumns={2}
-      keyExtractor={(product: BenchProduct) => product.sku}
-      renderItem={(product: BenchProduct) => <Tile product={product} />}
-    />
-  );
+  return <PaginatedList loadData={loadAll} pageSize={TILES} numColumns={2} keyExtractor={keyOf} renderItem={tile} />;
 }
+
+const inStore = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
 
 function bootstrapLines(count: number): string[] {
   return Array.from({ length: count }, (_, i) => `Initial loading - step ${i} at ${new Date(Date.UTC(2027, 0, 1, 9, 0, i)).toISOString()}`);
@@ -52,39 +69,41 @@ function withStore(make: () => DeveloperStore, ui: () => React.ReactElement) {
 afterAll(write);
 
 describe('500 product tiles', () => {
-  it('in the kit list: drawn lazily, a window of the list only', () => {
-    const stats = record('tiles.ListWrapper.mount', `first draw of ${TILES} tiles in ListWrapper (2 columns)`, measureRenders({
-      ui: () => <TileScreen data={products} />,
+  beforeEach(() => mockPending.clear());
+
+  it('in the paged list: drawn lazily, a window of the list only', async () => {
+    const stats = record('tiles.PaginatedList.mount', `first draw of ${TILES} ProductCard tiles in PaginatedList (2 columns)`, await measureRendersAsync({
+      ui: () => <TileScreen />,
+      wrap: inStore,
     }));
-    expect(stats.counts.ProductTile).toBeGreaterThan(0);
-    expect(stats.counts.ProductTile).toBeLessThan(TILES);
+    expect(stats.counts.ProductCard).toBeGreaterThan(0);
+    expect(stats.counts.ProductCard).toBeLessThan(TILES);
   });
 
-  it('in the kit list: what one more draw of the screen costs', () => {
-    record('tiles.ListWrapper.screenRedraw', 'the screen draws again with the same products', measureRenders({
-      ui: () => <TileScreen data={products} />,
-      update: () => redrawTileScreen(),
+  it('in the paged list: one tile\'s price answer commits that tile alone, once', async () => {
+    const stats = record('tiles.PaginatedList.priceAnswer', 'the price of the first tile arrives', await measureRendersAsync({
+      ui: () => <TileScreen />,
+      wrap: inStore,
+      update: () => answerPrice(products[0].sku ?? ''),
     }));
+    expect(stats.counts.ProductCard).toBe(1);
   });
 
-  it('in the kit list: one more draw of the screen when the tiles are memoised', () => {
-    record('tiles.ListWrapper.screenRedraw.memoTiles', 'the same, with React.memo tiles', measureRenders({
-      ui: () => <TileScreen data={products} memoTiles />,
+  it('in the paged list: what one more draw of the screen costs', async () => {
+    const stats = record('tiles.PaginatedList.screenRedraw', 'the screen draws again with the same products', await measureRendersAsync({
+      ui: () => <TileScreen />,
+      wrap: inStore,
       update: () => redrawTileScreen(),
     }));
+    expect(stats.counts.ProductCard ?? 0).toBe(0);
   });
 
   it('in a plain scroll view: every tile at once', () => {
-    const stats = record('tiles.ScrollView.mount', `first draw of ${TILES} tiles in a ScrollView`, measureRenders({
-      ui: () => (
-        <ScrollView>
-          {products.map((product) => (
-            <BenchProductTile key={product.sku} product={product} />
-          ))}
-        </ScrollView>
-      ),
-    }));
-    expect(stats.counts.ProductTile).toBe(TILES);
+    const stats = record('tiles.ScrollView.mount', `first draw of ${TILES} ProductCard tiles in a ScrollView`, measureRenders({
+      ui: () => <ScrollView>{products.map((product) => <View key={product.sku}>{tile(product)}</View>)}</ScrollView>,
+      wrap: inStore,
+    }, { runs: 3 }));
+    expect(stats.counts.ProductCard).toBe(TILES);
   });
 });
 

@@ -46,8 +46,9 @@ export function spread(values: number[]): Spread {
   return { mean: round(mean), median: round(median), stdev: round(stdev), min: round(sorted[0]), max: round(sorted.at(-1) ?? 0) };
 }
 
-function runOnce({ ui, update, wrap = render }: Scenario) {
-  let recording = update === undefined;
+/** Draws the scenario under the profiler; commits count from the start, or from `record()` on. */
+function profiledRun(ui: () => ReactElement, wrap: (ui: ReactElement) => RenderResult, fromStart: boolean) {
+  let recording = fromStart;
   const durations: number[] = [];
   const onRender = (_id: string, _phase: string, actualDuration: number) => {
     if (recording) durations.push(actualDuration);
@@ -58,20 +59,69 @@ function runOnce({ ui, update, wrap = render }: Scenario) {
       {ui()}
     </Profiler>,
   );
+  return {
+    view,
+    record() {
+      renderCounts.clear();
+      recording = true;
+    },
+    finish() {
+      const counts = Object.fromEntries(renderCounts);
+      view.unmount();
+      return { commits: durations.length, duration: durations.reduce((a, b) => a + b, 0), counts };
+    },
+  };
+}
+
+function runOnce({ ui, update, wrap = render }: Scenario) {
+  const run = profiledRun(ui, wrap, update === undefined);
   if (update) {
-    renderCounts.clear();
-    recording = true;
-    act(() => update(view));
+    run.record();
+    act(() => update(run.view));
   }
-  const counts = Object.fromEntries(renderCounts);
-  view.unmount();
-  return { commits: durations.length, duration: durations.reduce((a, b) => a + b, 0), counts };
+  return run.finish();
 }
 
 /** `runs` measured runs after `warmup` unmeasured ones; commits and counts must not vary between runs. */
 export function measureRenders(scenario: Scenario, { runs = 10, warmup = 1 } = {}): RenderStats {
   for (let i = 0; i < warmup; i++) runOnce(scenario);
   const results = Array.from({ length: runs }, () => runOnce(scenario));
+  const commits = new Set(results.map((r) => r.commits));
+  const counts = new Set(results.map((r) => JSON.stringify(r.counts)));
+  if (commits.size > 1 || counts.size > 1) throw new Error(`render counts differ between runs: ${[...commits]} ${[...counts]}`);
+  return { runs, commits: results[0].commits, duration: spread(results.map((r) => r.duration)), counts: results[0].counts };
+}
+
+export interface AsyncScenario extends Omit<Scenario, 'update'> {
+  /** when given, only what it causes (and the answers it waits for) is measured */
+  update?: (view: RenderResult) => Promise<void> | void;
+}
+
+/** Counts a component's commits: wrap it, React's profiler reports each commit of its subtree. */
+export function CountCommits({ name, children }: { name: string; children: ReactElement }) {
+  return (
+    <Profiler id={name} onRender={() => countRender(name)}>
+      {children}
+    </Profiler>
+  );
+}
+
+async function runOnceAsync({ ui, update, wrap = render }: AsyncScenario) {
+  const run = profiledRun(ui, wrap, update === undefined);
+  // answers the first draw asked for (a list's first page) land before anything is measured further
+  await act(async () => {});
+  if (update) {
+    run.record();
+    await act(async () => update(run.view));
+  }
+  return run.finish();
+}
+
+/** measureRenders for scenarios whose draws wait for answers (paged lists, tiles that fetch). */
+export async function measureRendersAsync(scenario: AsyncScenario, { runs = 10, warmup = 1 } = {}): Promise<RenderStats> {
+  for (let i = 0; i < warmup; i++) await runOnceAsync(scenario);
+  const results: Awaited<ReturnType<typeof runOnceAsync>>[] = [];
+  for (let i = 0; i < runs; i++) results.push(await runOnceAsync(scenario));
   const commits = new Set(results.map((r) => r.commits));
   const counts = new Set(results.map((r) => JSON.stringify(r.counts)));
   if (commits.size > 1 || counts.size > 1) throw new Error(`render counts differ between runs: ${[...commits]} ${[...counts]}`);

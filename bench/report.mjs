@@ -18,7 +18,7 @@ export function formatReport({ machine, settings, bundle, startup, profile, list
   const parts = [];
   parts.push(`Machine: ${machine.cores} × ${machine.cpu}, ${machine.memoryGiB} GiB, load ${machine.loadAverage.join(' ')}; node ${machine.node}; ${machine.chromium ?? 'chromium'}`);
   parts.push('Figures depend on this machine and its load: compare the ratios, not the milliseconds.');
-  if (settings.treeShaking) parts.push('The app was built with Expo tree shaking (BENCH_TREE_SHAKING=1).');
+  if (settings.treeShaking === false) parts.push('The app was built without Expo tree shaking (BENCH_TREE_SHAKING=0).');
 
   parts.push(
     '\nWeb bundle (web export, minified; the entry script is what the page loads first, lazy chunks come later)\n' +
@@ -110,5 +110,37 @@ export function formatReport({ machine, settings, bundle, startup, profile, list
         ),
     );
   }
+  parts.push(`\n${formatVerdict({ bundle, startup, lists })}`);
   return parts.join('\n');
+}
+
+// Budgets of the app against the blank app of the same run; the bench reports, it fails nothing.
+export const budgets = Object.freeze({ firstScreenRatio: 2.0, firstScreenAim: 1.5, entryGzipRatio: 3.0, requestsBeforeFirstScreen: 20, commitsPerChange: 1 });
+
+/** One row per budget: what was measured, the limit, and whether it holds. */
+export function verdictRows({ bundle, startup, lists }) {
+  const firstScreen = startup.app.firstScreen?.median / startup.baseline.firstScreen?.median;
+  const entryGzip = bundle.app.entry.gzip / bundle.baseline.entry.gzip;
+  const requests = startup.app.requestsBeforeFirstScreen?.median;
+  const listCommits = Object.entries(lists).map(([name, s]) => [name, s.commits]);
+  const mostCommits = Math.max(0, ...listCommits.map(([, commits]) => commits));
+  const overLists = listCommits.filter(([, commits]) => commits > budgets.commitsPerChange).map(([name]) => name);
+  const holds = (value, limit) => (Number.isFinite(value) ? (value <= limit ? 'within' : 'OVER') : 'not measured');
+  const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '—');
+  return [
+    ['first screen, app / blank', x(firstScreen), `≤ ${budgets.firstScreenRatio.toFixed(1)}× (aim ${budgets.firstScreenAim}×)`, holds(firstScreen, budgets.firstScreenRatio)],
+    ['entry script gzip, app / blank', x(entryGzip), `≤ ${budgets.entryGzipRatio.toFixed(1)}×`, holds(entryGzip, budgets.entryGzipRatio)],
+    ['requests before the first screen', requests ?? '—', `≤ ${budgets.requestsBeforeFirstScreen}`, holds(requests, budgets.requestsBeforeFirstScreen)],
+    [`lists: commits per change, most of any scenario${overLists.length ? ` (${overLists.join(', ')})` : ''}`, mostCommits, `≤ ${budgets.commitsPerChange}`, holds(mostCommits, budgets.commitsPerChange)],
+  ];
+}
+
+export function formatVerdict(result) {
+  const rows = verdictRows(result);
+  const over = rows.filter((r) => r[3] !== 'within').length;
+  return (
+    'Verdict against the budgets (ratios to the blank app in this run)\n' +
+    table(['budget', 'measured', 'limit', 'verdict'], rows) +
+    `\n${over ? `${over} of ${rows.length} budgets not met.` : 'All budgets met.'}`
+  );
 }

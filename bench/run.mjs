@@ -2,7 +2,7 @@
 // for the app and for the blank reference app in bench/baseline, in one run. Prints a table and
 // writes the figures as JSON under bench/results/ (ignored by git). Everything started here is stopped here.
 //   BENCH_RUNS (9) cold loads per app, BENCH_CPU (4) CPU slowdown, BENCH_SKIP_BUILD=1 reuses the last exports,
-//   BENCH_TREE_SHAKING=1 builds the app with Expo's (experimental) tree shaking to compare.
+//   BENCH_TREE_SHAKING=0 builds the app without Expo's tree shaking (which its builds use) to compare.
 import { spawn } from 'node:child_process';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -20,7 +20,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
-const treeShaking = process.env.BENCH_TREE_SHAKING === '1';
+const treeShaking = process.env.BENCH_TREE_SHAKING !== '0';
 const appDir = path.resolve('artifacts', 'bench', 'app');
 const baselineRoot = path.resolve('bench', 'baseline');
 const baselineDir = path.join(baselineRoot, 'dist');
@@ -67,8 +67,7 @@ if (process.env.BENCH_SKIP_BUILD === '1') {
   backendPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   log(`building the app's web export against ${backendUrl}`);
-  const extraEnv = treeShaking ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } : {};
-  await buildWeb({ outDir: appDir, settings: backendSettings(backendUrl), quiet: true, extraEnv, args: ['--source-maps'] });
+  await buildWeb({ outDir: appDir, settings: backendSettings(backendUrl), quiet: true, treeShaking, args: ['--source-maps'] });
   log('building the blank reference app');
   await buildWeb({ outDir: baselineDir, cwd: baselineRoot, quiet: true, args: ['--source-maps'] });
   await writeFile(portFile, JSON.stringify({ port: backendPort }));

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
+import { checkAccessibility } from './axe.mjs';
 
 export async function launchBrowser() {
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -48,12 +49,14 @@ function collectErrors(page) {
 
 /**
  * Starts past onboarding and the landing, on the home screen, by writing the stored record
- * before the app reads it. `userData` is that slice of the record (a guest: empty).
+ * before the app reads it. `userData` is that slice of the record (a guest: empty); `config` adds
+ * to the configuration slice and `slices` stores further slices as they are given.
  */
-export async function openMainApp(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 } } = {}) {
+export async function openMainApp(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {} } = {}) {
   const context = await browser.newContext({ viewport });
   const slices = {
-    config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language }),
+    ...Object.fromEntries(Object.entries(more).map(([name, value]) => [name, JSON.stringify(value)])),
+    config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language, ...config }),
     userData: JSON.stringify(userData),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
@@ -136,4 +139,5 @@ export async function screenshot(page, name) {
   const dir = path.resolve('artifacts', 'screenshots');
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  await checkAccessibility(page, name);
 }

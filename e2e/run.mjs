@@ -26,7 +26,8 @@ const backendPort = await freePort();
 const appBackendUrl = `https://127.0.0.1:${backendPort}`;
 
 console.log(`e2e: building the web export against ${appBackendUrl}`);
-await buildWeb({ outDir, settings: backendSettings(appBackendUrl), quiet: true });
+// developer.test: the developer domain of the browser tests (a long press opens the developer screens)
+await buildWeb({ outDir, settings: { ...backendSettings(appBackendUrl), EXPO_PUBLIC_SYSTEM_USER_DOMAINS: 'developer.test' }, quiet: true });
 const backend = await startMockBackend({ port: backendPort });
 const web = await serveStatic(outDir, await freePort());
 

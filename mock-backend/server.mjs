@@ -17,7 +17,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 
 const ALLOWED_HEADERS = [
   'content-type', 'accept-language', 'deviceos', 'authorization', 'x-api-key', 'session-token', 'language',
-  'device', 'iscalledbyapp', 'set-cookie', 'user-agent',
+  'device', 'iscalledbyapp', 'set-cookie', 'user-agent', 'x-algolia-application-id', 'x-algolia-api-key',
 ].join(', ');
 
 async function loadRoutes(router) {

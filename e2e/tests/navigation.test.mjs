@@ -30,14 +30,37 @@ test('the five tabs show with their icons and labels, and switch', async () => {
   const labels = [];
   for (const [tab] of TABS) labels.push((await page.textContent(`[data-testid="tab.${tab}"]`)).trim());
   assert.deepEqual(labels, ['HOME', 'SHOP', 'CONSIGLI', 'BAG', 'IL MIO LUMO']);
+  // a screen reader meets tabs named in the language's own case; their icons are silent
+  const tabNames = await page.$$eval('[role="tablist"] [role="tab"]', (nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  assert.deepEqual(tabNames, ['Home', 'Shop', 'Consigli', 'Bag', 'Il mio Lumo']);
+  assert.equal(await page.$$eval('[role="tablist"] svg:not([aria-hidden="true"])', (nodes) => nodes.length), 0);
   await screenshot(page, 'navigation-home');
   for (const [tab, screen] of [...TABS.slice(1), TABS[0]]) {
     await page.click(`[data-testid="tab.${tab}"]`);
     await visible(page, `screen.${screen}`);
+    if (tab !== 'HomeStack') await screenshot(page, `navigation-${screen}`);
   }
   await page.click('[data-testid="tab.MyLumoStack"]');
   await visible(page, 'screen.MyLumo');
   await screenshot(page, 'navigation-account');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a long press on a tab opens the developer screens for a developer', async () => {
+  await resetBackend();
+  // the e2e build lists the domain developer.test as a developer domain
+  const { page, context, errors } = await openMainAppWithStoredEmail(browser, 'dev@developer.test');
+  await page.click('[data-testid="tab.BagStack"]', { delay: 1200 });
+  await visible(page, 'systemHome');
+  await screenshot(page, 'developer-home');
+  for (const [row, screen] of [['systemHome.infos', 'systemInfo'], ['systemHome.logs', 'systemLog'], ['systemHome.bootstrapLogs', 'bootstrapLog']]) {
+    await page.click(`[data-testid="${row}"]`);
+    await visible(page, screen);
+    await screenshot(page, `developer-${screen}`);
+    await page.locator('[data-testid="header.back"]:visible').click();
+    await visible(page, 'systemHome');
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -65,5 +88,20 @@ test('a guest link opens the account sign-in; a link arriving later is routed to
   await visible(page, 'screen.Home', 15000);
   assert.ok(Date.now() - sentAt >= 4500, 'after the delay');
   assert.equal(await page.isVisible('[data-testid="screen.MyLumoLogin"]'), false);
+  await context.close();
+});
+
+test('a screen whose code fails to load shows the error card; its button loads it again', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainApp(browser);
+  let blocked = true;
+  await page.route(/\/ShopScreen-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort('connectionreset') : route.continue()));
+  await page.click('[data-testid="tab.ShopStack"]');
+  await visible(page, 'genericErrorCard');
+  await screenshot(page, 'navigation-screen-load-failed');
+  blocked = false;
+  await page.click('[data-testid="genericErrorCard.retry"]');
+  await visible(page, 'screen.Shop');
+  assert.deepEqual(errors, []);
   await context.close();
 });

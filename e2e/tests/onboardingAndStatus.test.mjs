@@ -61,7 +61,7 @@ test('the landing offers sign-in, registration and guest; a guest reaches the ma
   await screenshot(page, 'authentication-landing');
 
   await page.click(`${id('authentication.signIn')} ${id('appButton')}`);
-  await page.waitForSelector(id('auth.login'));
+  await page.waitForSelector(id('screen.AuthenticationLogin'));
 
   // The landing stays until a choice clears it: a restart opens on it again.
   await page.reload();
@@ -102,6 +102,7 @@ test('services down: the check button waits for the countdown, then recovers onc
 
   // Still down: the check answers 503 and the screen stays, counting again.
   await page.waitForSelector(`${id('appStatus.checkStatus')}:not([aria-disabled="true"])`, { timeout: 10000 });
+  await screenshot(page, 'status-services-down-ready');
   await page.click(`${id('appStatus.checkStatus')} ${id('appButton')}`);
   await page.waitForSelector(`${id('appStatus.checkStatus')}[aria-disabled="true"]`, { timeout: 5000 });
   assert.ok(await page.isVisible(id('appStatus.LUMO_SERVICES_DOWN')));

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { FIRST_SCREEN, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
 
@@ -31,5 +32,33 @@ test('the persisted record under "root" holds every slice but the four volatile 
     'account', 'appReview', 'appStatus', 'bag', 'beautyProfile', 'config', 'guestBag', 'logging',
     'navigations', 'notifications', 'order', 'userData', 'wishlist',
   ]);
+  await context.close();
+});
+
+test('the first screen waits only for the sans faces as WOFF2; the pictures and the script face come after it', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openApp(browser);
+  await page.waitForSelector(FIRST_SCREEN, { timeout: 20000 });
+  const before = await page.evaluate(() => {
+    const mark = performance.getEntriesByName('lumo:first-screen')[0].startTime;
+    return performance.getEntriesByType('resource').filter((r) => r.startTime < mark).map((r) => new URL(r.name).pathname);
+  });
+  const fonts = before.filter((p) => /\.(woff2|ttf)$/.test(p)).map((p) => path.basename(p).replace(/\.[0-9a-f]{32}/, ''));
+  assert.deepEqual(fonts.sort(), ['LUMOTest_v3-Bold.woff2', 'LUMOTest_v3-Regular.woff2']);
+  assert.deepEqual(before.filter((p) => /\.(png|jpe?g)$/.test(p)), []);
+  // later, the rest: the script face and every preloaded picture, flags included
+  const later = await page.waitForFunction(
+    () => {
+      const paths = performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname);
+      const script = paths.some((p) => p.includes('DancingScript-Regular'));
+      const flags = paths.filter((p) => p.includes('/stores_flags/')).length;
+      const pictures = paths.filter((p) => /\/assets\/src\/assets\/images\/.*\.(png|jpe?g)$/.test(p)).length;
+      return script && flags > 30 && pictures > 50 ? { flags, pictures } : false;
+    },
+    null,
+    { timeout: 20000 },
+  );
+  assert.ok((await later.jsonValue()).pictures > 50);
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -94,6 +94,7 @@ for (const [name, faults, testID] of statusCases) {
     await resetBackend(faults);
     const { page, context } = await openApp(browser);
     await page.waitForSelector(`[data-testid="${testID}"]`, { timeout: 30000 });
+    await screenshot(page, `startup-${name.replaceAll(' ', '-')}`);
     await context.close();
   });
 }

@@ -265,9 +265,14 @@ export const productResolvers = {
     return { newGetProduct: found ? detailForm(found, originOf(req), currencyOf(language)) : null };
   },
 
-  getProductPriceAndAvailability(variables) {
+  async getProductPriceAndAvailability(variables) {
     guard();
-    const found = bySku.get(String(required(variables, 'sku')));
+    const sku = String(required(variables, 'sku'));
+    // {"priceAndAvailability": {"failSku": "LM100001", "delayMs": 1500}}: one SKU fails, every answer waits.
+    const faults = fault('priceAndAvailability') ?? {};
+    if (faults.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(Number(faults.delayMs), 30000)));
+    if (faults.failSku === sku) throw new Error('[feedback.error.generic] 500');
+    const found = bySku.get(sku);
     const currency = currencyOf(languageOf(variables));
     if (!found) return { getProductPriceAndAvailability: null };
     const { product, variant } = found;

@@ -1,5 +1,5 @@
 // The CMS's editorial pages under the REST path ".../editorial/<page path>": home, beauty tips,
-// two articles that link to each other, a category landing page, a main category page with its
+// three articles that link to each other, a category landing page, a main category page with its
 // children, and a page without template. Fault: {"editorialPages": "status500" | "noAnswer" | "notJson"}.
 import { readdirSync, readFileSync } from 'node:fs';
 import { fault } from '../state.mjs';

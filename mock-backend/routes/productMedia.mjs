@@ -19,6 +19,12 @@ function picture(name) {
 }
 
 export function register(router) {
+  // The app's stand-in picture for products without one: "/placeholder/<width>".
+  router.get(/^\/placeholder\/(?<width>\d{1,4})$/, (req) => ({
+    status: 200,
+    body: picture(`placeholder-${req.params.width}`),
+    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+  }));
   router.get(/^\/medias\/(?<name>[\w-]{1,80})\.svg$/, (req) => ({
     status: 200,
     body: picture(req.params.name),

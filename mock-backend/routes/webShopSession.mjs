@@ -2,7 +2,8 @@
 // Tokens live only here; POST /__session {expire: true} ages every access token out.
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { onReset, state } from '../state.mjs';
+import { fault, onReset, state } from '../state.mjs';
+import { identityOfProviderToken } from './providerStub.mjs';
 import { json, ok } from '../http.mjs';
 
 const accounts = JSON.parse(readFileSync(new URL('../fixtures/accounts.json', import.meta.url), 'utf8'));
@@ -65,8 +66,8 @@ export function register(router) {
     if (!['APPLE', 'FACEBOOK', 'GOOGLE'].includes(provider) || typeof token !== 'string') {
       return json(400, { result: 'BAD_REQUEST' });
     }
-    // A social token of the form "social:<email>" stands for a verified identity.
-    const email = token.startsWith('social:') ? token.slice(7) : undefined;
+    // Tokens of the provider stub stand for a verified identity.
+    const email = identityOfProviderToken(token);
     const account = accounts.find((a) => a.email === email);
     if (!account) return json(404, { result: 'NEEDS_REGISTRATION' });
     const answer = loginAnswer(account);
@@ -94,6 +95,10 @@ export function register(router) {
   router.get(/^\/api\/app\/v3\/private\/(?<lang>[a-z]{2}-[a-z]{2})\/profile$/, (req) => {
     const account = accountOfAccessToken(bearerOf(req));
     if (!account) return json(401, { message: 'Unauthorized' });
-    return ok({ ...account.user, loyalty: account.loyalty ?? {} });
+    // POST /__faults {"profileRead": 500}: the profile cannot be read, with a message key
+    const failure = fault('profileRead');
+    if (failure) return json(Number(failure) || 500, { message: 'cas.login.error.500' });
+    // An account without a loyalty programme has no loyalty member at all.
+    return ok(account.loyalty ? { ...account.user, loyalty: account.loyalty } : { ...account.user });
   });
 }

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fault } from '../state.mjs';
 import { json, notFound, ok } from '../http.mjs';
 import { countryOf, isLanguageKey, languageOf, LANGUAGE_KEYS } from '../languageKeys.mjs';
+import { SEARCH_API_KEY, SEARCH_APP_ID } from './hostedSearch.mjs';
 
 const fixture = (name) => JSON.parse(readFileSync(new URL(`../fixtures/startup/${name}.json`, import.meta.url), 'utf8'));
 const menu = fixture('menu');
@@ -68,8 +69,8 @@ function globalConfigurations(lang, req) {
     iosMinVersion: '4.0.0',
     androidMinVersion: '4.0.0',
     migratedCountries,
-    algoliaAppId: process.env.MOCK_SEARCH_APP_ID ?? 'LOCALSEARCH',
-    algoliaApiKey: process.env.MOCK_SEARCH_API_KEY ?? 'local-search-key',
+    algoliaAppId: SEARCH_APP_ID,
+    algoliaApiKey: SEARCH_API_KEY,
   };
 }
 

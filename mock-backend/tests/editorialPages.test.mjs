@@ -9,7 +9,7 @@ const TEMPLATE_CODES = [
   'p-hero', 'p-hero-banner', 'p-hero-image', 'p-img-gallery', 'p-carousel-index', 'p-products-carousel', 'p-products-list',
   'p-seobanner', 'p-text', 'p-textimage', 'p-youtubevideo', 'p-carousel-reviews', 'p-banner-step', 'p-livestory-widget',
 ];
-const PAGES = ['home', 'beauty-tips', 'beauty-tips/make-up/look-tips/some-article', 'beauty-tips/skincare/evening-routine', 'make-up/face', 'make-up', 'offers/summer'];
+const PAGES = ['home', 'beauty-tips', 'beauty-tips/make-up/look-tips/some-article', 'beauty-tips/make-up/look-tips/bold-lips', 'beauty-tips/skincare/evening-routine', 'make-up/face', 'make-up', 'offers/summer'];
 const restPath = (lang, page) => `/api/app/v3/public/${lang}/editorial/${page}`;
 
 // The REST path of a site URL, as the app cuts it: six characters behind the language key, up to the last ".".
@@ -49,13 +49,13 @@ test('between them the pages hold every component template, and the special case
     assert.ok(components.some((c) => c.template.endsWith('/p-cardsdeck') && c.components.length === 3));
     assert.equal(pages.filter((p) => p.template === undefined).length, 1);
     assert.deepEqual(
-      pages.map((p) => p.template).filter((t) => /t-editorial|category/.test(t ?? '')).sort(),
+      [...new Set(pages.map((p) => p.template).filter((t) => /t-editorial|category/.test(t ?? '')))].sort(),
       ['per-store:pages/category-page', 'per-store:pages/t-editorial', 'per-store:pages/t-editorial-new', 'per-store:pages/t-main-category'],
     );
     assert.ok(pages.find((p) => p.template === 'per-store:pages/t-main-category').children.length >= 2);
   }));
 
-test('the two articles link to each other through REST paths that resolve', () =>
+test('the first two articles link to each other through REST paths that resolve', () =>
   withBackend(async ({ get }) => {
     const article = (await get(restPath('it-it', 'beauty-tips/make-up/look-tips/some-article'))).json;
     const articleNew = (await get(restPath('it-it', 'beauty-tips/skincare/evening-routine'))).json;
@@ -100,4 +100,32 @@ test('the page fault answers 500 or a body that is not JSON', () =>
     assert.equal((await get(restPath('it-it', 'home'))).status, 500);
     await post('/__faults', { editorialPages: 'notJson' });
     assert.match((await get(restPath('it-it', 'home'))).text, /maintenance/);
+  }));
+
+test('the home page links exercise every kind of editorial tap, and its file is a PDF of the shop', () =>
+  withBackend(async ({ get, url }) => {
+    const home = (await get(restPath('it-it', 'home'))).json;
+    const boxes = home.main.filter((c) => c.template.endsWith('/p-carousel-boxes')).flatMap((c) => c.components);
+    const last = (link) => link.slice(link.lastIndexOf('/') + 1);
+    const segments = boxes.map((b) => last(b.link));
+    for (const name of ['cart.html', 'try-it-on.html', 'store-locator.html', 'Foundation-Finder.html', 'Resi-e-Rimborsi.html', 'account.html', 'tracciamento-ordine.html']) {
+      assert.ok(segments.includes(name), name);
+    }
+    const templates = boxes.map((b) => b.link_props?.template).filter(Boolean).sort();
+    assert.deepEqual(templates, ['per-store:pages/category-page', 'per-store:pages/t-main-category']);
+    assert.ok(boxes.some((b) => b.link.includes('/look-tips/')));
+    assert.ok(boxes.some((b) => b.link.endsWith('.html') && b.link.includes('/beauty-tips/') && !b.link.includes('/look-tips/')));
+    assert.ok(boxes.some((b) => !b.link.startsWith(url)), 'an outside page');
+    assert.ok(segments.some((s) => /^p-\w+\.html$/.test(s)) && segments.some((s) => /^p-\w+\.html\?/.test(s)), 'product links');
+    // Every article a box opens is served.
+    for (const link of boxes.map((b) => b.link).filter((l) => l.includes('/beauty-tips/'))) {
+      assert.equal((await get(restPathOfSiteUrl(link, 'it-it'))).status, 200, link);
+    }
+    const file = boxes.find((b) => b.link.endsWith('.pdf')).link;
+    assert.ok(file.startsWith(`${url}/`));
+    const res = await fetch(file);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'application/pdf');
+    assert.match(Buffer.from(await res.arrayBuffer()).toString('latin1'), /^%PDF-1\.4\n[\s\S]*%%EOF\n$/);
+    assert.equal((await fetch(`${url}/media/nothing.pdf`)).status, 404);
   }));

@@ -140,3 +140,23 @@ test('product pictures are served for the addresses the answers carry', () =>
     assert.equal(picture.status, 200);
     assert.match(picture.text, /^<svg /);
   }));
+
+test('price and availability: one SKU can fail and every answer can be slowed', async () => {
+  await withBackend(async ({ post }) => {
+    await post('/__faults', { priceAndAvailability: { failSku: 'LM100002', delayMs: 200 } });
+    const started = Date.now();
+    const failed = await ask(post, 'getProductPriceAndAvailability', { sku: 'LM100002', language: 'it-it' });
+    assert.ok(Date.now() - started >= 190);
+    assert.match(failed.errors[0].message, /500$/);
+    const other = await ask(post, 'getProductPriceAndAvailability', { sku: 'LM100003', language: 'it-it' });
+    assert.equal(other.data.getProductPriceAndAvailability.sku, 'LM100003');
+  });
+});
+
+test('the stand-in picture answers for any width', async () => {
+  await withBackend(async ({ get }) => {
+    const { status, text } = await get('/placeholder/240');
+    assert.equal(status, 200);
+    assert.match(text, /^<svg[^>]+width="240"/);
+  });
+});

@@ -22,6 +22,7 @@ import { bootstrapLog } from '../services/logging/systemLog';
 import { setNetStatus } from '../store/appStatus/appStatusActions';
 import { store, persistor } from '../store/store';
 import { BlurredLoadingOverlay } from '../ui/feedback/BlurredLoadingOverlay';
+import { loadDeferredResources } from './loading/loadResourcesAsync';
 import { runInitialLoading } from './loading/runInitialLoading';
 
 type RootNavigation = NavigationContainerRef<ParamListBase>;
@@ -69,6 +70,15 @@ export function AppRoot() {
       });
     return removeAppStateListener;
   }, []);
+
+  // once the first screen has drawn and the page is idle
+  useEffect(() => {
+    if (!loadingComplete) return;
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown }).requestIdleCallback;
+    const later = () => void loadDeferredResources();
+    if (idle) idle(later);
+    else setTimeout(later, 0);
+  }, [loadingComplete]);
 
   const setContainer = useCallback((ref: RootNavigation | null) => {
     container.current = ref;

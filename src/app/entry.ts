@@ -1,25 +1,33 @@
 import '../i18n';
 import { getEnvironmentConfig } from './config/appConfig';
+import { setProviderStubOrigin } from '../platform/devProviderStub';
 import { configureGoogleSignIn } from '../platform/googleSignIn';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { registerApp } from '../platform/appRegistry';
+import { logAnalyticsRecords } from '../engagement/analytics/analyticsSystemLog';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { initializeSentry } from '../services/crash/sentry';
 import { systemLogInfo } from '../services/logging/systemLog';
 import { Platform } from 'react-native';
 import { AppRoot } from './AppRoot';
-import '../store/store';
+import { createAppStore } from './createAppStore';
 
 export const APP_KEY = 'lumo';
 
 /** Runs once when the bundle loads. */
 export function startApp(): void {
+  createAppStore();
   keepSplashScreen();
   const env = getEnvironmentConfig() as { googleSignInWebClientId?: string };
   configureGoogleSignIn(Platform.OS === 'android' ? { webClientId: env.googleSignInWebClientId } : {});
   systemLogInfo('Initialization', 'Initializing app');
   // Off until the consent listener allows it.
   setAnalyticsCollectionEnabled(false);
+  if (Platform.OS === 'web') {
+    logAnalyticsRecords();
+    // the browser build signs in with the providers' local stand-in
+    setProviderStubOrigin(getEnvironmentConfig().baseUrl);
+  }
   initializeSentry();
   registerApp(APP_KEY, AppRoot);
 }

@@ -3,6 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 // Every picture shipped in the app package, by key. Metro needs each require spelled out.
 // The pictures are drawn by scripts/drawImageAssets.mjs.
 
+/** What the word mark reads: screen readers say the brand where the logo stands. */
+export const BRAND_NAME = 'LUMO';
+
 // English reviews show the British flag.
 const flagGb: ImageSourcePropType = require('./stores_flags/gb.png');
 

@@ -21,3 +21,7 @@ describe('getTotalItemAmout', () => {
     expect(getTotalItemAmout(entries as never, freeEntries as never)).toBe(total);
   });
 });
+
+it('counts the items of two entries of 2 and 3 and a free entry of 1 as 6', () => {
+  expect(getTotalItemAmout([{ quantity: 2 }, { quantity: 3 }], [{ quantity: 1 }])).toBe(6);
+});

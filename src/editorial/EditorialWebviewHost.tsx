@@ -1,24 +1,27 @@
-import { useSelector } from 'react-redux';
-import { appConfig } from '../app/config/appConfig';
+import { useDispatch, useSelector } from 'react-redux';
+import { platformName } from '../app/config/platformName';
 import { resetEditorialWebView } from '../store/editorialReducer/editorialWebViewActions';
 import type { RootState } from '../store/reducers';
-import { store } from '../store/store';
 import { QDModalWebview } from '../ui/webview/QDModalWebview';
 
-const closeOverlay = () => store.dispatch(resetEditorialWebView());
+const selectWebView = (state: RootState) => state.editorialReducer;
 
-/** The web page the editorial items open above every screen, shown as a plain page until closed. */
+/**
+ * The web page that editorial links open over the whole app. The kit's modal web view sends no
+ * token and acts only on the messages of trusted pages, wherever the link points.
+ */
 export function EditorialWebviewHost() {
-  const { webViewObj, webViewState } = useSelector((state: RootState) => state.editorialReducer);
+  const dispatch = useDispatch();
+  const { webViewObj, webViewState } = useSelector(selectWebView);
   if (!webViewState) return null;
   return (
     <QDModalWebview
       isVisible
-      onModalCloseFn={closeOverlay}
-      webViewUrl={`${webViewObj.webViewUrl}?isCalledByApp=true&mobileOs=${appConfig.deviceOs}`}
+      onModalCloseFn={() => dispatch(resetEditorialWebView())}
+      webViewUrl={`${webViewObj.webViewUrl}?isCalledByApp=true&mobileOs=${platformName()}`}
       webViewUrlTitle={webViewObj.webViewTitle}
       scrollEnabled
-      startInLoadingState
+      startInLoadingState={!webViewObj.isEditorialVideo}
     />
   );
 }

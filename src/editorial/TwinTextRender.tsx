@@ -1,13 +1,13 @@
 // The editorial components own this block; the UI kit's empty-state card needed it first.
 import type { TextStyle } from 'react-native';
 import { View } from 'react-native';
-import { RichTextParagraph } from '../ui/richText/RichTextParagraph';
+import { RichTextView } from '../ui/richText/RichTextView';
 import { AppText } from '../ui/text/AppText';
 import { Spacer } from '../ui/text/Spacer';
 import { Colors } from '../ui/theme/Colors';
 import { FontSizes } from '../ui/theme/FontSizes';
 import { Spacing } from '../ui/theme/Spacing';
-import { fontFaces } from '../ui/theme/fontFaces';
+import { twinTextRenderStyle } from './twinTextRenderStyle';
 
 export interface TwinTextRenderProps {
   title?: string | number;
@@ -31,11 +31,12 @@ interface LineProps {
   testID: string;
 }
 
+// Links inside these texts do nothing: the rich view is given no press callback.
 function Line({ text, family, style, richStyle, testID }: LineProps) {
   if (text.includes('<')) {
     return (
       <View testID={testID}>
-        <RichTextParagraph item={{ text: `<p>${text}</p>` }} paragraphCustomStyle={richStyle} />
+        <RichTextView text={`<p>${text}</p>`} customPStyle={richStyle} />
       </View>
     );
   }
@@ -45,6 +46,8 @@ function Line({ text, family, style, richStyle, testID }: LineProps) {
     </AppText>
   );
 }
+
+const asText = (value: string | number | undefined) => (value === undefined || value === null ? '' : String(value));
 
 /** A title over a subtitle; a text holding markup is drawn as rich text. */
 export function TwinTextRender({
@@ -60,21 +63,17 @@ export function TwinTextRender({
   spacingBetweenText = Spacing.xsmall,
   titleRichStyle = {},
 }: TwinTextRenderProps) {
+  const titleStyles = twinTextRenderStyle(titleFontSize, titleTextColor, textAlign);
+  const subTitleStyles = twinTextRenderStyle(subTitleFontSize, subTitleTextColor, textAlign);
   return (
     <View>
-      <Line
-        text={title === undefined ? '' : String(title)}
-        family={titleFamily}
-        style={{ fontSize: titleFontSize, color: titleTextColor, textAlign }}
-        richStyle={titleRichStyle}
-        testID="twinTextRender.title"
-      />
+      <Line text={asText(title)} family={titleFamily} style={titleStyles.textStyle} richStyle={titleRichStyle} testID="twinTextRender.title" />
       <Spacer height={spacingBetweenText} />
       <Line
-        text={subTitle === undefined ? '' : String(subTitle)}
+        text={asText(subTitle)}
         family={subTitleFamily}
-        style={{ fontSize: subTitleFontSize, color: subTitleTextColor, textAlign }}
-        richStyle={{ fontFamily: fontFaces.bold, fontSize: FontSizes.mediumParagraph, lineHeight: 16 }}
+        style={subTitleStyles.textStyle}
+        richStyle={subTitleStyles.subtitleTextStyle}
         testID="twinTextRender.subTitle"
       />
     </View>

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter } from 'axios';
 import { getEnvironmentConfig } from '../app/config/appConfig';
 import { convertToAlgoliaCarousel } from '../catalogue/search/convertToAlgoliaCarousel';
 import { sentCrashReports } from '../platform/__fakes__/crashReporter';
@@ -7,6 +7,7 @@ import { cacheEditorial, resetAllEditorials } from '../store/cache/cacheActions'
 import { ConfigReduxTypes } from '../store/config/ConfigReduxTypes';
 import { store } from '../store/store';
 import { cms } from './__fixtures__/cmsComponents';
+import { pendingRestAdapter, type Pending } from './__fixtures__/pendingRestAdapter';
 import type { AlgoliaCarousel } from './descriptors/AlgoliaCarousel';
 import { getEditorial } from './getEditorial';
 
@@ -16,25 +17,9 @@ const searchCarousel = convertToAlgoliaCarousel as jest.MockedFunction<typeof co
 const siteUrl = 'https://shop.example/it-it/home.html?isCalledByApp=true&mobileOs=android';
 const restUrl = `${getEnvironmentConfig().baseUrl}/api/app/v3/public/it-it/editorial/home`;
 
-interface Pending {
-  config: InternalAxiosRequestConfig;
-  answer: (status: number, data?: unknown) => void;
-}
-
 // Every request waits until the test answers it, so answers can come in any order.
 let pending: Pending[] = [];
-const adapter: AxiosAdapter = (config) =>
-  new Promise((resolve, reject) => {
-    pending.push({
-      config,
-      answer: (status, data) => {
-        const response = { status, statusText: String(status), data, headers: new AxiosHeaders(), config };
-        if (status === 0) reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
-        else if (status > 299) reject(new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response));
-        else resolve(response);
-      },
-    });
-  });
+let adapter: AxiosAdapter;
 
 const settle = () => jest.advanceTimersByTimeAsync(1);
 const cachedHome = () => store.getState().cache.editorials.home as { type?: string; title?: string; pageTemplate?: string }[] | undefined;
@@ -48,7 +33,7 @@ const carousel: AlgoliaCarousel = {
 };
 
 beforeEach(() => {
-  pending = [];
+  ({ adapter, pending } = pendingRestAdapter());
   restClient.defaults.adapter = adapter;
   store.dispatch({ type: ConfigReduxTypes.REDUX_UPDATE_LANGUAGE_SETTING, payload: 'it-it' });
   store.dispatch(resetAllEditorials());

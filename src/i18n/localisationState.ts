@@ -1,18 +1,13 @@
 import type { RootState } from '../store/reducers';
 import { selectBasestore, selectLanguage } from '../store/config/configSelectors';
 import type { Basestore } from '../store/config/configTypes';
+import { store } from '../store/store';
 
 function currentState(): RootState | undefined {
-  try {
-    // Required lazily: the store's own modules (reducers, sagas) import the localisation helpers.
-    const { store } = require('../store/store') as typeof import('../store/store');
-    return store?.getState();
-  } catch {
-    return undefined;
-  }
+  return store.getState();
 }
 
-/** The stored language key, or undefined before the store exists or while none is set. */
+/** The stored language key, or undefined while none is set. */
 export function readLanguageKey(): string | undefined {
   const state = currentState();
   const language = state?.config ? selectLanguage(state) : undefined;

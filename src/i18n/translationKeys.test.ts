@@ -6,10 +6,10 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 595 distinct keys in 85 families', () => {
-    expect(new Set(translationKeys).size).toBe(595);
-    expect(translationKeys).toHaveLength(595);
-    expect(new Set(translationKeys.map(family)).size).toBe(85);
+  it('holds 605 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(605);
+    expect(translationKeys).toHaveLength(605);
+    expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
   it.each`
@@ -30,8 +30,8 @@ describe('key inventory', () => {
   it.each`
     segments | size
     ${1}     | ${1}
-    ${2}     | ${219}
-    ${3}     | ${293}
+    ${2}     | ${221}
+    ${3}     | ${301}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${595}
-    ${'en'}  | ${590}
-    ${'de'}  | ${589}
-    ${'nl'}  | ${589}
-    ${'pt'}  | ${589}
-    ${'pl'}  | ${589}
-    ${'fr'}  | ${588}
-    ${'es'}  | ${587}
+    ${'it'}  | ${605}
+    ${'en'}  | ${600}
+    ${'de'}  | ${599}
+    ${'nl'}  | ${599}
+    ${'pt'}  | ${599}
+    ${'pl'}  | ${599}
+    ${'fr'}  | ${598}
+    ${'es'}  | ${597}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

@@ -5,6 +5,7 @@ import type { AppLanguage } from './tables/types';
 /** Every key of the Italian table, which is complete and the fallback of all others. */
 export const translationKeys: readonly string[] = Object.freeze([
   'access.disclaimer.general', 'access.disclaimer.general.notLirras',
+  'accessibility.moreInfo', 'accessibility.password.hide', 'accessibility.password.show', 'accessibility.store.appStore', 'accessibility.store.googlePlay',
   'account.goToLogin', 'account.hi', 'account.logout', 'account.notLoggedIn', 'account.title',
   'address.country', 'address.delete.message', 'address.delete.title', 'address.phone',
   'addresses.add.title', 'addresses.back', 'addresses.countyPicker.label', 'addresses.countyPicker.placeholder',
@@ -44,6 +45,7 @@ export const translationKeys: readonly string[] = Object.freeze([
   'country.ie', 'country.it', 'country.lt', 'country.lu', 'country.lv', 'country.mt', 'country.nl', 'country.no',
   'country.pl', 'country.pt', 'country.ro', 'country.se', 'country.us',
   'cs.form.termsAndConditions',
+  'editorial.carousel.slide',
   'editorial.heroBanner.info', 'editorial.video.play',
   'feedback.error.addressCreated', 'feedback.error.addressDeleted', 'feedback.error.addressUpdated',
   'feedback.error.emptyWishlistMovedToCart', 'feedback.error.generic', 'feedback.error.updatePassword.400',
@@ -71,7 +73,7 @@ export const translationKeys: readonly string[] = Object.freeze([
   'formField.validationHint.age', 'formField.validationHint.password', 'formField.verificationcode.label',
   'formField.zipCode.label',
   'generic.appSellable.subtitle', 'generic.appSellable.title', 'generic.cancel', 'generic.delete',
-  'generic.notifyMessage.close', 'generic.or',
+  'generic.notifyMessage.close', 'generic.or', 'generic.webPage',
   'giftcard.form.from', 'giftcard.form.present', 'giftcard.form.select.default', 'giftcard.form.select.other',
   'giftcard.form.select.suggested', 'giftcard.form.to',
   'global.april', 'global.august', 'global.back', 'global.bag.label', 'global.changepassword.label',
@@ -193,7 +195,7 @@ export const translationKeys: readonly string[] = Object.freeze([
   'services.lirras.title', 'services.payments.subtitle', 'services.payments.title', 'services.returns.subtitle',
   'services.returns.title', 'services.shipping.subtitle', 'services.shipping.title',
   'shop.search.header',
-  'tabs.bag', 'tabs.home', 'tabs.howto', 'tabs.myLumo', 'tabs.shop', 'tabs.system',
+  'tabs.bag', 'tabs.bag.items', 'tabs.bag.notEmpty', 'tabs.bag.oneItem', 'tabs.home', 'tabs.howto', 'tabs.myLumo', 'tabs.shop', 'tabs.system',
   'tags.new',
   'text.account.order.wishBox.boxCost', 'text.account.profile.confirmationUpdated', 'text.account.profile.save',
   'text.addToCart.outOfStock', 'text.order.status.BLOCKED', 'text.order.status.CANCELLED',

@@ -51,6 +51,22 @@ describe('MainNavigator', () => {
     expect(logged).toEqual(['home', 'shop', 'beautytips', 'bag', 'mylumo']);
   });
 
+  it('names the bag tab with what its marker shows, as the bag changes', async () => {
+    store.dispatch({ type: 'REDUX_CLEAN_GUEST_BAG_QUEUE' });
+    store.dispatch({ type: 'REDUX_SET_NEW_FETCH_BAG', payload: undefined });
+    renderWithNavigation(<MainNavigator />);
+    await screen.findByTestId('screen.Home');
+    const bagTabName = () => screen.getByTestId('tab.BagStack').props.accessibilityLabel;
+    expect(bagTabName()).toBe('Bag');
+    act(() => void store.dispatch({ type: 'REDUX_SET_NEW_FETCH_BAG', payload: { cart: { entries: [{ quantity: 1 }, { quantity: 1 }] } } }));
+    expect(bagTabName()).toBe('Bag, 2 articoli');
+    act(() => void store.dispatch({ type: 'REDUX_ADD_PRODUCT_TO_GUEST_BAG', payload: { sku: 'A', quantity: 1 } }));
+    expect(bagTabName()).toBe('Bag, non vuota');
+    expect(screen.getByTestId('tab.HomeStack').props.accessibilityLabel).toBe('Home');
+    store.dispatch({ type: 'REDUX_CLEAN_GUEST_BAG_QUEUE' });
+    store.dispatch({ type: 'REDUX_SET_NEW_FETCH_BAG', payload: undefined });
+  });
+
   it('registers the routes of the main stack, the tabs and every stack in their order', async () => {
     const { ref } = renderWithNavigation(<MainNavigator />);
     await screen.findByTestId('screen.Home');

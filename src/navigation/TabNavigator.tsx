@@ -1,14 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
+import { t } from '../i18n/translationService';
 import type { RootState } from '../store/reducers';
 import { Icons } from '../ui/icons/Icons';
 import { defaultScreenOptions } from './header/defaultScreenOptions';
-import { BeautyTipsStack } from './placeholders/BeautyTipsStack';
 import { ShopStack } from './placeholders/ShopStack';
 import { BagStack } from './stacks/BagStack';
+import { BeautyTipsStack } from './stacks/BeautyTipsStack';
 import { HomeStack } from './stacks/HomeStack';
 import { MyLumoStack } from './stacks/MyLumoStack';
+import { bagAccessibilityLabel } from './bagAccessibilityLabel';
+import { tabBagMarker } from './bagMarker';
 import { handleTabLongPress, handleTabPress } from './tabs/tabPress';
 import { TabBarBagIcon } from './tabs/TabBarBagIcon';
 import { TabBarIcon } from './tabs/TabBarIcon';
@@ -36,6 +39,8 @@ const Tabs = createBottomTabNavigator();
 /** The frame of the main app: five tabs, each with its own stack and headers. */
 export function TabNavigator() {
   const store = useStore<RootState>();
+  // a text, so the navigator draws again only when what a screen reader says of the bag changes
+  const bagLabel = useSelector((state: RootState) => bagAccessibilityLabel(tabBagMarker(state), t('tabs.bag')));
   return (
     <Tabs.Navigator
       screenOptions={{ ...defaultScreenOptions, headerShown: false, tabBarHideOnKeyboard: true }}
@@ -52,6 +57,7 @@ export function TabNavigator() {
           component={component}
           options={{
             tabBarButtonTestID: `tab.${name}`,
+            tabBarAccessibilityLabel: icon ? t(label) : bagLabel,
             tabBarLabel: ({ focused }) => <TabBarLabel label={label} focused={focused} />,
             tabBarIcon: ({ focused }) => (icon ? <TabBarIcon name={icon} focused={focused} /> : <TabBarBagIcon focused={focused} />),
           }}

@@ -31,9 +31,21 @@ describe('bag markers', () => {
     ['entries as a text', { entries: 'LM1', freeEntries: q(1) }, { kind: 'count', count: 1 }],
     ['free entries as a record', { entries: q(2), freeEntries: { quantity: 1 } }, { kind: 'count', count: 2 }],
   ])('draws no lines for a cart with %s, and does not throw', (_case, cart, header) => {
-    const state = { bag: { newBagState: { cart } }, guestBag: {} } as unknown as Pick<RootState, 'bag' | 'guestBag'>;
+    const state = { bag: { newBagState: { cart } }, guestBag: {}, userData: { oauth: { accessToken: 'at' } } } as unknown as Pick<RootState, 'bag' | 'guestBag' | 'userData'>;
     expect(() => tabBagMarker(state)).not.toThrow();
     expect(headerBagMarker(state)).toEqual(header);
+  });
+
+  const signedIn = (state: Pick<RootState, 'bag' | 'guestBag'>, guestIsLoading = false) =>
+    ({ ...state, bag: { ...state.bag, guestIsLoading }, userData: { oauth: { accessToken: 'at' } } }) as unknown as Pick<RootState, 'bag' | 'guestBag' | 'userData'>;
+
+  it.each<[string, Pick<RootState, 'bag' | 'guestBag' | 'userData'>, object]>([
+    ['a customer with lines kept for the next sign-in counts the server bag', signedIn(stateWith(q(2), [], { products: [{}] })), { kind: 'count', count: 2 }],
+    ['a customer with kept lines and an empty server bag shows nothing', signedIn(stateWith([], [], { giftcards: [{}] })), { kind: 'none' }],
+    ['while the replay runs the guest dot stays', signedIn(stateWith(q(2), [], { products: [{}] }), true), { kind: 'dot' }],
+  ])('%s', (_case, state, marker) => {
+    expect(tabBagMarker(state)).toEqual(marker);
+    expect(headerBagMarker(state)).toEqual(marker);
   });
 
   it('reads a guest bag with missing lists as empty', () => {

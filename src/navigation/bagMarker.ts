@@ -14,21 +14,30 @@ export function guestBagHasItems(state: Pick<RootState, 'guestBag'>): boolean {
   return lengthOf(guestBag?.products) + lengthOf(guestBag?.giftcards) + lengthOf(guestBag?.personalizedProducts) > 0;
 }
 
+type MarkerState = Pick<RootState, 'bag' | 'guestBag'> & Partial<Pick<RootState, 'userData'>>;
+
+// A signed-in customer's bag is the server's: lines the replay could not send wait in the guest
+// bag for the next sign-in and must not show as the guest dot meanwhile.
+function showsGuestDot(state: MarkerState): boolean {
+  if (!guestBagHasItems(state)) return false;
+  return !state.userData?.oauth || state.bag?.guestIsLoading === true;
+}
+
 function cartOf(state: Pick<RootState, 'bag'>) {
   return state.bag?.newBagState?.cart ?? undefined;
 }
 
-/** The tab's marker: the guest dot first; else the item total while the server bag has entries. */
-export function tabBagMarker(state: Pick<RootState, 'bag' | 'guestBag'>): BagMarker {
-  if (guestBagHasItems(state)) return DOT;
+/** The tab's marker: the guest dot first (for a guest, or while a replay runs); else the item total while the server bag has entries. */
+export function tabBagMarker(state: MarkerState): BagMarker {
+  if (showsGuestDot(state)) return DOT;
   const cart = cartOf(state);
   if (lengthOf(cart?.entries) === 0) return NONE;
   return { kind: 'count', count: getTotalItemAmout(cart?.entries, cart?.freeEntries) };
 }
 
 /** The header's marker: the guest dot first; else the item total, nothing for 0. */
-export function headerBagMarker(state: Pick<RootState, 'bag' | 'guestBag'>): BagMarker {
-  if (guestBagHasItems(state)) return DOT;
+export function headerBagMarker(state: MarkerState): BagMarker {
+  if (showsGuestDot(state)) return DOT;
   const cart = cartOf(state);
   const count = getTotalItemAmout(cart?.entries, cart?.freeEntries);
   return count > 0 ? { kind: 'count', count } : NONE;

@@ -40,7 +40,7 @@ export const stackRoutes = Object.freeze({
     'BarcodeScanner',
     'BeautyTipsEditorialGlobal',
   ],
-  BeautyTipsStack: ['BeautyTips', 'BeautyTipsEditorialGlobal'],
+  BeautyTipsStack: ['BeautyTips', 'BeautyTipsEditorialGlobal', 'EditorialGlobal'],
   BagStack: ['Bag', 'BagLogin', 'BagRegister', 'BagForgotPassword', 'ResendEmail', 'AuthenticationCompleteProfile'],
   MyLumoStack: [
     'MyLumo',

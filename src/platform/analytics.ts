@@ -2,7 +2,7 @@
 // switches and the records it would send, so the rest of the app is written against one interface.
 import { createAnalyticsLayer } from './analyticsLayer';
 
-export type { AnalyticsParams, AnalyticsRecord, ScreenView, StandardEventName, UserProperties } from './analyticsLayer';
+export type { AnalyticsParams, AnalyticsRecord, AnalyticsRecordListener, ScreenView, StandardEventName, UserProperties } from './analyticsLayer';
 
 const layer = createAnalyticsLayer();
 
@@ -17,4 +17,5 @@ export const {
   setPerformanceCollectionEnabled,
   isPerformanceCollectionEnabled,
   recentAnalyticsRecords,
+  onAnalyticsRecord,
 } = layer;

@@ -43,18 +43,22 @@ export interface AnalyticsLayer {
   isPerformanceCollectionEnabled(): boolean;
   /** Newest first; only what was sent while collection was on. */
   recentAnalyticsRecords(): readonly AnalyticsRecord[];
+  /** The listener sees every record, collected or not; the returned function stops it. */
+  onAnalyticsRecord(listener: AnalyticsRecordListener): () => void;
 }
+
+export type AnalyticsRecordListener = (entry: AnalyticsRecord, collected: boolean) => void;
 
 const KEPT = 50;
 
-/** `onRecord` sees every record, collected or not (the browser build logs them). */
-export function createAnalyticsLayer(onRecord?: (entry: AnalyticsRecord, collected: boolean) => void): AnalyticsLayer {
+export function createAnalyticsLayer(): AnalyticsLayer {
   let analyticsCollection = false;
   let performanceCollection = false;
   const recent: AnalyticsRecord[] = [];
+  const listeners = new Set<AnalyticsRecordListener>();
 
   async function send(entry: AnalyticsRecord): Promise<void> {
-    onRecord?.(entry, analyticsCollection);
+    for (const listener of listeners) listener(entry, analyticsCollection);
     if (!analyticsCollection) return;
     recent.unshift(entry);
     recent.length = Math.min(recent.length, KEPT);
@@ -75,5 +79,9 @@ export function createAnalyticsLayer(onRecord?: (entry: AnalyticsRecord, collect
     },
     isPerformanceCollectionEnabled: () => performanceCollection,
     recentAnalyticsRecords: () => recent,
+    onAnalyticsRecord: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }

@@ -71,6 +71,7 @@ describe('a start after a run killed mid-request', () => {
       const { secureItems } = require('../platform/secureStorage') as SecureFake;
       device.forEach((value, key) => secureItems.set(key, value));
       mod = { ...(require('./store') as StoreModule), secureItems };
+      require('../app/createAppStore').createAppStore();
     });
     return mod!;
   }

@@ -14,6 +14,7 @@ function loadStore(): StoreModule {
   let mod: StoreModule | undefined;
   jest.isolateModules(() => {
     mod = require('./store');
+    require('../app/createAppStore').createAppStore();
   });
   return mod!;
 }
@@ -111,7 +112,7 @@ describe('store timing contract', () => {
   }
 
   it('runs reducers first, then each handler up to its first outside wait, before dispatch returns', async () => {
-    jest.doMock('./rootSagas', () => ({ rootSagas: { probeRoot } }));
+    jest.doMock('../app/rootSagas', () => ({ rootSagas: { probeRoot } }));
     jest.doMock('./volatile/volatileReducer', () => ({
       initialState: {},
       volatileReducer: (state: { probeCount?: number } = {}, action: AnyAction) =>
@@ -126,7 +127,7 @@ describe('store timing contract', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(seen).toContain('after wait b');
-    jest.dontMock('./rootSagas');
+    jest.dontMock('../app/rootSagas');
     jest.dontMock('./volatile/volatileReducer');
   });
 });
@@ -136,11 +137,13 @@ describe('development tooling', () => {
     [true, 1],
     [false, 0],
   ])('with development mode %s the inspector is created %i times', (devMode, times) => {
+    // the file's own store already holds a registered inspector; this start must make its own
+    jest.resetModules();
     jest.doMock('../app/config/appConfig', () => ({ ...jest.requireActual('../app/config/appConfig'), appConfig: { isInDevMode: devMode } }));
     const createDevInspector = jest.fn(() => ({ sagaMonitor: {}, enhancer: (next: unknown) => next }));
     jest.doMock('../platform/devInspector', () => ({ createDevInspector }));
     jest.isolateModules(() => {
-      require('./store');
+      require('../app/createAppStore').createAppStore();
     });
     expect(createDevInspector).toHaveBeenCalledTimes(times);
     jest.dontMock('../platform/devInspector');

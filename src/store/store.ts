@@ -1,29 +1,55 @@
-import { applyMiddleware, combineReducers, compose, legacy_createStore as createStore, type Reducer, type StoreEnhancer } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
-import { appConfig } from '../app/config/appConfig';
-import { createDevInspector } from '../platform/devInspector';
+import type { Store, Unsubscribe } from 'redux';
+import type { Persistor } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { AnyAction } from './actionTypes';
-import { persistConfig } from './persistConfig';
-import { reducers, type RootState } from './reducers';
-import { rootSagas } from './rootSagas';
+import type { RootState } from './reducers';
 
-const inspector = appConfig.isInDevMode ? createDevInspector() : undefined;
+/** The running store, as the app entry builds it (src/app/createAppStore.ts). */
+export type AppStore = Store<RootState & PersistPartial, AnyAction>;
 
-const sagaMiddleware = createSagaMiddleware(inspector ? { sagaMonitor: inspector.sagaMonitor } : {});
+export type AppDispatch = AppStore['dispatch'];
 
-const rootReducer = persistReducer(persistConfig, combineReducers(reducers) as unknown as Reducer<RootState, AnyAction>);
+let running: AppStore | undefined;
+let runningPersistor: Persistor | undefined;
 
-const enhancers: StoreEnhancer[] = [applyMiddleware(sagaMiddleware)];
-if (inspector) enhancers.push(inspector.enhancer);
+function current(): AppStore {
+  if (!running) throw new Error('The store is used before it exists: the app entry builds it with createAppStore() first.');
+  return running;
+}
 
-export const store = createStore(rootReducer, undefined, compose(...enhancers) as StoreEnhancer);
+function currentPersistor(): Persistor {
+  if (!runningPersistor) throw new Error('The persistor is used before it exists: the app entry builds it with createAppStore() first.');
+  return runningPersistor;
+}
 
-export type AppDispatch = typeof store.dispatch;
+/** Called by createAppStore only; a later call replaces the running store (a restart in tests). */
+export function installStore(built: AppStore): void {
+  running = built;
+  runningPersistor = undefined;
+}
 
-for (const rootTask of Object.values(rootSagas)) sagaMiddleware.run(rootTask);
+export function installPersistor(built: Persistor): void {
+  runningPersistor = built;
+}
 
-export const persistor = persistStore(store);
+// The lower floors reach the running store through these two, so none of them imports what builds it.
+export const store: AppStore = {
+  getState: () => current().getState(),
+  dispatch: ((action: AnyAction) => current().dispatch(action)) as AppDispatch,
+  subscribe: (listener: () => void): Unsubscribe => current().subscribe(listener),
+  replaceReducer: (next) => current().replaceReducer(next),
+  [Symbol.observable]: () => current()[Symbol.observable](),
+} as AppStore;
+
+export const persistor: Persistor = {
+  getState: () => currentPersistor().getState(),
+  subscribe: (listener) => currentPersistor().subscribe(listener),
+  dispatch: (action) => currentPersistor().dispatch(action),
+  purge: () => currentPersistor().purge(),
+  flush: () => currentPersistor().flush(),
+  pause: () => currentPersistor().pause(),
+  persist: () => currentPersistor().persist(),
+};
 
 /** Resolves once the stored state has been read back (at once when it already has). */
 export function waitForRehydration(): Promise<void> {
@@ -37,3 +63,4 @@ export function waitForRehydration(): Promise<void> {
     });
   });
 }
+

@@ -90,6 +90,7 @@ export function LanguageSelectorModal({
                   source={getImageAsset(`flag_${entry.country}`) as number}
                   thumbnailSource={getImageAsset(`flag_${entry.country}`) as number}
                   style={countryFlagSize}
+                  accessibilityLabel={t(`country.${entry.country}`)}
                 />
                 <AppText
                   family={entry.key === myCountry ? 'bold' : 'regular'}

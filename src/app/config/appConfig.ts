@@ -1,5 +1,6 @@
 import { suppCountries, type CountryEntry } from '../../i18n/countries';
 import { statusBarHeight, nativeOs } from '../../platform/osInfo';
+import { store } from '../../store/store';
 import { buildSettings } from './buildSettings';
 import { buildEnvironments, isEnvironmentName, type EnvironmentConfig, type EnvironmentName } from './environment';
 import { platformName, type PlatformName } from './platformName';
@@ -94,13 +95,7 @@ export function getEnvironmentConfig(): EnvironmentConfig {
   return appConfig[appConfig.environment.toUpperCase() as EnvironmentName];
 }
 
-interface StoreLike {
-  getState(): unknown;
-}
-
 function languageKey(): string | undefined {
-  // Required lazily: the store itself reads this module while it is being built.
-  const { store } = require('../../store/store') as { store: StoreLike };
   const config = (store.getState() as { config?: { language?: unknown } } | undefined)?.config;
   return typeof config?.language === 'string' ? config.language : undefined;
 }

@@ -47,12 +47,25 @@ export interface BuildSettings {
   cdnHost: string;
   /** Put before a CMS video id to make the address an editorial video opens. */
   videoShortLinkPrefix: string;
+  /** Picture shown for a product without its own; "/" and the width in pixels are appended. */
+  placeholderImageUrl: string;
+  /**
+   * Hosts of the hosted-search service ("scheme://host[:port][/path]"); empty: the service's own
+   * hosts for the application id.
+   */
+  searchHosts: readonly string[];
+  /** The search vendor's id in the consent platform is "c:algolia-" followed by this. */
+  searchConsentVendorSuffix: string;
   complaintMailReceiver: string;
   didomiApiKey: string;
   consentNoticeId: string;
   devSentryDSN: string;
   /** Origins besides the web shop's whose pages the in-app web view may act on (messages only). */
   webviewAllowedOrigins: readonly string[];
+  /** Development builds only: the fast-login panel's test accounts, a JSON list; empty by default. */
+  fastLoginAccounts: string;
+  /** Host name every environment's web shop shares; editorial links under it are the shop's own files. */
+  webShopDomain: string;
   /** Where an expired app version sends the user: the app's page in each platform's store. */
   appStore: { androidApplicationId: string; androidStoreHost: string; iosStoreId: string; iosStoreHost: string };
   prod: EnvironmentSettings;
@@ -67,6 +80,13 @@ function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** Unset: the local backend; "service": the hosted service's own hosts. */
+function searchHostsSetting(value: string | undefined): readonly string[] {
+  const hosts = listSetting(value);
+  if (hosts.length === 0) return Object.freeze([`${LOCAL_BACKEND}/search`]);
+  return hosts.length === 1 && hosts[0] === 'service' ? Object.freeze([]) : hosts;
+}
+
 export const buildSettings: BuildSettings = Object.freeze({
   environment: text(process.env.EXPO_PUBLIC_LUMO_ENV, 'PROD'),
   devMode: process.env.EXPO_PUBLIC_DEV_MODE?.trim() ? flag(process.env.EXPO_PUBLIC_DEV_MODE, false) : undefined,
@@ -74,11 +94,16 @@ export const buildSettings: BuildSettings = Object.freeze({
   graphQLEndpointTemplate: text(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT_TEMPLATE, `${LOCAL_BACKEND}/graphql/URLTOKEN`),
   cdnHost: text(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST, '127.0.0.1:4010'),
   videoShortLinkPrefix: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, 'https://youtu.be/'),
+  placeholderImageUrl: trimTrailingSlash(text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, `${LOCAL_BACKEND}/placeholder`)),
+  searchHosts: searchHostsSetting(process.env.EXPO_PUBLIC_SEARCH_HOSTS),
+  searchConsentVendorSuffix: text(process.env.EXPO_PUBLIC_SEARCH_CONSENT_VENDOR_SUFFIX, 'TwKRjVZe'),
   complaintMailReceiver: text(process.env.EXPO_PUBLIC_COMPLAINT_MAIL_RECEIVER, 'feedback@lumo.example'),
   didomiApiKey: text(process.env.EXPO_PUBLIC_DIDOMI_API_KEY),
   consentNoticeId: text(process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID),
   devSentryDSN: text(process.env.EXPO_PUBLIC_DEV_SENTRY_DSN),
   webviewAllowedOrigins: listSetting(process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_ORIGINS),
+  fastLoginAccounts: text(process.env.EXPO_PUBLIC_FAST_LOGIN_ACCOUNTS),
+  webShopDomain: text(process.env.EXPO_PUBLIC_WEB_SHOP_DOMAIN, '127.0.0.1').toLowerCase(),
   appStore: Object.freeze({
     androidApplicationId: text(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'com.lumo.app'),
     androidStoreHost: text(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),

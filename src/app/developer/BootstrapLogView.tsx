@@ -1,4 +1,5 @@
-import { StyleSheet, ScrollView, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import { setClipboardText } from '../../platform/clipboard';
@@ -38,21 +39,56 @@ async function copy(text: string): Promise<void> {
   });
 }
 
-/** The start-up log, with copies of it and of the store state. */
+type MaskedLine = { line: string; masked: string };
+
+/**
+ * The lines as shown, each masked once: a line already masked under the same credentials is taken
+ * from the last draw, so a new line costs one masking, not one per line of the log.
+ */
+function useMaskedLines(lines: readonly string[], known: readonly string[]): string[] {
+  const cache = useRef<{ key: string; entries: MaskedLine[] }>({ key: '', entries: [] });
+  const key = known.join('\u0000');
+  return useMemo(() => {
+    if (cache.current.key !== key) cache.current = { key, entries: [] };
+    const { entries } = cache.current;
+    entries.length = Math.min(entries.length, lines.length);
+    return lines.map((raw, i) => {
+      const line = String(raw);
+      if (entries[i]?.line !== line) entries[i] = { line, masked: maskText(line, known) };
+      return entries[i]!.masked;
+    });
+    // `key` stands for `known`
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lines, key]);
+}
+
+const lineKey = (_line: string, index: number) => String(index);
+
+function LogHeader() {
+  return (
+    <>
+      <ToastContainer containerName={ScreenIds.BOOTSTRAP_SCREEN} position={CoreToastPosition.SCREEN_WITH_HEADER} />
+      <AppText family="bold">BOOTSTRAP</AppText>
+    </>
+  );
+}
+
+/** The start-up log (drawn as it scrolls into view), with copies of it and of the store state. */
 export function BootstrapLogView() {
   const store = useStore<RootState>();
-  const lines = maskLines(useSelector(selectBootstrapLogging) ?? NO_LINES, store.getState());
+  const lines = useMaskedLines(useSelector(selectBootstrapLogging) ?? NO_LINES, knownCredentials(store.getState()));
   return (
     <View testID="bootstrapLog" style={bootstrapLogStyle.screen}>
-      <ScrollView style={bootstrapLogStyle.scroll} contentContainerStyle={bootstrapLogStyle.content}>
-        <ToastContainer containerName={ScreenIds.BOOTSTRAP_SCREEN} position={CoreToastPosition.SCREEN_WITH_HEADER} />
-        <AppText family="bold">BOOTSTRAP</AppText>
-        {lines.map((line, i) => (
-          <AppText key={i} testID={`bootstrapLog.line.${i}`}>
-            {line}
-          </AppText>
-        ))}
-      </ScrollView>
+      <FlatList
+        style={bootstrapLogStyle.scroll}
+        contentContainerStyle={bootstrapLogStyle.content}
+        data={lines}
+        keyExtractor={lineKey}
+        ListHeaderComponent={LogHeader}
+        // in the browser a keyboard scrolls only what can take the focus
+        focusable={Platform.OS === 'web'}
+        renderItem={({ item, index }) => <AppText testID={`bootstrapLog.line.${index}`}>{item}</AppText>}
+      />
       <View style={bootstrapLogStyle.buttons}>
         <AppButton
           testID="bootstrapLog.copyLines"

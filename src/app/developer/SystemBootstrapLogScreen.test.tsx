@@ -3,6 +3,7 @@ import { __clipboardText } from '../../platform/__fakes__/clipboard';
 import { ToastDuration, ToastType } from '../../services/logging/toasts';
 import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
 import { store as appStore } from '../../store/store';
+import * as masking from './maskCredentials';
 import { CREDENTIAL_MASK } from './maskCredentials';
 import { SystemBootstrapLogScreen } from './SystemBootstrapLogScreen';
 import { secrets } from './__fixtures__/developerStore';
@@ -57,5 +58,19 @@ describe('SystemBootstrapLogScreen', () => {
       for (const secret of [...Object.values(secrets), cookieValue]) expect(text).not.toContain(secret);
       expect(text).toContain(CREDENTIAL_MASK);
     }
+  });
+
+  it('draws a long log as it scrolls into view and masks a line once, not again at every new line', () => {
+    const bootstrap = Array.from({ length: 1000 }, (_, i) => `step ${i}`);
+    const mask = jest.spyOn(masking, 'maskText');
+    const { store } = renderDeveloperScreen(<SystemBootstrapLogScreen />, { bootstrap });
+    expect(lines().length).toBeGreaterThan(0);
+    expect(lines().length).toBeLessThan(1000);
+    expect(lines()[0]).toBe('step 0');
+    const first = mask.mock.calls.length;
+    expect(first).toBe(1000);
+    act(() => void store.dispatch({ type: VolatileReduxTypes.REDUX_BOOTSTRAP_LOGGING_ADD, payload: { log: 'ready' } }));
+    expect(mask.mock.calls.length - first).toBe(1);
+    mask.mockRestore();
   });
 });

@@ -1,12 +1,12 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
-import { fontAssets } from '../../assets/fontAssets';
 import { imageAssets } from '../../assets/imageAssets';
 import { getLanguage, getUserLanguage } from '../../i18n/languages';
 import { preloadLanguage } from '../../i18n/translationService';
 import { bootstrapLog, logError, systemLogError } from '../../services/logging/systemLog';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
+import { startupResourcePlan } from './startupResourcePlan';
 
 type AssetModule = Parameters<typeof Asset.loadAsync>[0];
 
@@ -41,17 +41,30 @@ export async function loadResourcesAsync(): Promise<void> {
   // The browser build fetches the user's texts now, so the switch at the end of loading finds them there.
   void preloadLanguage(getUserLanguage());
 
+  // The lines stay the same where the pictures wait for the first screen.
   bootstrapLog('Load flags BEGIN');
-  await preload('flags', () => Asset.loadAsync(flagImages as unknown as AssetModule));
+  if (startupResourcePlan.imagesFirst) await loadFlags();
   bootstrapLog('Load flags END');
 
   bootstrapLog('Load assets BEGIN');
-  await preload('images', () => Asset.loadAsync(otherImages as unknown as AssetModule));
+  if (startupResourcePlan.imagesFirst) await loadImages();
   bootstrapLog('Load assets END');
 
   bootstrapLog('Load fonts BEGIN');
-  await preload('fonts', () => Font.loadAsync(fontAssets));
+  await preload('fonts', () => Font.loadAsync(startupResourcePlan.firstFonts));
   bootstrapLog('Load fonts END');
 
   bootstrapLog('loadResourcesAsync END');
+}
+
+const loadFlags = () => preload('flags', () => Asset.loadAsync(flagImages as unknown as AssetModule));
+const loadImages = () => preload('images', () => Asset.loadAsync(otherImages as unknown as AssetModule));
+
+/** What the resources phase left for after the first screen (nothing on phones). */
+export async function loadDeferredResources(): Promise<void> {
+  const { imagesFirst, laterFonts } = startupResourcePlan;
+  if (Object.keys(laterFonts).length > 0) await preload('fonts', () => Font.loadAsync(laterFonts));
+  if (imagesFirst) return;
+  await loadFlags();
+  await loadImages();
 }

@@ -6,6 +6,7 @@ import { __setNetworkState } from '../../platform/__fakes__/netInfo';
 import { setLanguage, signIn, signOut } from '../../services/rest/__fixtures__/session';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
+import { RESOURCE_PHASE_LINES } from './__fixtures__/resourcePhaseLines';
 import { names, startupBackend } from './__fixtures__/startupBackend';
 import * as networkPhase from './initialNetworkCalls';
 import { runInitialLoading } from './runInitialLoading';
@@ -16,15 +17,7 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 const SEQUENCE_LINES = [
   'Inizial loading BEGIN',
   'Initial loading - loadResourcesAsync begin',
-  'loadResourcesAsync BEGIN',
-  'loadResourcesAsync - updating language: ',
-  'Load flags BEGIN',
-  'Load flags END',
-  'Load assets BEGIN',
-  'Load assets END',
-  'Load fonts BEGIN',
-  'Load fonts END',
-  'loadResourcesAsync END',
+  ...RESOURCE_PHASE_LINES,
   'Initial loading - loadResourcesAsync end',
   'Initial loading - initialNetworkCalls begin',
   'initialNetworkCalls BEGIN',

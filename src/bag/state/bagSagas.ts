@@ -1,4 +1,32 @@
-// Root task of this feature's background work; its watchers land with the feature.
+import { takeEvery } from 'redux-saga/effects';
+import { WishlistSagaTypes } from '../../account/state/WishlistSagaTypes';
+import {
+  _addGiftCardToBag,
+  _addPersonalizedProductToBag,
+  _addProductToBag,
+  _moveWishlistToCart,
+} from './bagAddTasks';
+import { _checkCart, _fetchBag } from './bagReadTasks';
+import { BagSagaTypes as T } from './BagSagaTypes';
+import { _webPageAddToBag } from './webPageAddTasks';
+
+export { BagSagaTypes } from './BagSagaTypes';
+
+// Every action starts its own task at once; nothing waits for or cancels another.
+// The bag screen's change tasks, the checkout completion and the cart editorials join this table with their screens.
+const tasks = {
+  [T.SAGA_ADD_PRODUCT_BAG]: _addProductToBag,
+  [T.SAGA_ADD_GIFTCARD_BAG]: _addGiftCardToBag,
+  [T.SAGA_FETCH_BAG]: _fetchBag,
+  [T.SAGA_CHECK_CART]: _checkCart,
+  [WishlistSagaTypes.SAGA_MOVE_WISHLIST_TO_CART]: _moveWishlistToCart,
+  [T.SAGA_ADD_PERSONALIZED_PRODUCT]: _addPersonalizedProductToBag,
+  [T.SAGA_FOUNDATION_FINDER_ADD_TO_BAG]: _webPageAddToBag,
+  [T.SAGA_TRY_IT_ON_ADD_TO_BAG]: _webPageAddToBag,
+  [T.SAGA_FOUNDATION_FINDER_ADD_TO_BAG_MULTIPLE]: _webPageAddToBag,
+  [T.SAGA_TRY_IT_ON_FINDER_ADD_TO_BAG_MULTIPLE]: _webPageAddToBag,
+};
+
 export function* bagSagas(): Generator {
-  // no watchers yet
+  for (const [type, task] of Object.entries(tasks)) yield takeEvery(type, task);
 }

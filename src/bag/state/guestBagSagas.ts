@@ -1,4 +1,137 @@
-// Root task of this feature's background work; its watchers land with the feature.
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { t } from '../../i18n/translationService';
+import { ScreenIds } from '../../navigation/ScreenIds';
+import { graphQLFailureCode } from '../../services/graphql/failureCode';
+import { executeMutation } from '../../services/graphql/graphQLHelpers';
+import { handleNetworkError } from '../../services/graphql/handleNetworkError';
+import type { AnyAction } from '../../store/actionTypes';
+import { setGuestLoading } from '../../store/bag/bagActions';
+import {
+  addGiftCardToGuestBag,
+  addPersonalizedProductToGuestBag,
+  addProductToGuestBag,
+  cleanGuestBagQueue,
+} from '../../store/guestBag/guestBagActions';
+import { giftCardOf, listOf, personalizedProductOf, productOf, type Fields } from '../../store/guestBag/guestBagEntries';
+import type { GuestBag, GuestBagGiftCard, GuestBagPersonalizedProduct, GuestBagProduct } from '../../store/guestBag/guestBagTypes';
+import type { RootState } from '../../store/reducers';
+import { appWideMessage } from '../../store/volatile/appWideMessage';
+import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
+import { sagaUiStateReadyAction } from '../../store/volatile/volatileActions';
+import { bagMutations } from '../api/bagMutations';
+import { giftCardVariables } from '../api/giftCardVariables';
+import { PRODUCT_ADDED } from './bagAddTasks';
+import { BagSagaTypes } from './BagSagaTypes';
+import { GuestBagSagaTypes as T } from './GuestBagSagaTypes';
+
+export { GuestBagSagaTypes } from './GuestBagSagaTypes';
+
+const selectHasSession = (state: RootState) => Boolean(state.userData.oauth);
+const selectGuestBag = (state: RootState) => state.guestBag;
+
+const payloadOf = (action: AnyAction): Fields => (action.payload ?? {}) as Fields;
+
+export function* _addProductToGuestBag(action: AnyAction): Generator<unknown, void, unknown> {
+  const p = payloadOf(action);
+  if ((yield select(selectHasSession)) as boolean) {
+    yield put({ type: BagSagaTypes.SAGA_ADD_PRODUCT_BAG, payload: { sku: p.sku, quantity: p.quantity, screenId: p.screenId } });
+    return;
+  }
+  yield put(addProductToGuestBag(productOf(p)));
+  if (!p.tryItOn) yield put(showGlobalMessage(t(PRODUCT_ADDED), 'success', p.screenId as string));
+}
+
+export function* _addGiftCardToGuestBag(action: AnyAction): Generator<unknown, void, unknown> {
+  const p = payloadOf(action);
+  if ((yield select(selectHasSession)) as boolean) {
+    yield put({ type: BagSagaTypes.SAGA_ADD_GIFTCARD_BAG, payload: { ...giftCardOf(p), screenId: p.screenId } });
+    return;
+  }
+  yield put(addGiftCardToGuestBag(giftCardOf(p)));
+  yield put(showGlobalMessage(t(PRODUCT_ADDED), 'success', p.screenId as string));
+}
+
+export function* _addPersonalizedProductToGuestBag(action: AnyAction): Generator<unknown, void, unknown> {
+  const p = payloadOf(action);
+  if ((yield select(selectHasSession)) as boolean) {
+    yield put({ type: BagSagaTypes.SAGA_ADD_PERSONALIZED_PRODUCT, payload: personalizedProductOf(p) });
+    return;
+  }
+  yield put(addPersonalizedProductToGuestBag(personalizedProductOf(p)));
+  // app-wide, so it shows on whichever screen the shopper is looking at
+  yield put(appWideMessage(t(PRODUCT_ADDED), 'success', ScreenIds.BAG_SCREEN));
+}
+
+type Line =
+  | { list: 'products'; entry: GuestBagProduct }
+  | { list: 'giftcards'; entry: GuestBagGiftCard }
+  | { list: 'personalizedProducts'; entry: GuestBagPersonalizedProduct };
+
+function linesOf(guestBag: GuestBag | undefined): Line[] {
+  return [
+    ...listOf(guestBag?.products).map((entry): Line => ({ list: 'products', entry })),
+    ...listOf(guestBag?.giftcards).map((entry): Line => ({ list: 'giftcards', entry })),
+    ...listOf(guestBag?.personalizedProducts).map((entry): Line => ({ list: 'personalizedProducts', entry })),
+  ];
+}
+
+function sendLine(line: Line): Promise<void> {
+  switch (line.list) {
+    case 'products':
+      return executeMutation(bagMutations.addProductBag, { sku: line.entry.sku, quantity: line.entry.quantity });
+    case 'giftcards':
+      return executeMutation(bagMutations.addGiftcardBag, giftCardVariables(line.entry));
+    case 'personalizedProducts':
+      return executeMutation(bagMutations.addPersonalizedProduct, { ...line.entry });
+  }
+}
+
+function putBack(line: Line) {
+  switch (line.list) {
+    case 'products':
+      return addProductToGuestBag(line.entry);
+    case 'giftcards':
+      return addGiftCardToGuestBag(line.entry);
+    case 'personalizedProducts':
+      return addPersonalizedProductToGuestBag(line.entry);
+  }
+}
+
+/**
+ * Sends the guest bag to the server bag, one line at a time. A line leaves the guest bag only once
+ * the server took it: refused lines, and every line after a sign-out, wait for the next sign-in.
+ */
+export function* _hydrateBagWithGuestBag(): Generator<unknown, void, unknown> {
+  const lines = linesOf((yield select(selectGuestBag)) as GuestBag | undefined);
+  const kept: Line[] = [];
+  let next = 0;
+  try {
+    yield put(setGuestLoading(true));
+    yield put(sagaUiStateReadyAction({ payload: false }));
+    for (; next < lines.length; next += 1) {
+      try {
+        yield call(sendLine, lines[next]!);
+      } catch (error) {
+        // a refused session has signed the customer out: nothing more can reach the server bag
+        if (graphQLFailureCode(error) === '401') break;
+        kept.push(lines[next]!);
+      }
+    }
+  } catch (error) {
+    handleNetworkError(error);
+  } finally {
+    kept.push(...lines.slice(next));
+    yield put(sagaUiStateReadyAction({ payload: true }));
+    yield put(setGuestLoading(false));
+    yield put(cleanGuestBagQueue());
+    for (const line of kept) yield put(putBack(line));
+    if (kept.length > 0) yield put(appWideMessage(t('feedback.error.generic'), 'error', ScreenIds.BAG_SCREEN));
+  }
+}
+
 export function* guestBagSagas(): Generator {
-  // no watchers yet
+  yield takeEvery(T.SAGA_ADD_PRODUCT_TO_GUEST_BAG, _addProductToGuestBag);
+  yield takeEvery(T.SAGA_ADD_GIFTCARD_TO_GUEST_BAG, _addGiftCardToGuestBag);
+  yield takeEvery(T.SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG, _addPersonalizedProductToGuestBag);
+  yield takeEvery(T.SAGA_HYDRATE_BAG_WITH_GUEST_BAG, _hydrateBagWithGuestBag);
 }

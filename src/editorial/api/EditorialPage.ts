@@ -1,4 +1,4 @@
-import type { ImageSize } from '../../ui/images/Image';
+import type { ImageSize } from '../../store/graphQL/Image';
 import type { RawCmsComponent } from '../descriptors/RawCmsComponent';
 
 /** A child page of a category landing page or a main category page. */

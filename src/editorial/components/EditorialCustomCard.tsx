@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppButton } from '../../ui/buttons/AppButton';
-import { CachedImage } from '../../ui/images/CachedImage';
 import { RichTextParagraph } from '../../ui/richText/RichTextParagraph';
 import { AppText } from '../../ui/text/AppText';
 import { Spacer } from '../../ui/text/Spacer';
@@ -12,6 +11,7 @@ import { FontSizes } from '../../ui/theme/FontSizes';
 import { Spacing } from '../../ui/theme/Spacing';
 import { fontFaces } from '../../ui/theme/fontFaces';
 import { TwinTextRender } from '../TwinTextRender';
+import { CachedImage } from './CachedImage';
 
 export interface EditorialCustomCardProps {
   imageUri: string;
@@ -23,8 +23,8 @@ export interface EditorialCustomCardProps {
   customGradientColor?: string;
   hasText?: boolean;
   hasTitleOnly?: boolean;
-  cardTitle?: string;
-  cardSubTitle?: string;
+  cardTitle?: string | number;
+  cardSubTitle?: string | number;
   titleFontFamily?: 'regular' | 'bold';
   titleFontSize?: number;
   subTitleFontFamily?: 'regular' | 'bold';
@@ -32,16 +32,43 @@ export interface EditorialCustomCardProps {
   textAlign?: TextStyle['textAlign'];
   textColor?: string;
   textContainerStyle?: StyleProp<ViewStyle>;
-  customTextComponent?: ReactNode;
+  customTextComponent?: ReactElement;
   hasButton?: boolean;
   buttonTitle?: string;
   buttonAspect?: string;
   buttonFN?: () => void;
+  /** names a picture that carries meaning of its own (a card without text) */
+  imageAccessibilityLabel?: string;
 }
 
 const doNothing = () => undefined;
 
-/** A picture with optional darkening layers, texts laid over its lower part and a button. */
+function CardText({ hasTitleOnly, cardTitle, cardSubTitle, textColor, ...fonts }: Required<
+  Pick<EditorialCustomCardProps, 'hasTitleOnly' | 'textColor' | 'titleFontFamily' | 'titleFontSize' | 'subTitleFontFamily' | 'subTitleFontSize' | 'textAlign'>
+> &
+  Pick<EditorialCustomCardProps, 'cardTitle' | 'cardSubTitle'>) {
+  const title = cardTitle === undefined || cardTitle === null ? '' : String(cardTitle);
+  if (hasTitleOnly) {
+    return <AppText style={[editorialCustomCardStyle.titleOnlyStyle, { color: textColor }]}>{title}</AppText>;
+  }
+  if (title.includes('<')) {
+    return <RichTextParagraph item={{ text: title }} paragraphCustomStyle={editorialCustomCardStyle.richTitle} />;
+  }
+  return (
+    <TwinTextRender
+      title={title}
+      subTitle={cardSubTitle}
+      titleTextColor={textColor}
+      subTitleTextColor={textColor}
+      titleFontSize={fonts.titleFontSize}
+      titleFamily={fonts.titleFontFamily}
+      subTitleFontSize={fonts.subTitleFontSize}
+      subTitleFamily={fonts.subTitleFontFamily}
+      textAlign={fonts.textAlign}
+    />
+  );
+}
+
 function EditorialCustomCardView({
   imageUri,
   containerWidth,
@@ -66,28 +93,23 @@ function EditorialCustomCardView({
   buttonTitle = '',
   buttonAspect = 'full',
   buttonFN = doNothing,
+  imageAccessibilityLabel,
 }: EditorialCustomCardProps) {
   return (
-    <View style={[editorialCustomCardStyle.cardWrapper, { width: containerWidth, height: containerHeight, borderRadius }]}>
-      <CachedImage
-        uri={imageUri}
-        width={containerWidth}
-        height={containerHeight}
-        highPriority
-        style={editorialCustomCardStyle.backgroundImageStyle}
-      />
+    <View testID="editorialCustomCard" style={[editorialCustomCardStyle.cardWrapper, { width: containerWidth, height: containerHeight, borderRadius }]}>
+      <CachedImage uri={imageUri} style={editorialCustomCardStyle.backgroundImageStyle} accessibilityLabel={imageAccessibilityLabel} />
       <View style={[editorialCustomCardStyle.textWrapperStyle, textContainerStyle]}>
         {hasGradient ? (
-          <LinearGradient colors={[...Colors.heroGradient]} style={editorialCustomCardStyle.linearGradiantStyle} />
+          <LinearGradient testID="editorialCustomCard.gradient" colors={Colors.heroGradient} style={editorialCustomCardStyle.linearGradiantStyle} />
         ) : null}
         {hasCustomGradient ? (
-          <View style={[editorialCustomCardStyle.linearGradiantStyle, { backgroundColor: customGradientColor }]} />
+          <View testID="editorialCustomCard.customLayer" style={[editorialCustomCardStyle.linearGradiantStyle, { backgroundColor: customGradientColor }]} />
         ) : null}
         {hasText ? (
           <CardText
-            title={cardTitle}
-            subTitle={cardSubTitle}
-            titleOnly={hasTitleOnly}
+            hasTitleOnly={hasTitleOnly}
+            cardTitle={cardTitle}
+            cardSubTitle={cardSubTitle}
             textColor={textColor}
             titleFontFamily={titleFontFamily}
             titleFontSize={titleFontSize}
@@ -96,12 +118,12 @@ function EditorialCustomCardView({
             textAlign={textAlign}
           />
         ) : null}
-        {customTextComponent}
+        {customTextComponent ?? null}
         {hasButton ? (
           <>
             <Spacer height={Spacing.small} />
             <View style={editorialCustomCardStyle.buttonWrapperStyle}>
-              <AppButton title={buttonTitle} aspect={buttonAspect} onPress={buttonFN} style={{ borderWidth: 0 }} />
+              <AppButton title={buttonTitle} aspect={buttonAspect} onPress={buttonFN} style={editorialCustomCardStyle.buttonNoBorder} />
             </View>
           </>
         ) : null}
@@ -110,59 +132,16 @@ function EditorialCustomCardView({
   );
 }
 
-interface CardTextProps {
-  title: string;
-  subTitle: string;
-  titleOnly: boolean;
-  textColor: string;
-  titleFontFamily: string;
-  titleFontSize: number;
-  subTitleFontFamily: string;
-  subTitleFontSize: number;
-  textAlign: TextStyle['textAlign'];
-}
-
-function CardText({ title, subTitle, titleOnly, textColor, ...fonts }: CardTextProps) {
-  if (titleOnly) {
-    return (
-      <AppText accessibilityRole="header" style={[editorialCustomCardStyle.titleOnlyStyle, { color: textColor }]}>
-        {title}
-      </AppText>
-    );
-  }
-  if (title.includes('<')) {
-    // links inside a card title are not followed, so the paragraph gets no link table
-    return <RichTextParagraph item={{ text: title }} paragraphCustomStyle={editorialCustomCardStyle.htmlTitle} />;
-  }
-  return (
-    <TwinTextRender
-      title={title}
-      subTitle={subTitle}
-      titleTextColor={textColor}
-      subTitleTextColor={textColor}
-      titleFontSize={fonts.titleFontSize}
-      titleFamily={fonts.titleFontFamily}
-      subTitleFontSize={fonts.subTitleFontSize}
-      subTitleFamily={fonts.subTitleFontFamily}
-      textAlign={fonts.textAlign}
-    />
-  );
-}
-
+/** A picture card with darkening layers, a title and subtitle over its lower part, and an optional button. */
 export const EditorialCustomCard = memo(EditorialCustomCardView);
 
 export const editorialCustomCardStyle = StyleSheet.create({
   cardWrapper: { overflow: 'hidden' },
-  backgroundImageStyle: { position: 'absolute', top: 0, left: 0 },
-  linearGradiantStyle: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  textWrapperStyle: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    paddingLeft: Spacing.smallMedium,
-    paddingRight: Spacing.smallMedium,
-    paddingBottom: Spacing.smallMedium,
-  },
+  backgroundImageStyle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  linearGradiantStyle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  textWrapperStyle: { flex: 1, justifyContent: 'flex-end', paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   buttonWrapperStyle: { minHeight: 32, width: 180 },
   titleOnlyStyle: { fontFamily: fontFaces.bold, fontSize: FontSizes.h4 },
-  htmlTitle: { color: Colors.white, fontFamily: fontFaces.bold, fontSize: FontSizes.h4 },
+  richTitle: { color: Colors.white, fontFamily: fontFaces.bold, fontSize: FontSizes.h4 },
+  buttonNoBorder: { borderWidth: 0 },
 });

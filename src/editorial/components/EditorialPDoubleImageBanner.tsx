@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../ui/buttons/AppButton';
-import { CachedImage } from '../../ui/images/CachedImage';
 import { AppText } from '../../ui/text/AppText';
 import { Spacer } from '../../ui/text/Spacer';
 import { FontSizes } from '../../ui/theme/FontSizes';
@@ -9,10 +8,11 @@ import type { PDoubleImageBanner } from '../descriptors/bannerDescriptors';
 import { editorialWidth } from '../media/editorialWindowWidth';
 import { getImageSizesByMaxWidth } from '../media/imageSizes';
 import { manageItemPress } from '../manageItemPress';
-import type { EditorialBannerProps } from './EditorialBannerProps';
+import { CachedImage } from './CachedImage';
+import type { EditorialComponentProps } from './EditorialComponentProps';
 
 /** Two full-width pictures around a title, a subtitle and a button that is always there. */
-export function EditorialPDoubleImageBanner({ item }: EditorialBannerProps<PDoubleImageBanner>) {
+export function EditorialPDoubleImageBanner({ item }: EditorialComponentProps<PDoubleImageBanner>) {
   const width = editorialWidth();
   const first = getImageSizesByMaxWidth(item.media?.['1'], width);
   const second = getImageSizesByMaxWidth(item.media2?.['1'], width);
@@ -20,7 +20,7 @@ export function EditorialPDoubleImageBanner({ item }: EditorialBannerProps<PDoub
     <View testID="editorialPDoubleImageBanner" style={doubleImageStyle.frame}>
       {first ? (
         <>
-          <CachedImage testID="editorialPDoubleImageBanner.media" uri={first.url} width={first.width} height={first.height} accessibilityLabel={item.title} />
+          <CachedImage testID="editorialPDoubleImageBanner.media" uri={first.url} accessibilityLabel={item.title} style={{ width: first.width, height: first.height }} />
           <Spacer height={Spacing.medium} />
         </>
       ) : null}
@@ -46,7 +46,7 @@ export function EditorialPDoubleImageBanner({ item }: EditorialBannerProps<PDoub
       {second ? (
         <>
           <Spacer height={Spacing.medium} />
-          <CachedImage testID="editorialPDoubleImageBanner.media2" uri={second.url} width={second.width} height={second.height} />
+          <CachedImage testID="editorialPDoubleImageBanner.media2" uri={second.url} style={{ width: second.width, height: second.height }} />
         </>
       ) : null}
     </View>

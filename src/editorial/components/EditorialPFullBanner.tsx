@@ -11,10 +11,10 @@ import type { PFullBanner } from '../descriptors/bannerDescriptors';
 import { editorialWidth } from '../media/editorialWindowWidth';
 import { getImageSizesByMaxWidth } from '../media/imageSizes';
 import { manageItemPress } from '../manageItemPress';
-import type { EditorialBannerProps } from './EditorialBannerProps';
+import type { EditorialComponentProps } from './EditorialComponentProps';
 import { EditorialCustomCard } from './EditorialCustomCard';
 
-function EditorialPFullBannerView({ item }: EditorialBannerProps<PFullBanner>) {
+function EditorialPFullBannerView({ item }: EditorialComponentProps<PFullBanner>) {
   const picture = getImageSizesByMaxWidth(item.media1?.['1'], editorialWidth(0.92));
   return (
     <View testID="editorialPFullBanner" style={fullBannerStyle.frame}>

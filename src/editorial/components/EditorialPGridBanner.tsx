@@ -10,7 +10,7 @@ import { editorialWidth } from '../media/editorialWindowWidth';
 import { getImageSizesByMaxWidth } from '../media/imageSizes';
 import type { Medias, MediaRatioKey } from '../media/Medias';
 import { manageItemPress } from '../manageItemPress';
-import type { EditorialBannerProps } from './EditorialBannerProps';
+import type { EditorialComponentProps } from './EditorialComponentProps';
 import { EditorialCustomCard } from './EditorialCustomCard';
 
 function GridPicture({ medias, ratio, fraction }: { medias: Medias | undefined; ratio: MediaRatioKey; fraction: number }) {
@@ -49,7 +49,7 @@ function GridPictures({ item }: { item: PGridBanner }) {
   );
 }
 
-function EditorialPGridBannerView({ item }: EditorialBannerProps<PGridBanner>) {
+function EditorialPGridBannerView({ item }: EditorialComponentProps<PGridBanner>) {
   return (
     <View testID="editorialPGridBanner" style={gridStyle.frame}>
       {item.beforeText ? (

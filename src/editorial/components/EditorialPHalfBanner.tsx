@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { capitalize } from '../../ui/forms/capitalize';
-import { CachedImage } from '../../ui/images/CachedImage';
 import { RichTextParagraph } from '../../ui/richText/RichTextParagraph';
 import { AppText } from '../../ui/text/AppText';
 import { Spacer } from '../../ui/text/Spacer';
@@ -13,9 +12,10 @@ import type { PHalfBanner } from '../descriptors/bannerDescriptors';
 import { editorialWidth } from '../media/editorialWindowWidth';
 import { getImageSizesByMaxWidth } from '../media/imageSizes';
 import { manageItemPress } from '../manageItemPress';
-import type { EditorialBannerProps } from './EditorialBannerProps';
+import { CachedImage } from './CachedImage';
+import type { EditorialComponentProps } from './EditorialComponentProps';
 
-function EditorialPHalfBannerView({ item }: EditorialBannerProps<PHalfBanner>) {
+function EditorialPHalfBannerView({ item }: EditorialComponentProps<PHalfBanner>) {
   const picture = getImageSizesByMaxWidth(item.media?.['1'], editorialWidth(0.9));
   return (
     <View testID="editorialPHalfBanner" style={halfBannerStyle.frame}>
@@ -39,10 +39,8 @@ function EditorialPHalfBannerView({ item }: EditorialBannerProps<PHalfBanner>) {
           <CachedImage
             testID="editorialPHalfBanner.media"
             uri={picture.url}
-            width={picture.width}
-            height={picture.height}
-            borderRadius={BorderRadii.medium}
             accessibilityLabel={item.title || undefined}
+            style={{ width: picture.width, height: picture.height, borderRadius: BorderRadii.medium }}
           />
         </View>
       ) : null}

@@ -1,13 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NaturalSize } from '../../platform/imageSize';
-import { CachedImage } from '../../ui/images/CachedImage';
 import { BorderRadii } from '../../ui/theme/BorderRadii';
 import { Spacing } from '../../ui/theme/Spacing';
 import type { PHeroImage } from '../descriptors/bannerDescriptors';
 import { editorialWidth } from '../media/editorialWindowWidth';
 import { getImageSizesByMaxWidth, getSizesByMaxWidth } from '../media/imageSizes';
 import { knownNaturalImageSize, naturalImageSize } from '../media/naturalImageSize';
+import { CachedImage } from './CachedImage';
 
 export interface EditorialPHeroImageProps {
   item: PHeroImage;
@@ -23,7 +23,7 @@ interface Drawn {
 function Picture({ uri, width, height, borderRadius }: Drawn) {
   return (
     <View testID="editorialPHeroImage" style={heroImageStyle.frame}>
-      <CachedImage testID="editorialPHeroImage.image" uri={uri} width={width} height={height} borderRadius={borderRadius} />
+      <CachedImage testID="editorialPHeroImage.image" uri={uri} style={{ width, height, borderRadius }} />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { CachedImage } from '../../ui/images/CachedImage';
 import { TagPill } from '../../ui/layout/TagPill';
 import { AppText } from '../../ui/text/AppText';
 import { Spacer } from '../../ui/text/Spacer';
@@ -14,6 +13,7 @@ import type { PMulticard } from '../descriptors/carouselDescriptors';
 import { editorialWidth } from '../media/editorialWindowWidth';
 import { getImageSizesByMaxWidth } from '../media/imageSizes';
 import { manageItemPress } from '../manageItemPress';
+import { CachedImage } from './CachedImage';
 import { EditorialCustomCard } from './EditorialCustomCard';
 
 export interface EditorialPMulticardProps {
@@ -57,7 +57,7 @@ function ThumbnailCard({ item }: EditorialPMulticardProps) {
       <View>
         {main ? (
           <View testID="editorialPMulticard.media" style={[multicardStyle.mainBox, { width: main.width, height: main.height }]}>
-            <CachedImage uri={main.url} width={main.width} height={main.height} accessibilityLabel={item.title || undefined} />
+            <CachedImage uri={main.url} accessibilityLabel={item.title || undefined} style={{ width: main.width, height: main.height }} />
             <LinearGradient colors={[...Colors.heroGradient]} style={StyleSheet.absoluteFill} />
             <View style={multicardStyle.titleRow}>
               <AppText family="bold" style={multicardStyle.mainTitle}>
@@ -68,7 +68,7 @@ function ThumbnailCard({ item }: EditorialPMulticardProps) {
         ) : null}
         {thumbnail ? (
           <View testID="editorialPMulticard.thumbnail" style={multicardStyle.thumbnail}>
-            <CachedImage uri={thumbnail.url} width={thumbnail.width} height={thumbnail.height} />
+            <CachedImage uri={thumbnail.url} style={{ width: thumbnail.width, height: thumbnail.height }} />
           </View>
         ) : null}
         {profile ? (
@@ -80,7 +80,7 @@ function ThumbnailCard({ item }: EditorialPMulticardProps) {
               { width: profile.width + PROFILE_RING, height: profile.height + PROFILE_RING, borderRadius: (profile.height + PROFILE_RING) / 2 },
             ]}
           >
-            <CachedImage uri={profile.url} width={profile.width} height={profile.height} borderRadius={profile.height / 2} style={multicardStyle.profilePicture} />
+            <CachedImage uri={profile.url} style={[{ width: profile.width, height: profile.height, borderRadius: profile.height / 2 }, multicardStyle.profilePicture]} />
           </LinearGradient>
         ) : null}
       </View>
@@ -103,7 +103,7 @@ function TextWithPictureCard({ item }: EditorialPMulticardProps) {
         </AppText>
         <LinkLine item={item} />
       </View>
-      {picture ? <CachedImage testID="editorialPMulticard.media" uri={picture.url} width={picture.width} height={picture.height} /> : null}
+      {picture ? <CachedImage testID="editorialPMulticard.media" uri={picture.url} style={{ width: picture.width, height: picture.height }} /> : null}
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CachedImage } from '../../ui/images/CachedImage';
 import { AppText } from '../../ui/text/AppText';
 import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
@@ -8,6 +7,7 @@ import { Spacing } from '../../ui/theme/Spacing';
 import type { PSeoBanner } from '../descriptors/bannerDescriptors';
 import { editorialWidth } from '../media/editorialWindowWidth';
 import { getImageSizesByMaxWidth } from '../media/imageSizes';
+import { CachedImage } from './CachedImage';
 
 export interface EditorialPSeoBannerProps {
   item: PSeoBanner;
@@ -18,7 +18,7 @@ function EditorialPSeoBannerView({ item }: EditorialPSeoBannerProps) {
   if (!picture) return <View testID="editorialPSeoBanner.empty" />;
   return (
     <View testID="editorialPSeoBanner" style={{ width: picture.width, height: picture.height }}>
-      <CachedImage uri={picture.url} width={picture.width} height={picture.height} highPriority />
+      <CachedImage uri={picture.url} style={{ width: picture.width, height: picture.height }} />
       <View style={seoBannerStyle.overlay}>
         <AppText family="bold" accessibilityRole="header" style={seoBannerStyle.title} testID="editorialPSeoBanner.title">
           {item.title ?? ''}

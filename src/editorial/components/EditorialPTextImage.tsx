@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CachedImage } from '../../ui/images/CachedImage';
 import { RichTextParagraph } from '../../ui/richText/RichTextParagraph';
 import { AppText } from '../../ui/text/AppText';
 import { BorderRadii } from '../../ui/theme/BorderRadii';
@@ -11,6 +10,7 @@ import type { PTextImage } from '../descriptors/contentDescriptors';
 import { editorialWidth } from '../media/editorialWindowWidth';
 import { getImageSizesByMaxWidth } from '../media/imageSizes';
 import { manageItemPress } from '../manageItemPress';
+import { CachedImage } from './CachedImage';
 
 export interface EditorialPTextImageProps {
   // the converter gives this card no link; one that carries it is still followed
@@ -24,7 +24,7 @@ function EditorialPTextImageView({ item }: EditorialPTextImageProps) {
     <Pressable testID="editorialPTextImage" disabled={!item.link} onPress={() => manageItemPress({ url: item.link, item, isBanner: true })}>
       <View style={textImageStyle.card}>
         {picture ? (
-          <CachedImage testID="editorialPTextImage.media" uri={picture.url} width={picture.width} height={picture.height} borderRadius={BorderRadii.medium} />
+          <CachedImage testID="editorialPTextImage.media" uri={picture.url} style={{ width: picture.width, height: picture.height, borderRadius: BorderRadii.medium }} />
         ) : null}
         <View style={textImageStyle.titleBox}>
           <AppText family="bold" accessibilityRole="header" style={textImageStyle.title} testID="editorialPTextImage.title">

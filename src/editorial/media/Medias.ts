@@ -1,4 +1,4 @@
-import type { ImageSize } from '../../ui/images/Image';
+import type { ImageSize } from '../../store/graphQL/Image';
 
 /** The renditions of one CMS picture by aspect-ratio label ("1", "1.73", "2.2", ...). */
 export type Medias = Partial<Record<MediaRatioKey, ImageSize>>;

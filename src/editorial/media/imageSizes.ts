@@ -1,4 +1,4 @@
-import type { ImageSize } from '../../ui/images/Image';
+import type { ImageSize } from '../../store/graphQL/Image';
 import { prepareImageUrl } from './prepareImageUrl';
 
 export interface Sizes {

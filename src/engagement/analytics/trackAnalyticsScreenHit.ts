@@ -29,7 +29,8 @@ function titleOf(data: unknown): string {
 // Route parameters can come from a deep link: only a plain page path may extend the editorial address.
 const PAGE_PATH = /^[A-Za-z0-9_\-.~/]*$/;
 
-function editorialPagePath(contentUrl: unknown): string | undefined {
+/** A route's content URL when it is a plain page path; "" for none, nothing for anything else. */
+export function editorialPagePath(contentUrl: unknown): string | undefined {
   if (typeof contentUrl !== 'string') return '';
   if (!PAGE_PATH.test(contentUrl) || contentUrl.startsWith('/') || contentUrl.split('/').includes('..')) return undefined;
   return contentUrl;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslations } from '../../i18n/useTranslations';
 import { requestInAppReview } from '../../platform/storeReview';
 import { setBadExperienceSelected } from '../../store/appReview/appReviewActions';
+import { systemLogInfo } from '../../services/logging/systemLog';
 import { store } from '../../store/store';
 import { IconButton } from '../../ui/buttons/IconButton';
 import { iconList } from '../../ui/icons/iconList';
@@ -17,6 +18,8 @@ export interface EnjoyingAppDialogProps {
 
 // A failed request leaves the prompt open: the shopper closes it with the close icon.
 async function askForStoreReview(): Promise<void> {
+  // Browsers have no review sheet: the log shows that the request was made.
+  if (Platform.OS === 'web') systemLogInfo('STORE REVIEW REQUEST');
   try {
     await requestInAppReview();
   } catch {
@@ -43,7 +46,7 @@ export function EnjoyingAppDialog({ onNotReallyFn }: EnjoyingAppDialogProps) {
     <View>
       <View style={reviewDialogStyle.card}>
         <View style={EnjoyingAppDialogStyle.close}>
-          <IconButton name={iconList.CLOSE} width={16} height={16} onPress={hideBanner} testID="inAppReview.close" />
+          <IconButton name={iconList.CLOSE} accessibilityLabel={t('generic.notifyMessage.close')} width={16} height={16} onPress={hideBanner} testID="inAppReview.close" />
         </View>
         <AppText family="bold" style={reviewDialogStyle.title}>
           {t('inAppReview.enjoyingApp.title')}

@@ -13,6 +13,7 @@ const placeholdersByKey: Record<string, string[]> = {
   'category.editorial.button': ['{{category}}'],
   'checkout.cartConfigParams.message': ['{{value}}'],
   'checkout.spendingThreshold.message': ['{{stepValue}}'],
+  'editorial.carousel.slide': ['{{index}}', '{{count}}'],
   'formField.insert.placeholder': ['{{ctx}}'],
   'formField.insertCtx.placeholder': ['{{ctx}}'],
   'formField.validationHint.age': ['{{age}}'],

@@ -1,5 +1,6 @@
 import { Platform, Pressable } from 'react-native';
 import { buildSettings } from '../../app/config/buildSettings';
+import { t } from '../../i18n/translationService';
 import { openUrl } from '../../platform/linking';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { appStorePage } from './appStorePage';
@@ -13,6 +14,8 @@ const storePlatform = Platform.OS === 'web' ? buildSettings.webPlatform : Platfo
 export function AppStoreBadge() {
   return (
     <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={t(storePlatform === 'ios' ? 'accessibility.store.appStore' : 'accessibility.store.googlePlay')}
       onPress={() => void openUrl(appStorePage(storePlatform)).catch(() => undefined)}
       testID="appStatus.storeBadge"
       style={{ alignSelf: 'center' }}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StatusBar, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { imageAssets } from '../../assets/imageAssets';
+import { BRAND_NAME, imageAssets } from '../../assets/imageAssets';
 import { useTranslations } from '../../i18n/useTranslations';
 import { selectAppDisabledConfigs } from '../../store/config/configSelectors';
 import { AppButton } from '../../ui/buttons/AppButton';
@@ -38,10 +38,11 @@ export function BlockedCountryScreen() {
           thumbnailSource={imageAssets.courtesyScreen}
           contentFit="cover"
           style={pictureSize}
+          aria-hidden
         />
       </View>
       <View style={styles.blockedLogoArea}>
-        <ProgressiveImage source={imageAssets.logoWh} thumbnailSource={imageAssets.logoWh} style={styles.logo} />
+        <ProgressiveImage source={imageAssets.logoWh} thumbnailSource={imageAssets.logoWh} style={styles.logo} accessibilityLabel={BRAND_NAME} />
       </View>
       <View>
         <View testID="appStatus.blockedMessage">

@@ -33,7 +33,7 @@ export function CourtesyScreen({ statusKey }: CourtesyScreenProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.background}>
-        <ProgressiveImage source={imageAssets.offline} thumbnailSource={imageAssets.offline} contentFit="cover" style={pictureSize} />
+        <ProgressiveImage source={imageAssets.offline} thumbnailSource={imageAssets.offline} contentFit="cover" style={pictureSize} aria-hidden />
       </View>
       <View style={styles.content}>
         <View testID="appStatus.message">

@@ -40,7 +40,7 @@ describe('the authentication landing', () => {
   });
 
   it.each([
-    ['global.login.label', 'AuthenticationLogin', 'auth.login'],
+    ['global.login.label', 'AuthenticationLogin', 'screen.AuthenticationLogin'],
     ['global.register.label', 'AuthenticationRegister', 'auth.register'],
   ])('%s opens %s with the return target Home', async (titleKey, route, testID) => {
     const { ref } = showLanding();

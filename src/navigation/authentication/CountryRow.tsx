@@ -20,15 +20,16 @@ export interface CountryRowProps {
 
 /** The country shipped to, with its flag; a press anywhere opens the country picker. */
 export function CountryRow({ myCountry, openModalFn }: CountryRowProps) {
-  useTranslations();
+  const { t } = useTranslations();
   if (!myCountry) return null;
   const flag = getImageAsset(`flag_${myCountry.country}`) as number;
   return (
-    <Pressable style={countryRowStyle.row} onPress={() => openModalFn()} testID="countryRow">
+    <Pressable style={countryRowStyle.row} accessibilityRole="button" onPress={() => openModalFn()} testID="countryRow">
       <ProgressiveImage
         source={flag}
         thumbnailSource={flag}
         style={countryFlagSize}
+        accessibilityLabel={t(`country.${myCountry.country}`)}
         testID={`countryRow.flag_${myCountry.country}`}
       />
       <AppText family="bold" style={countryRowStyle.label} testID="countryRow.label">

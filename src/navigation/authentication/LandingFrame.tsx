@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PixelRatio, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { imageAssets } from '../../assets/imageAssets';
+import { BRAND_NAME, imageAssets } from '../../assets/imageAssets';
 import { useTranslations } from '../../i18n/useTranslations';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { AppText } from '../../ui/text/AppText';
@@ -34,11 +34,13 @@ export function LandingFrame({ testID, children }: LandingFrameProps) {
           thumbnailSource={imageAssets.onBoarding}
           contentFit="cover"
           style={pictureSize}
+          aria-hidden
         />
       </SafeAreaView>
-      <View style={landingFrameStyle.welcome} pointerEvents="none" testID={`${testID}.welcome`}>
+      {/* one heading: the welcome words and the word mark read "… LUMO" */}
+      <View style={landingFrameStyle.welcome} pointerEvents="none" testID={`${testID}.welcome`} accessibilityRole="header">
         <AppText style={landingFrameStyle.welcomeText}>{t('onBoarding.welcome').toUpperCase()}</AppText>
-        <ProgressiveImage source={imageAssets.logoWh} thumbnailSource={imageAssets.logoWh} style={landingFrameStyle.logo} />
+        <ProgressiveImage source={imageAssets.logoWh} thumbnailSource={imageAssets.logoWh} style={landingFrameStyle.logo} accessibilityLabel={BRAND_NAME} />
       </View>
       <PaddedContainer style={landingFrameStyle.bottom}>{children}</PaddedContainer>
     </View>

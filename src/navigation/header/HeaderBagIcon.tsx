@@ -5,7 +5,9 @@ import { AppText } from '../../ui/text/AppText';
 import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
 import { fontFaces } from '../../ui/theme/fontFaces';
+import { bagAccessibilityLabel } from '../bagAccessibilityLabel';
 import { headerBagMarker, sameMarker } from '../bagMarker';
+import { headerIconLabel } from './headerIconLabels';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useBagPulse } from './useBagPulse';
 
@@ -29,10 +31,18 @@ export function HeaderBagIcon({ name, onPress, color = Colors.white }: HeaderBag
   const press = () => onPress(name, onPress);
   return (
     <View>
-      <HeaderIconButton name={name} color={color} onPress={press} />
+      <HeaderIconButton name={name} color={color} onPress={press} accessibilityLabel={bagAccessibilityLabel(marker, headerIconLabel(name))} />
       {marker.kind === 'dot' ? <Pulse testID="header.bagDot" style={HeaderBagIconStyle.dot} /> : null}
       {marker.kind === 'count' ? (
-        <Pressable testID="header.bagBadge" style={HeaderBagIconStyle.badgeArea} onPress={press}>
+        // the icon's button already says the count: the badge is a larger touch area, not a second button
+        <Pressable
+          testID="header.bagBadge"
+          style={HeaderBagIconStyle.badgeArea}
+          onPress={press}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+        >
           <Pulse testID="header.bagBadgePulse" style={HeaderBagIconStyle.badge}>
             <AppText style={HeaderBagIconStyle.count}>{String(marker.count)}</AppText>
           </Pulse>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/text/AppText';
 import { Colors } from '../../ui/theme/Colors';
 import { HeaderIconButton } from './HeaderIconButton';
+import { headerIconLabel } from './headerIconLabels';
 
 export interface HeaderFiltersIconProps {
   onPressFN?: () => void;
@@ -12,7 +13,11 @@ export interface HeaderFiltersIconProps {
 
 export function HeaderFiltersIcon({ onPressFN = () => undefined, iconColor = '', fitlersAmount = 0 }: HeaderFiltersIconProps) {
   return (
-    <Pressable testID="header.filtersArea" accessibilityRole="button" onPress={() => onPressFN()}>
+    <Pressable
+      testID="header.filtersArea"
+      accessibilityRole="button"
+      accessibilityLabel={fitlersAmount > 0 ? `${headerIconLabel('filters')}, ${fitlersAmount}` : headerIconLabel('filters')}
+      onPress={() => onPressFN()}>
       <HeaderIconButton name="filters" color={iconColor || undefined} disablePress />
       {fitlersAmount > 0 ? (
         <View style={HeaderFiltersIconStyle.badge} pointerEvents="none">

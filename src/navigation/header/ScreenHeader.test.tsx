@@ -26,7 +26,8 @@ const title = () => within(screen.getByTestId('header.title'));
 
 async function press(testID: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    // the bag badge is a touch area that screen readers skip: the icon's button speaks for both
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
   });
 }
 
@@ -133,16 +134,19 @@ describe('HeaderBagIcon', () => {
     store.dispatch({ type: 'REDUX_ADD_PRODUCT_TO_GUEST_BAG', payload: { sku: 'A', quantity: 1 } });
     renderHeader({ rightIcons: ['bag'], whiteHeader: true });
     expect(await screen.findByTestId('header.bagDot')).toBeTruthy();
-    expect(screen.queryByTestId('header.bagBadge')).toBeNull();
+    expect(screen.queryByTestId('header.bagBadge', { includeHiddenElements: true })).toBeNull();
   });
 
   it('follows the store: 2 + 2 + a free 1 shows 5, an empty cart nothing', async () => {
     store.dispatch({ type: 'REDUX_SET_NEW_FETCH_BAG', payload: { cart: { entries: entries(2, 2), freeEntries: entries(1) } } });
     renderHeader({ rightIcons: ['bag'], whiteHeader: true });
-    expect(within(await screen.findByTestId('header.bagBadge')).getByText('5')).toBeTruthy();
+    expect(within(await screen.findByTestId('header.bagBadge', { includeHiddenElements: true })).getByText('5', { includeHiddenElements: true })).toBeTruthy();
+    // a screen reader hears the count from the icon's own button
+    expect(screen.getByTestId('header.bag').props.accessibilityLabel).toBe('Shopping bag, 5 articoli');
     act(() => void store.dispatch({ type: 'REDUX_SET_NEW_FETCH_BAG', payload: { cart: { entries: [], freeEntries: [] } } }));
-    expect(screen.queryByTestId('header.bagBadge')).toBeNull();
+    expect(screen.queryByTestId('header.bagBadge', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('header.bagDot')).toBeNull();
+    expect(screen.getByTestId('header.bag').props.accessibilityLabel).toBe('Shopping bag');
   });
 
   it('a press on the icon or the badge logs "bag" and opens the Bag route of the bag tab', async () => {

@@ -4,7 +4,7 @@ import { useContext, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { imageAssets } from '../../assets/imageAssets';
+import { BRAND_NAME, imageAssets } from '../../assets/imageAssets';
 import { t } from '../../i18n/translationService';
 import type { RootState } from '../../store/reducers';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
@@ -62,6 +62,7 @@ function HeaderLogo({ source }: { source: ImageSourcePropType }) {
       testID="header.logo"
       source={source as never}
       contentFit="contain"
+      accessibilityLabel={BRAND_NAME}
       style={{ width: LOGO_BOX_WIDTH, height: size?.height ?? CONTENT_HEIGHT }}
     />
   );
@@ -120,7 +121,7 @@ export function ScreenHeader({
               <HeaderIconButton key={key} name={key} color={iconColor} onPress={press(key)} />
             ))}
         </View>
-        <View style={ScreenHeaderStyle.middle} testID="header.title">
+        <View style={ScreenHeaderStyle.middle} testID="header.title" accessibilityRole={showLogo || text !== '' ? 'header' : undefined}>
           {showLogo && logoSource ? <HeaderLogo source={logoSource} /> : <HeaderTitle text={text} />}
         </View>
         <View style={[ScreenHeaderStyle.side, ScreenHeaderStyle.right]}>

@@ -1,8 +1,8 @@
 import { headerStack } from '../headerStack';
-import { routePlaceholder } from './routePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 
-// Placeholder until the product page lands: the product on a white header with the bag.
+// The product page on a white header with the bag.
 export const ProductNavigator = headerStack('ProductNavigator', [
-  { name: 'Product', component: routePlaceholder('Product'), header: { whiteHeader: true, rightIcons: ['bag'] } },
-  { name: 'NotifyMe', component: routePlaceholder('NotifyMe'), header: {} },
+  { name: 'Product', component: lazyScreen(() => import('../../product/screens/ProductScreen')), header: { whiteHeader: true, rightIcons: ['bag'] } },
+  { name: 'NotifyMe', component: lazyScreen(() => import('../../product/screens/NotifyMeScreen')), header: {} },
 ]);

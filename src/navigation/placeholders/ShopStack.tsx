@@ -1,16 +1,16 @@
 import { headerStack } from '../headerStack';
-import { routePlaceholder } from './routePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 
 // Placeholder until the catalogue lands: its routes in order, each with a plain header.
 export const ShopStack = headerStack('ShopStack', [
-  { name: 'Shop', component: routePlaceholder('Shop'), header: { hideBack: true, titleLabel: 'tabs.shop' } },
-  { name: 'CategoryList', component: routePlaceholder('CategoryList'), header: {} },
-  { name: 'CategoryImageList', component: routePlaceholder('CategoryImageList'), header: {} },
-  { name: 'ProductList', component: routePlaceholder('ProductList'), header: { rightIcons: ['filters'], fitlersAmount: 0 } },
-  { name: 'AllResults', component: routePlaceholder('AllResults'), header: {} },
-  { name: 'LandingCategoryMain', component: routePlaceholder('LandingCategoryMain'), header: { rightIcons: ['filters'] } },
-  { name: 'LandingCategoryPage', component: routePlaceholder('LandingCategoryPage'), header: { rightIcons: ['filters'] } },
-  { name: 'EditorialGlobal', component: routePlaceholder('EditorialGlobal'), header: {} },
-  { name: 'BarcodeScanner', component: routePlaceholder('BarcodeScanner'), header: {} },
-  { name: 'BeautyTipsEditorialGlobal', component: routePlaceholder('BeautyTipsEditorialGlobal'), header: {} },
+  { name: 'Shop', component: lazyScreen(() => import('../../catalogue/screens/ShopScreen')), header: { hideBack: true, titleLabel: 'tabs.shop' } },
+  { name: 'CategoryList', component: lazyScreen(() => import('../../catalogue/screens/CategoryListScreen')), header: {} },
+  { name: 'CategoryImageList', component: lazyScreen(() => import('../../catalogue/screens/CategoryImageListScreen')), header: {} },
+  { name: 'ProductList', component: lazyScreen(() => import('../../catalogue/screens/ProductListScreen')), header: { rightIcons: ['filters'], fitlersAmount: 0 } },
+  { name: 'AllResults', component: lazyScreen(() => import('../../catalogue/screens/AllResultsScreen')), header: {} },
+  { name: 'LandingCategoryMain', component: lazyScreen(() => import('../../catalogue/screens/LandingCategoryMainScreen')), header: { rightIcons: ['filters'] } },
+  { name: 'LandingCategoryPage', component: lazyScreen(() => import('../../catalogue/screens/LandingCategoryPageScreen')), header: { rightIcons: ['filters'] } },
+  { name: 'EditorialGlobal', component: lazyScreen(() => import('../../editorial/screens/EditorialGlobalScreen')), header: {} },
+  { name: 'BarcodeScanner', component: lazyScreen(() => import('../../catalogue/screens/BarcodeScannerScreen')), header: {} },
+  { name: 'BeautyTipsEditorialGlobal', component: lazyScreen(() => import('../../editorial/screens/BeautyTipsEditorialGlobalScreen')), header: { title: ' ' } },
 ]);

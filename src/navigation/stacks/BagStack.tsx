@@ -1,12 +1,12 @@
 import { headerStack } from '../headerStack';
-import { routePlaceholder } from '../placeholders/routePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 
 /** The bag tab: the bag, and the sign-in and registration screens a guest reaches from it. */
 export const BagStack = headerStack('BagStack', [
-  { name: 'Bag', component: routePlaceholder('Bag'), header: { titleLabel: 'global.bag.label', hideBack: true } },
-  { name: 'BagLogin', component: routePlaceholder('BagLogin'), header: {} },
-  { name: 'BagRegister', component: routePlaceholder('BagRegister'), header: {} },
-  { name: 'BagForgotPassword', component: routePlaceholder('BagForgotPassword'), header: {} },
-  { name: 'ResendEmail', component: routePlaceholder('ResendEmail'), header: { titleLabel: 'Confirmation', goBackToTop: true } },
-  { name: 'AuthenticationCompleteProfile', component: routePlaceholder('AuthenticationCompleteProfile'), header: null },
+  { name: 'Bag', component: lazyScreen(() => import('../../bag/screens/BagScreen')), header: { titleLabel: 'global.bag.label', hideBack: true } },
+  { name: 'BagLogin', component: lazyScreen(() => import('../../auth/screens/BagLoginScreen')), header: {} },
+  { name: 'BagRegister', component: lazyScreen(() => import('../../auth/screens/BagRegisterScreen')), header: {} },
+  { name: 'BagForgotPassword', component: lazyScreen(() => import('../../auth/screens/BagForgotPasswordScreen')), header: {} },
+  { name: 'ResendEmail', component: lazyScreen(() => import('../../auth/screens/ResendEmailScreen')), header: { titleLabel: 'Confirmation', goBackToTop: true } },
+  { name: 'AuthenticationCompleteProfile', component: lazyScreen(() => import('../../auth/screens/AuthenticationCompleteProfileScreen')), header: null },
 ]);

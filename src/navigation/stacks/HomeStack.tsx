@@ -1,12 +1,12 @@
 import { headerStack } from '../headerStack';
-import { routePlaceholder } from '../placeholders/routePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 
 /** The home tab: the home page, and editorial pages opened from it. */
 export const HomeStack = headerStack('HomeStack', [
   {
     name: 'Home',
-    component: routePlaceholder('Home'),
+    component: lazyScreen(() => import('../../editorial/screens/HomeScreen')),
     header: { hideBack: true, showLogo: true, leftIcons: ['storeLocator'], rightIcons: ['lirras-card'] },
   },
-  { name: 'EditorialGlobal', component: routePlaceholder('EditorialGlobal'), header: {} },
+  { name: 'EditorialGlobal', component: lazyScreen(() => import('../../editorial/screens/EditorialGlobalScreen')), header: {} },
 ]);

@@ -1,13 +1,15 @@
+import type { ComponentType } from 'react';
 import { developerScreens } from '../../app/developer/developerScreens';
 import { imageAssets } from '../../assets/imageAssets';
 import { headerStack, type StackRoute } from '../headerStack';
-import { routePlaceholder } from '../placeholders/routePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 
-const titled = (name: string, titleLabel: string): StackRoute => ({ name, component: routePlaceholder(name), header: { titleLabel } });
-const plain = (name: string): StackRoute => ({ name, component: routePlaceholder(name), header: {} });
+const titled = (name: string, titleLabel: string, component: ComponentType): StackRoute => ({ name, component, header: { titleLabel } });
+const plain = (name: string, component: ComponentType): StackRoute => ({ name, component, header: {} });
+const lirrasScreen = lazyScreen(() => import('../../account/loyalty/screens/LirrasScreen'));
 const lirras = (name: string): StackRoute => ({
   name,
-  component: routePlaceholder('Lirras'),
+  component: lirrasScreen,
   header: { logoSource: imageAssets.lirrasLogoWh, titleLabel: 'global.mylirras.label' },
 });
 
@@ -15,29 +17,37 @@ const lirras = (name: string): StackRoute => ({
 export const MyLumoStack = headerStack('MyLumoStack', [
   {
     name: 'MyLumo',
-    component: routePlaceholder('MyLumo'),
+    component: lazyScreen(() => import('../../account/screens/MyLumoScreen')),
     header: { titleLabel: 'global.mylumo.label', hideBack: true, leftIcons: ['settings'], rightIcons: ['lirras-card'] },
   },
-  plain('MyLumoLogin'),
-  plain('MyLumoRegister'),
-  { name: 'ResendEmail', component: routePlaceholder('ResendEmail'), header: { titleLabel: 'Confirmation', goBackToTop: true } },
-  plain('MyLumoForgotPassword'),
-  titled('MyProfile', 'global.myprofile.label'),
-  titled('PersonalInformations', 'global.personalinformations.label'),
-  titled('BeautyProfile', 'global.mybeautyprofile.label'),
-  titled('Addresses', 'global.myaddresses.label'),
-  titled('PrivacySettings', 'global.privacysettings.label'),
-  titled('PrivacySettingsMiddle', 'app.mylumo.data.and.privacy'),
-  titled('ChangePassword', 'global.changepassword.label'),
-  titled('Wishlist', 'global.mywishlist.label'),
-  plain('WishlistDetail'),
-  titled('MyOrder', 'global.myorders.label'),
-  titled('OrderDetail', 'orderDetail.title'),
+  plain('MyLumoLogin', lazyScreen(() => import('../../account/screens/MyLumoLoginScreen'))),
+  plain('MyLumoRegister', lazyScreen(() => import('../../auth/screens/MyLumoRegisterScreen'))),
+  {
+    name: 'ResendEmail',
+    component: lazyScreen(() => import('../../auth/screens/ResendEmailScreen')),
+    header: { titleLabel: 'Confirmation', goBackToTop: true },
+  },
+  plain('MyLumoForgotPassword', lazyScreen(() => import('../../auth/screens/MyLumoForgotPasswordScreen'))),
+  titled('MyProfile', 'global.myprofile.label', lazyScreen(() => import('../../account/screens/MyProfileScreen'))),
+  titled('PersonalInformations', 'global.personalinformations.label', lazyScreen(() => import('../../account/screens/PersonalInformationsScreen'))),
+  titled('BeautyProfile', 'global.mybeautyprofile.label', lazyScreen(() => import('../../account/screens/BeautyProfileScreen'))),
+  titled('Addresses', 'global.myaddresses.label', lazyScreen(() => import('../../account/screens/AddressesScreen'))),
+  titled('PrivacySettings', 'global.privacysettings.label', lazyScreen(() => import('../../account/screens/PrivacySettingsScreen'))),
+  titled('PrivacySettingsMiddle', 'app.mylumo.data.and.privacy', lazyScreen(() => import('../../account/screens/PrivacySettingsMiddleScreen'))),
+  titled('ChangePassword', 'global.changepassword.label', lazyScreen(() => import('../../account/screens/ChangePasswordScreen'))),
+  titled('Wishlist', 'global.mywishlist.label', lazyScreen(() => import('../../account/screens/WishlistScreen'))),
+  plain('WishlistDetail', lazyScreen(() => import('../../account/screens/WishlistDetailScreen'))),
+  titled('MyOrder', 'global.myorders.label', lazyScreen(() => import('../../account/screens/MyOrderScreen'))),
+  titled('OrderDetail', 'orderDetail.title', lazyScreen(() => import('../../account/screens/OrderDetailScreen'))),
   lirras('Lirras'),
   lirras('MyLirras'),
-  titled('PointsHistory', 'global.points_history.label'),
-  titled('NotificationSettings', 'global.notificationsettings.label'),
-  titled('SettingsScreen', 'global.settings.label'),
+  titled('PointsHistory', 'global.points_history.label', lazyScreen(() => import('../../account/loyalty/screens/PointsHistoryScreen'))),
+  titled('NotificationSettings', 'global.notificationsettings.label', lazyScreen(() => import('../../account/screens/NotificationSettingsScreen'))),
+  titled('SettingsScreen', 'global.settings.label', lazyScreen(() => import('../../account/screens/SettingsScreen'))),
   ...developerScreens.map(({ name, component, title, hideBack }): StackRoute => ({ name, component, header: { title, hideBack } })),
-  { name: 'AuthenticationCompleteProfile', component: routePlaceholder('AuthenticationCompleteProfile'), header: null },
+  {
+    name: 'AuthenticationCompleteProfile',
+    component: lazyScreen(() => import('../../auth/screens/AuthenticationCompleteProfileScreen')),
+    header: null,
+  },
 ]);

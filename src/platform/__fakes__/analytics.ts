@@ -1,4 +1,4 @@
-import type { AnalyticsParams, AnalyticsRecord, ScreenView, StandardEventName, UserProperties } from '../analytics';
+import type { AnalyticsParams, AnalyticsRecord, AnalyticsRecordListener, ScreenView, StandardEventName, UserProperties } from '../analytics';
 import { onReset, record } from './recorder';
 
 let analyticsCollection = false;
@@ -57,6 +57,10 @@ export function isPerformanceCollectionEnabled(): boolean {
 
 export function recentAnalyticsRecords(): readonly AnalyticsRecord[] {
   return [];
+}
+
+export function onAnalyticsRecord(_listener: AnalyticsRecordListener): () => void {
+  return () => undefined;
 }
 
 /** Test control: every send fails from now on, rejecting later or (`atOnce`) throwing. */

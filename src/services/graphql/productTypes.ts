@@ -1,8 +1,8 @@
 // Records of the product documents' answers. Fields the backend types itself ("as sent") stay unknown.
 
-import type { Image } from '../../ui/images/Image';
+import type { Image } from '../../store/graphQL/Image';
 
-export type { Image, ImageSize } from '../../ui/images/Image';
+export type { Image, ImageSize } from '../../store/graphQL/Image';
 
 /** Price in the detail form. */
 export interface Price {

@@ -3,8 +3,10 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { sentCrashReports } from '../../platform/__fakes__/crashReporter';
 import { persistor, store, waitForRehydration } from '../../store/store';
 import { captureSentryException } from '../crash/sentry';
-import { signIn } from '../rest/__fixtures__/session';
+import { signIn, trackLog } from '../rest/__fixtures__/session';
 import { bootstrapLog, logError, systemLogError, systemLogInfo } from './systemLog';
+import { PROFILE, runTask, signInBackend, fakeNavigator } from '../../auth/state/__fixtures__/signInBackend';
+import { executeLogin, executeLogout } from '../../auth/state/authenticationSagas';
 
 // Development mode on, so the console path runs too.
 jest.mock('../../app/config/appConfig', () => {
@@ -58,6 +60,21 @@ function leaks(written: string): string[] {
 
 let consoleError: jest.SpyInstance;
 
+/** The secrets found in each place where the app writes: none is the only good answer. */
+async function expectNoLeaks(): Promise<void> {
+  await persistor.flush();
+  const { logging, volatile } = store.getState();
+  const written = {
+    systemLog: JSON.stringify(logging.items),
+    startUpLog: JSON.stringify(volatile.bootstrapLogging),
+    console: deepText(consoleError.mock.calls),
+    crashReports: deepText(sentCrashReports()),
+    storedState: (await AsyncStorage.getItem('persist:root')) ?? '',
+  };
+  const found = Object.fromEntries(Object.entries(written).map(([where, text]) => [where, leaks(text)]));
+  expect(found).toEqual({ systemLog: [], startUpLog: [], console: [], crashReports: [], storedState: [] });
+}
+
 beforeAll(async () => {
   await waitForRehydration();
   signIn({ email: 'ada@lumo.example', accessToken: ACCESS, refreshToken: REFRESH });
@@ -89,26 +106,37 @@ describe('a failing signed-in request', () => {
       cookie: `JSESSIONID=${COOKIE}`,
     });
     captureSentryException(`Could not save profile: Bearer ${ACCESS}`);
-    await persistor.flush();
-
-    const { logging, volatile } = store.getState();
-    const written = {
-      systemLog: JSON.stringify(logging.items),
-      startUpLog: JSON.stringify(volatile.bootstrapLogging),
-      console: deepText(consoleError.mock.calls),
-      crashReports: deepText(sentCrashReports()),
-      storedState: (await AsyncStorage.getItem('persist:root')) ?? '',
-    };
-    const found = Object.fromEntries(Object.entries(written).map(([where, text]) => [where, leaks(text)]));
-    expect(found).toEqual({ systemLog: [], startUpLog: [], console: [], crashReports: [], storedState: [] });
+    await expectNoLeaks();
 
     // what is written still tells the failure: the answer's status and body
+    const logging = store.getState().logging;
     const logged = logging.items.find((item) => item.title === 'EXECUTE POST' && typeof item.log === 'object');
     expect(logged?.log).toEqual({ status: 500, data: { code: '500', key: 'errors.server', default_message: 'Servizio non disponibile' } });
     expect(sentCrashReports()[0]).toMatchObject({
       failure: { status: 500, data: { default_message: 'Servizio non disponibile' } },
       user: { username: 'ada@lumo.example' },
     });
-    expect(written.console).toContain('*** ERROR ***');
+    expect(deepText(consoleError.mock.calls)).toContain('*** ERROR ***');
+  });
+});
+
+describe('the sign-in and sign-out paths', () => {
+  const tokens = { value: ACCESS, refreshToken: { value: REFRESH }, expiration: 'e', additionalInformation: { CID: 'C1', acquisitionCountry: 'IT' } };
+  const login = { username: 'ada@lumo.example', password: PASSWORD };
+
+  it.each([
+    ['a sign-in', { login: { status: 200, data: tokens }, profile: { status: 200, data: PROFILE } }, 'GET SALESFORCE ACCOUNT ID'],
+    ['a refused sign-in', { login: { status: 401, data: { errorMessage: 'Bad credentials', echo: { password: PASSWORD } } } }, 'LOGIN ERROR'],
+    ['a sign-in whose profile read fails', { login: { status: 200, data: tokens }, profile: { status: 500, data: { message: 'cas.login.error.500' } } }, 'FETCH PROFILE ERROR'],
+    ['a sign-in whose profile read gets no answer', { login: { status: 200, data: tokens }, profile: undefined }, 'FETCH PROFILE ERROR'],
+  ])('%s and the sign-out after it leave no password or token in anything written', async (_name, replies, title) => {
+    fakeNavigator();
+    const log = trackLog();
+    await signInBackend(replies);
+    await runTask(executeLogin, login);
+    await runTask(executeLogout, { silentLogout: true });
+    await expectNoLeaks();
+    // the path did write what tells it
+    expect(log(title).length).toBeGreaterThan(0);
   });
 });

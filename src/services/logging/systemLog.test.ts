@@ -147,6 +147,7 @@ describe('after a restart', () => {
     let loaded: Loaded | undefined;
     jest.isolateModules(() => {
       loaded = { log: require('./systemLog'), toasts: require('./toasts'), app: require('../../store/store') };
+      require('../../app/createAppStore').createAppStore();
     });
     return loaded!;
   }

@@ -8,8 +8,7 @@ import { sessionSecrets } from './sessionSecrets';
 
 export { LogEntityType, type LogEntity, type LogEntityLevel } from '../../store/logging/LogEntity';
 
-// The helpers may run before the store module has finished loading (the entry writes the first
-// entry early), and a diagnostic call must never take its caller down: failures are swallowed.
+// A diagnostic call must never take its caller down: failures are swallowed.
 function dispatchQuietly(action: { type: string; payload: unknown }): void {
   try {
     store.dispatch(action);

@@ -1,59 +1,10 @@
 import { withRequestSecrets } from '../logging/sessionSecrets';
-import { logError, systemLogError } from '../logging/systemLog';
+import { answerOf } from './restFailure';
 import { restClient } from './restClient';
-import { answerOf, failureCode, failureOfRequestError, failureText, isRestAnswer, type RestAnswer, type RestFailure } from './restFailure';
+import { execute, postSender, type OnRestError, type OnRestSuccess, type RestOptions, type Send } from './restCall';
 import { refreshOauthToken } from './refreshOauthToken';
 
-export interface RestOptions {
-  headers?: Record<string, string>;
-}
-
-export type OnRestSuccess = (answer: RestAnswer) => unknown;
-export type OnRestError = (failure: RestFailure) => unknown;
-
-type Send = () => Promise<RestAnswer>;
-
-/** Runs one request and its success callback; a failure of either comes back as the call's failure. */
-async function attempt(send: Send, onSuccess?: OnRestSuccess): Promise<{ failure: RestFailure } | undefined> {
-  let answer: RestAnswer;
-  try {
-    answer = await send();
-  } catch (error) {
-    return { failure: failureOfRequestError(error) };
-  }
-  try {
-    const pending = onSuccess?.(answer);
-    // The call is done when the callback returns; its later work is its own.
-    if (pending instanceof Promise) pending.catch((error: unknown) => logError('REST callback failed later', error));
-    return undefined;
-  } catch (error) {
-    return { failure: error instanceof Error ? error : new Error(String(error)) };
-  }
-}
-
-async function execute(
-  title: string,
-  url: string,
-  send: Send,
-  onSuccess: OnRestSuccess | undefined,
-  onError: OnRestError | undefined,
-  retry: boolean,
-): Promise<void> {
-  const first = await attempt(send, onSuccess);
-  if (!first) return;
-  const code = failureCode(first.failure);
-  if (retry && isRestAnswer(first.failure) && first.failure.status === 401) {
-    systemLogError(title, `URL: ${url}, Error code: ${code}`);
-    await refreshOauthToken();
-    const second = await attempt(send, onSuccess);
-    if (!second) return;
-    systemLogError(title, `URL: ${url}, Error code: ${code}, Error: ${failureText(second.failure)}`);
-    await onError?.(second.failure);
-    return;
-  }
-  systemLogError(title, `URL: ${url}, Error code: ${code}, Error: ${failureText(first.failure)}`);
-  await onError?.(first.failure);
-}
+export type { OnRestError, OnRestSuccess, RestOptions } from './restCall';
 
 /** GET on the web shop; reports through the callbacks and raises only what `onError` raises. */
 export function executeGet(
@@ -65,7 +16,7 @@ export function executeGet(
 ): Promise<void> {
   const send: Send = async () =>
     answerOf(await restClient.get(url, { headers: { ...options.headers }, withCredentials: false }));
-  return execute('EXECUTE GET', url, send, onSuccess, onError, retry);
+  return execute('EXECUTE GET', url, send, onSuccess, onError, retry ? refreshOauthToken : undefined);
 }
 
 /** POST on the web shop: a record goes as JSON, a text as it is under the caller's content type. */
@@ -77,11 +28,8 @@ export function executePost(
   onError?: OnRestError,
   retry = false,
 ): Promise<void> {
-  const headers: Record<string, string> = { ...options.headers };
-  if (typeof body !== 'string' && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
-    headers['Content-Type'] = 'application/json';
-  }
-  const send: Send = async () => answerOf(await restClient.post(url, body, { headers, withCredentials: false }));
   // a failed sign-in may echo the password or token it was sent: the logs know them until the call ends
-  return withRequestSecrets(body, () => execute('EXECUTE POST', url, send, onSuccess, onError, retry));
+  return withRequestSecrets(body, () =>
+    execute('EXECUTE POST', url, postSender(url, body, options), onSuccess, onError, retry ? refreshOauthToken : undefined),
+  );
 }

@@ -4,7 +4,7 @@ import { persistor, store } from '../../store/store';
 import { refreshOauthInfos } from '../../store/userData/userDataActions';
 import { captureSentryException } from '../crash/sentry';
 import { bootstrapLog, logError, systemLogError, systemLogInfo } from '../logging/systemLog';
-import { executePost } from './executeRequest';
+import { execute, postSender } from './restCall';
 import { failureText } from './restFailure';
 
 /** Seconds between two refreshes of one session. */
@@ -58,10 +58,12 @@ async function runRefresh(): Promise<void> {
     return;
   }
   bootstrapLog('refreshOauthToken - params');
-  await executePost(
-    getEnvironmentConfig().baseUrl + appConfig.refreshTokenUrl,
-    { email, refresh_token: oauth.refreshToken },
-    {},
+  const url = getEnvironmentConfig().baseUrl + appConfig.refreshTokenUrl;
+  // Sent without the 401 retry: that retry is this very refresh.
+  await execute(
+    'EXECUTE POST',
+    url,
+    postSender(url, { email, refresh_token: oauth.refreshToken }),
     (answer) => {
       bootstrapLog('refreshOauthToken - SUCCESS');
       const body = answer.data as { value?: unknown; expiration?: string | number } | undefined;

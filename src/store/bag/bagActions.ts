@@ -22,7 +22,7 @@ export const setBagLoading = (loading: boolean) => ({ type: T.REDUX_ISLOADING_BA
 /** null after a failed fetch or add. */
 export const setNewFetchBag = (bag: BagRecord | null) => ({ type: T.REDUX_SET_NEW_FETCH_BAG, payload: bag });
 
-export const fetchSaveForLater = (result: SaveForLaterResult) => ({ type: T.REDUX_FETCH_SAVE_FOR_LATER, payload: result });
+export const setSaveForLater = (result: SaveForLaterResult) => ({ type: T.REDUX_FETCH_SAVE_FOR_LATER, payload: result });
 
 export const setPromoCode = (result: PromoCodeResult) => ({ type: T.REDUX_SET_PROMO_CODE, payload: result });
 

@@ -36,7 +36,7 @@ describe('bagReducer', () => {
     ['REDUX_ISLOADING_BAG', actions.setBagLoading(false), { isLoading: false }],
     ['REDUX_SET_NEW_FETCH_BAG with a bag', actions.setNewFetchBag({ cart: { entries: [] } }), { newBagState: { cart: { entries: [] } } }],
     ['REDUX_SET_NEW_FETCH_BAG with null after a failure', actions.setNewFetchBag(null), { newBagState: null }],
-    ['REDUX_FETCH_SAVE_FOR_LATER with the number 200', actions.fetchSaveForLater({ responseCode: 200, saveForLater: otherSaved }), { saveForLaterState: otherSaved }],
+    ['REDUX_FETCH_SAVE_FOR_LATER with the number 200', actions.setSaveForLater({ responseCode: 200, saveForLater: otherSaved }), { saveForLaterState: otherSaved }],
     ['REDUX_SET_PROMO_CODE after a success', actions.setPromoCode({ responseCode: 200, voucherCode: 'X' }), { promoCodeResponseCode: 200 }],
     ['REDUX_SET_PROMO_CODE with a word that is no number', actions.setPromoCode({ responseCode: 'invalid', errorMessage: 'm' }), { promoCodeResponseCode: 'invalid' }],
     ['REDUX_SET_PROMO_CODE with nothing', actions.setPromoCode({ responseCode: undefined }), { promoCodeResponseCode: undefined }],

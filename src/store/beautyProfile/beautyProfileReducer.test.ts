@@ -1,4 +1,4 @@
-import { fetchBeautyProfileInfo, setBeautyProfileLoader } from './beautyProfileActions';
+import { fetchBeautyProfileInfo, resetBeautyProfile, setBeautyProfileLoader } from './beautyProfileActions';
 import { beautyProfileReducer, initialState } from './beautyProfileReducer';
 
 const info = {
@@ -16,5 +16,10 @@ describe('beautyProfileReducer', () => {
     ['REDUX_BEAUTY_PROFILE_LOADER', setBeautyProfileLoader(false), { beautyProfileLoader: false }],
   ])('%s changes only its own field', (_name, action, changed) => {
     expect(beautyProfileReducer(initialState, action)).toEqual({ ...initialState, ...changed });
+  });
+
+  it('a reset forgets the stored profile', () => {
+    const filled = beautyProfileReducer(beautyProfileReducer(initialState, fetchBeautyProfileInfo(info)), setBeautyProfileLoader(false));
+    expect(beautyProfileReducer(filled, resetBeautyProfile())).toEqual(initialState);
   });
 });

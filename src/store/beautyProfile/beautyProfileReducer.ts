@@ -13,6 +13,8 @@ export function beautyProfileReducer(state: BeautyProfileState = initialState, a
       return { ...state, beautyProfileInfo: action.payload };
     case T.REDUX_BEAUTY_PROFILE_LOADER:
       return { ...state, beautyProfileLoader: action.payload };
+    case T.REDUX_RESET_BEAUTY_PROFILE:
+      return initialState;
     default:
       return isRootRehydrate(action) ? rehydrateSlice(state, action, 'beautyProfile', initialState) : state;
   }

@@ -1,43 +1,14 @@
 import type { AnyAction } from '../actionTypes';
 import { isRecord, isRootRehydrate, rehydrateSlice } from '../rehydrate';
 import { GuestBagReduxTypes as T } from './GuestBagReduxTypes';
-import type { GuestBag, GuestBagGiftCard, GuestBagPersonalizedProduct, GuestBagProduct } from './guestBagTypes';
+import { giftCardOf, listOf, personalizedProductOf, productOf, type Fields } from './guestBagEntries';
+import type { GuestBag, GuestBagProduct } from './guestBagTypes';
 
 export type GuestBagReducerState = GuestBag;
 
 const freshState = (): GuestBag => ({ products: [], giftcards: [], personalizedProducts: [] });
 
 export const initialState: GuestBag = Object.freeze(freshState());
-
-type Fields = Record<string, unknown>;
-
-// A record from an older build, or a damaged one, may lack a list: adding starts it afresh.
-const listOf = <E>(list: E[] | null | undefined): E[] => (Array.isArray(list) ? list : []);
-
-const productOf = (p: Fields) => ({ sku: p.sku, quantity: p.quantity }) as GuestBagProduct;
-
-const giftCardOf = (p: Fields) =>
-  ({
-    sku: p.sku,
-    quantity: p.quantity,
-    value: p.value,
-    name_from: p.name_from,
-    name_to: p.name_to,
-    present: p.present,
-    email: p.email,
-    email_message: p.email_message,
-    img_code: p.img_code,
-  }) as GuestBagGiftCard;
-
-const personalizedProductOf = (p: Fields) =>
-  ({
-    sku: p.sku,
-    relatedProductCode: p.relatedProductCode,
-    imageId: p.imageId,
-    msg1: p.msg1,
-    msg2: p.msg2,
-    quantity: p.quantity,
-  }) as GuestBagPersonalizedProduct;
 
 function addProduct(products: GuestBagProduct[], entry: GuestBagProduct): GuestBagProduct[] {
   const at = products.findIndex((product) => product?.sku === entry.sku);

@@ -6,3 +6,6 @@ export const fetchOrderShipmentInfo = (reference: string, shipmentInfoByCode: Or
   type: T.REDUX_FETCH_ORDER_SHIPMENT_INFO,
   payload: { shipmentInfoByCode, reference },
 });
+
+/** Another customer must not see this one's order tracking. */
+export const resetOrder = () => ({ type: T.REDUX_RESET_ORDER, payload: undefined });

@@ -1,4 +1,4 @@
-import { fetchOrderShipmentInfo } from './orderActions';
+import { fetchOrderShipmentInfo, resetOrder } from './orderActions';
 import { initialState, orderReducer } from './orderReducer';
 import type { OrderState } from './orderTypes';
 
@@ -17,6 +17,7 @@ describe('orderReducer', () => {
     ['order B leaves order A', fetchOrderShipmentInfo('B', infoB), { A: infoA, B: infoB }],
     ['a second fetch of A replaces A', fetchOrderShipmentInfo('A', infoA2), { A: infoA2 }],
     ['a fetch that returned nothing stores nothing under its code', fetchOrderShipmentInfo('B', undefined), { A: infoA, B: undefined }],
+    ['a reset forgets every order', resetOrder(), {}],
   ])('%s', (_name, action, shipmentInfoByCode) => {
     expect(orderReducer(withA, action)).toStrictEqual({ shipmentInfoByCode });
   });

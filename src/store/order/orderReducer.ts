@@ -15,6 +15,8 @@ export function orderReducer(state: OrderState = initialState, action: AnyAction
       const byCode = isRecord(state.shipmentInfoByCode) ? state.shipmentInfoByCode : {};
       return { ...state, shipmentInfoByCode: { ...byCode, [payload.reference]: payload.shipmentInfoByCode } };
     }
+    case T.REDUX_RESET_ORDER:
+      return initialState;
     default:
       return isRootRehydrate(action) ? rehydrateSlice(state, action, 'order', { shipmentInfoByCode: {} }) : state;
   }

@@ -85,6 +85,12 @@ describe('AppButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(buttonStyle().backgroundColor).toBe(Colors.black);
 
+    // the loader hides the title on screen only: a screen reader still hears the name, and that it is busy
+    expect(screen.getByTestId('appButton').props).toMatchObject({
+      accessibilityLabel: 'Go',
+      accessibilityState: { busy: true, disabled: true },
+    });
+
     rerender(<AppButton title="Go" icon="bag" onPress={onPress} />);
     expect(screen.getByText('Go')).toBeTruthy();
     expect(screen.getByTestId('icon.bag')).toBeTruthy();

@@ -59,6 +59,8 @@ export function AppButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // the loader replaces the title on screen, not for a screen reader
+      accessibilityLabel={title}
       accessibilityState={{ busy: animationStatus, disabled: animationStatus }}
       disabled={animationStatus}
       onPress={() => onPress?.()}

@@ -3,6 +3,8 @@ import { SvgIcon } from '../icons/SvgIcon';
 
 export interface IconButtonProps {
   name: string;
+  /** what a press does, already translated: the icon alone names nothing */
+  accessibilityLabel: string;
   onPress: () => void;
   width?: number;
   height?: number;
@@ -14,9 +16,14 @@ export interface IconButtonProps {
 }
 
 /** A bare icon that can be pressed; it dims while touched. */
-export function IconButton({ name, onPress, width, height, color, hitSlopIcon, disabled = false, testID = `iconButton.${name}` }: IconButtonProps) {
+export function IconButton({ name, accessibilityLabel, onPress, width, height, color, hitSlopIcon, disabled = false, testID = `iconButton.${name}` }: IconButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" disabled={disabled} hitSlop={hitSlopIcon} onPress={() => onPress()}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled} hitSlop={hitSlopIcon} onPress={() => onPress()}>
       <SvgIcon name={name} width={width} height={height} color={color} />
     </TouchableOpacity>
   );

@@ -36,7 +36,7 @@ describe('EmptyStateCard', () => {
 
   it('draws a subtitle that holds markup as rich text', () => {
     render(<EmptyStateCard title="Wishlist" subTitle="Salva i tuoi <strong>preferiti</strong>" />);
-    expect(screen.getByTestId('richTextParagraph')).toBeTruthy();
+    expect(screen.getByTestId('richTextView')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('preferiti').props.style)).toMatchObject({ fontFamily: 'sans-bold' });
     expect(screen.queryByText(/<strong>/)).toBeNull();
   });

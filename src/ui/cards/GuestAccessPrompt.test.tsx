@@ -23,7 +23,7 @@ describe('GuestAccessPrompt', () => {
   ])('for %s draws its own look', (_case, callingScreen, look, picture, darkened, face) => {
     render(<GuestAccessPrompt callingScreen={callingScreen} />);
     expect(screen.getByTestId(look)).toBeTruthy();
-    expect(screen.getByTestId('guestAccessPrompt.picture.image').props.source).toEqual([picture]);
+    expect(screen.getByTestId('guestAccessPrompt.picture.image', { includeHiddenElements: true }).props.source).toEqual([picture]);
     expect(screen.queryByTestId('guestAccessPrompt.darkLayer') !== null).toBe(darkened);
     expect(screen.getByTestId('guestAccessPrompt.welcome')).toHaveTextContent(t('guest.login.welcome').toUpperCase());
     expect(StyleSheet.flatten(screen.getByTestId('guestAccessPrompt.welcome').props.style).fontFamily).toBe(face);

@@ -41,7 +41,7 @@ export function GuestAccessPrompt({ loginRoute, registerRoute, navTo, callingScr
   return (
     <View style={guestAccessPromptStyle.screen} testID={isBag ? 'guestAccessPrompt.bag' : 'guestAccessPrompt.general'}>
       <View style={guestAccessPromptStyle.background}>
-        <ProgressiveImage source={picture} thumbnailSource={picture} contentFit="cover" style={pictureSize} testID="guestAccessPrompt.picture" />
+        <ProgressiveImage source={picture} thumbnailSource={picture} contentFit="cover" style={pictureSize} testID="guestAccessPrompt.picture" aria-hidden />
       </View>
       {isBag ? <View style={guestAccessPromptStyle.darkLayer} testID="guestAccessPrompt.darkLayer" /> : null}
       <View style={isBag ? guestAccessPromptStyle.upperThird : guestAccessPromptStyle.middle} pointerEvents="none">

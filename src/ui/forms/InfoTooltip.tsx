@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n/translationService';
 import { getSvgIcon } from '../icons/getSvgIcon';
 import { AppText } from '../text/AppText';
 import { Colors } from '../theme/Colors';
@@ -20,7 +21,14 @@ export function InfoTooltip({ text = '', iconColor = Colors.black, iconSize = Ic
   const toggle = () => setIsOpen((open) => !open);
   return (
     <View style={InfoTooltipStyle.anchor}>
-      <Pressable testID="infoTooltip.icon" onPress={toggle} hitSlop={8}>
+      <Pressable
+        testID="infoTooltip.icon"
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.moreInfo')}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={toggle}
+        hitSlop={8}
+      >
         {getSvgIcon('info', iconColor, iconSize)}
       </Pressable>
       {isOpen ? (

@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -10,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { t } from '../../i18n/translationService';
 import { getSvgIcon } from '../icons/getSvgIcon';
 import { AppText } from '../text/AppText';
 import { Colors } from '../theme/Colors';
@@ -72,6 +74,11 @@ export interface TextFieldProps {
 function shownText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
+}
+
+// Browsers know "password" only as "current-password"; phones take the short name.
+function htmlAutoComplete(type: AutoCompleteType): AutoCompleteType | 'current-password' {
+  return Platform.OS === 'web' && type === 'password' ? 'current-password' : type;
 }
 
 export function TextField({
@@ -138,14 +145,20 @@ export function TextField({
               multiline={false}
               contextMenuHidden={contextMenuHidden}
               textContentType={textContentType}
-              autoComplete={autoCompleteType}
+              autoComplete={htmlAutoComplete(autoCompleteType)}
               importantForAutofill={importantForAutofill}
             />
             {accessoryInputText !== undefined ? (
               <AppText style={formFieldStyles.accessoryInputText}>{` ${accessoryInputText}`}</AppText>
             ) : null}
             {isSecured ? (
-              <Pressable testID={`formField.${name}.toggleSecured`} onPress={() => setIsHidden((hidden) => !hidden)} hitSlop={8}>
+              <Pressable
+                testID={`formField.${name}.toggleSecured`}
+                accessibilityRole="button"
+                accessibilityLabel={t(isHidden ? 'accessibility.password.show' : 'accessibility.password.hide')}
+                onPress={() => setIsHidden((hidden) => !hidden)}
+                hitSlop={8}
+              >
                 {getSvgIcon(isHidden ? 'eyeOpen' : 'eyeClose', Colors.black, IconSizes.large)}
               </Pressable>
             ) : null}

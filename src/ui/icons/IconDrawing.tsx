@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { fontFaces } from '../theme/fontFaces';
 import type { Glyph } from './glyphs';
@@ -14,10 +15,14 @@ export interface IconDrawingProps {
   testID?: string;
 }
 
+// Icons never speak for themselves: a pressable that holds one carries the name. On phones a drawing
+// is no accessibility element; the browser's <svg> needs saying so.
+const hiddenIcon = Platform.OS === 'web' ? Object.freeze({ 'aria-hidden': true }) : undefined;
+
 /** Draws one glyph scaled to the box it is given, in the caller's colour. */
 export function IconDrawing({ glyph, fill, width, height, testID }: IconDrawingProps) {
   return (
-    <Svg testID={testID} width={width ?? BUILT_IN_SIZE} height={height ?? BUILT_IN_SIZE} viewBox="0 0 24 24" fill={fill ?? 'none'}>
+    <Svg {...hiddenIcon} testID={testID} width={width ?? BUILT_IN_SIZE} height={height ?? BUILT_IN_SIZE} viewBox="0 0 24 24" fill={fill ?? 'none'}>
       {glyph.shapes.map((shape, index) => {
         if (shape.kind === 'text') {
           const color = fill ?? shape.color ?? BUILT_IN_COLOR;

@@ -66,4 +66,25 @@ describe('ProgressiveImage', () => {
     expect(fades[1].value).toBe(fades[0].value);
   });
 
+  it('a picture with a label is one image element with that name; its two pictures inside are silent', () => {
+    render(<ProgressiveImage testID="p" source={picture} thumbnailSource={picture} style={box} accessibilityLabel="LUMO" />);
+    expect(screen.getByLabelText('LUMO')).toBe(screen.getByTestId('p'));
+    expect(screen.getByTestId('p').props).toMatchObject({ accessible: true, accessibilityRole: 'image' });
+    for (const inner of ['p.image', 'p.thumbnail']) expect(screen.getByTestId(inner).props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  });
+
+  it.each([
+    ['marked decorative', { 'aria-hidden': true, accessibilityLabel: 'ignored' }],
+    ['without a label', {}],
+  ])('a picture %s is no accessibility element, and nor are the pictures inside', (_case, props) => {
+    render(<ProgressiveImage testID="p" source={picture} style={box} {...props} />);
+    const container = screen.getByTestId('p', { includeHiddenElements: true });
+    expect(container.props.accessible).toBe(false);
+    expect(container.props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByLabelText('ignored', { includeHiddenElements: true })).toBeNull();
+    for (const inner of ['p.image', 'p.thumbnail']) {
+      expect(screen.getByTestId(inner, { includeHiddenElements: true }).props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    }
+  });
+
 });

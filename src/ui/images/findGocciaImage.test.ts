@@ -1,5 +1,5 @@
 import { findGocciaImage } from './findGocciaImage';
-import type { Image } from './Image';
+import type { Image } from '../../store/graphQL/Image';
 
 const swatch = (width: number) => ({ url: `https://img/goccia_${width}.jpg`, width, height: width });
 const main: Image = {

@@ -1,4 +1,4 @@
-import type { Image } from './Image';
+import type { Image } from '../../store/graphQL/Image';
 
 const MAIN_PICTURE = 'principale';
 const SWATCH_MARK = 'goccia';

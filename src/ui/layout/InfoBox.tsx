@@ -51,7 +51,7 @@ export function InfoBox({
       ) : null}
       <View style={contentContainerStyle}>
         {titleStyle ? (
-          <AppText testID={`${testID}.title`} family={fontFamily} style={titleStyle}>
+          <AppText testID={`${testID}.title`} accessibilityRole="header" family={fontFamily} style={titleStyle}>
             {title}
           </AppText>
         ) : null}

@@ -1,5 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
+
+// In the browser a keyboard scrolls only what can take the focus.
+const keyboardScrollable = Platform.OS === 'web';
 
 export interface ListWrapperProps<T> {
   data: readonly T[];
@@ -41,6 +44,7 @@ export function ListWrapper<T>({
       // the platform list cannot change its column count in place
       key={`columns-${numColumns}`}
       testID={testID}
+      focusable={keyboardScrollable}
       data={data}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={(item) => keyExtractor(item)}

@@ -12,6 +12,8 @@ export interface PaginationDotProps {
   onPressFn?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** what a screen reader says for a dot that can be tapped */
+  accessibilityLabel?: string;
 }
 
 /** A round pager marker. */
@@ -24,12 +26,14 @@ export function PaginationDot({
   onPressFn,
   style,
   testID = 'paginationDot',
+  accessibilityLabel,
 }: PaginationDotProps) {
   const fill = type === 'active' ? colorActive : type === 'inactive' ? colorInactive : colorDisabled;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onPressFn?.()}
       style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: fill }, style]}
     />

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import { appConfig } from '../../app/config/appConfig';
+import { t } from '../../i18n/translationService';
 import { Icons } from '../icons/Icons';
 import { AppText } from '../text/AppText';
 import { PaddedContainer } from '../text/PaddedContainer';
@@ -18,6 +19,8 @@ export interface AppModalProps {
   customHeader?: ReactElement;
   showTitle?: boolean;
   title?: string;
+  /** names the dialog for a screen reader when the title is blank */
+  accessibilityLabel?: string;
   titleColor?: string;
   titleFontSize?: number;
   iconColor?: string;
@@ -44,6 +47,7 @@ export function AppModal({
   customHeader,
   showTitle = false,
   title,
+  accessibilityLabel,
   titleColor = Colors.black,
   titleFontSize,
   iconColor = Colors.black,
@@ -58,7 +62,8 @@ export function AppModal({
   useEffect(() => setShown(visible), [visible]);
 
   return (
-    <Modal animationType={animationType} transparent={isTransparent} visible={shown}>
+    // the dialog is named by its title, for a screen reader; a blank title names nothing
+    <Modal animationType={animationType} transparent={isTransparent} visible={shown} accessibilityLabel={title?.trim() ? title : accessibilityLabel}>
       <View style={appModalStyle.mainContainer} testID={testID}>
         {showTopMenu ? (
           <PaddedContainer style={[modalTitleStyle, { backgroundColor }]}>
@@ -69,7 +74,13 @@ export function AppModal({
                     {showTitle ? title : ''}
                   </AppText>
                 </View>
-                <TouchableOpacity onPress={onCloseFn} hitSlop={appModalStyle.hitSlop} testID={`${testID}.close`}>
+                <TouchableOpacity
+                  onPress={onCloseFn}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('generic.notifyMessage.close')}
+                  hitSlop={appModalStyle.hitSlop}
+                  testID={`${testID}.close`}
+                >
                   {Icons.getSvgIcon('close', iconColor, 16)}
                 </TouchableOpacity>
               </View>

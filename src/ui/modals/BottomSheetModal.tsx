@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { t } from '../../i18n/translationService';
 import { IconButton } from '../buttons/IconButton';
 import { AppText } from '../text/AppText';
 import { PaddedContainer } from '../text/PaddedContainer';
@@ -30,6 +31,7 @@ export function BottomSheetModal({ isVisible, closeFn, onBackdropPress, title, c
           <AppText style={bottomSheetModalStyle.title}>{title}</AppText>
           <IconButton
             name="close"
+            accessibilityLabel={t('generic.notifyMessage.close')}
             color={Colors.black}
             height={IconSizes.medium}
             hitSlopIcon={HIT_SLOP}

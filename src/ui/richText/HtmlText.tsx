@@ -137,7 +137,10 @@ function drawBlocks(nodes: readonly HtmlNode[], inherited: TextStyle, key: strin
       const src = element.attributes.src;
       if (src && /^https?:\/\//i.test(src)) {
         const size = { width: box.width ?? drawing.imageSize.width, height: box.height ?? drawing.imageSize.height };
-        out.push(<Image key={childKey} source={{ uri: src }} style={size} resizeMode="contain" />);
+        // the page's own alternative text; a picture without one is taken as decorative
+        const alt = element.attributes.alt?.trim();
+        const spoken = alt ? { accessibilityLabel: alt } : { 'aria-hidden': true };
+        out.push(<Image key={childKey} source={{ uri: src }} style={size} resizeMode="contain" {...spoken} />);
       }
       return;
     }

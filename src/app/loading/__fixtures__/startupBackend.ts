@@ -90,6 +90,9 @@ export function startupBackend(options: StartupBackendOptions = {}): SentRequest
   const graphql: Record<string, unknown> = {
     getBasestore: { getBasestore: basestore },
     PersonalizationFlag: { personalizationFlag: true },
+    // a start with a session reads the bag, and every read is followed by the checkout check
+    NewFetchBag: { getNewCart: { appliedVoucher: '', cart: { entries: [], freeEntries: [] } } },
+    CheckCart: { checkCart: { responseCode: '200', key: null, defaultMessage: null } },
     ...options.graphql,
   };
   global.fetch = jest.fn(async (input: unknown, init?: { body?: string; signal?: AbortSignal }) => {

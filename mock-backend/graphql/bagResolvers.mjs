@@ -1,0 +1,378 @@
+// The signed-in customer's server bag: one bag per account, kept until POST /__reset.
+// Switches (POST /__faults): {"bagRefuseSku": "SKU"} refuses that SKU's adds with a message ending in " 400";
+// {"bagFail": "operationName"} makes that operation fail with " 500"; {"bagDelay": {"operationName": ms}}
+// answers that operation late. Every bag operation received is recorded in data.bag.operations.
+import { readFileSync } from 'node:fs';
+import { fault, onReset, state } from '../state.mjs';
+import { countryOf } from '../languageKeys.mjs';
+
+const catalogue = JSON.parse(readFileSync(new URL('../fixtures/catalogue.json', import.meta.url), 'utf8'));
+const countries = JSON.parse(readFileSync(new URL('../fixtures/bagCountries.json', import.meta.url), 'utf8'));
+const extras = JSON.parse(readFileSync(new URL('../fixtures/bagExtras.json', import.meta.url), 'utf8'));
+
+const CURRENCY_BY_COUNTRY = { gb: 'GBP', hu: 'HUF', pl: 'PLN', ch: 'CHF', us: 'USD' };
+const RESIZE_WIDTHS = [240, 480, 1000];
+
+const bySku = new Map();
+for (const product of catalogue.products) {
+  bySku.set(product.sku, { product });
+  for (const variant of product.variants) bySku.set(variant.sku, { product, variant });
+}
+const caps = new Map(catalogue.personalisation.caps.map((cap) => [cap.sku, cap]));
+
+onReset((data) => {
+  data.bag = { carts: {}, operations: [] };
+});
+
+const bagData = () => state.data.bag;
+
+function emptyCart() {
+  return { nextEntry: 0, entries: [], voucher: '', giftBox: null, saveForLater: [], lirras: 0, checkoutReset: 0 };
+}
+
+function cartOf(account) {
+  const carts = bagData().carts;
+  carts[account.email] ??= emptyCart();
+  return carts[account.email];
+}
+
+const fail = (message, code) => {
+  throw new Error(`${message} ${code}`);
+};
+
+function required(variables, name) {
+  const value = variables[name];
+  if (value === undefined || value === null || value === '') fail(`Variable "$${name}" was not provided.`, 400);
+  return value;
+}
+
+function wholeNumber(value, name) {
+  if (!Number.isInteger(value) || value < 1) fail(`Invalid ${name} ${value}.`, 400);
+  return value;
+}
+
+function sellable(sku, { anyForm = false } = {}) {
+  const found = bySku.get(String(sku));
+  if (!found) fail(`[basket.error.product.notFound] Unknown product ${sku}.`, 400);
+  if (fault('bagRefuseSku') === sku) fail(`[basket.error.product.refused] Product ${sku} cannot be added.`, 400);
+  const stock = (found.variant ?? found.product).stock;
+  if (!anyForm && !found.variant && found.product.variants.length > 0) fail(`[basket.error.product.baseProduct] Choose a shade of ${sku}.`, 400);
+  if (stock.stockLevel <= 0) fail(`[basket.error.product.outOfStock] ${sku} is out of stock.`, 400);
+  return found;
+}
+
+// Prices in the key's currency, rounded to cents.
+const round = (n) => Math.round(n * 100) / 100;
+const formatted = (value, currency) => `${value.toFixed(2).replace('.', ',')} ${extras.currencySymbols[currency] ?? currency}`;
+
+function price(value, currency, oldValue = 0) {
+  const v = round(value);
+  return {
+    currencyIso: currency,
+    value: v,
+    oldValue: oldValue || null,
+    formattedValue: formatted(v, currency),
+    formattedOldValue: oldValue ? formatted(oldValue, currency) : null,
+    formattedDiscountPerc: oldValue ? `${Math.round((1 - v / oldValue) * 100)} %` : '0 %',
+    unitMeasure: null,
+    unitWeight: null,
+  };
+}
+
+function image(origin, name, qualifier) {
+  return {
+    qualifier,
+    url: `${origin}/medias/${name}-${qualifier}-1000.svg`,
+    resizes: RESIZE_WIDTHS.map((width) => ({ url: `${origin}/medias/${name}-${qualifier}-${width}.svg`, width, height: width })),
+  };
+}
+
+function bagProduct(found, ctx, extra = {}) {
+  const { product, variant } = found;
+  const own = variant ?? product;
+  return {
+    variants: product.variants.map((v) => ({
+      ean: v.ean, sku: v.sku, name: v.name, stock: v.stock,
+      price: { value: v.price.value, currency: ctx.currency, startingFrom: v.price.startingFrom, discount: v.price.discount, valueOld: v.price.valueOld },
+      images: [image(ctx.origin, v.sku, 'principale')],
+    })),
+    sku: own.sku,
+    baseSku: variant ? product.sku : null,
+    title: product.title,
+    variantColorName: variant?.name ?? null,
+    product_qualifier: product.productQualifier,
+    personalizationTotalPrice: null,
+    images: [image(ctx.origin, own.sku, 'principale'), image(ctx.origin, own.sku, 'retro')],
+    price: price(own.price.value, ctx.currency, own.price.valueOld),
+    inflammable: product.inflammable,
+    explosive: false,
+    inci: { onceFluid: null, once: null, packagingContent: product.weight || null, packagingWeight: null },
+    ...extra,
+  };
+}
+
+function entryRecord(line, ctx) {
+  const found = bySku.get(line.sku);
+  const unit = line.unitPrice ?? (found.variant ?? found.product).price.value;
+  const cap = line.personalization ? caps.get(line.relatedProductCode) : undefined;
+  return {
+    quantity: line.quantity,
+    totalPrice: price(unit * line.quantity, ctx.currency),
+    relatedEntry: null,
+    relatedProductCode: line.relatedProductCode ?? null,
+    relatedTotalPrice: null,
+    personalization: line.personalization ?? null,
+    personalizationPrice: cap ? price(cap.price, ctx.currency) : null,
+    personalizationTotalPrice: cap ? price(cap.price * line.quantity, ctx.currency) : null,
+    personalizationEntry: null,
+    product: bagProduct(found, ctx, { categoryCode: found.product.categoryCode }),
+    entryNumber: line.entryNumber,
+    basePrice: price(unit, ctx.currency),
+  };
+}
+
+function lineTotal(line) {
+  const found = bySku.get(line.sku);
+  const unit = line.unitPrice ?? (found.variant ?? found.product).price.value;
+  const cap = line.personalization ? caps.get(line.relatedProductCode) : undefined;
+  return (unit + (cap?.price ?? 0)) * line.quantity;
+}
+
+function countryRules(language) {
+  return countries[countryOf(language)] ?? countries.default;
+}
+
+function bagRecord(cart, ctx) {
+  const rules = countryRules(ctx.language);
+  const paid = cart.entries.filter((line) => !line.free);
+  const products = paid.reduce((sum, line) => sum + lineTotal(line), 0);
+  const discount = Math.min(products, extras.vouchers[cart.voucher] ?? 0) + cart.lirras;
+  const giftBox = cart.giftBox ? extras.giftBoxPrice : 0;
+  const final = Math.max(0, products - discount);
+  const delivery = paid.length === 0 || final >= Number(rules.minFreeShippingValue) ? 0 : rules.deliveryCost;
+  const hasGiftCard = paid.some((line) => bySku.get(line.sku).product.isGiftCard);
+  const hasOther = paid.some((line) => !bySku.get(line.sku).product.isGiftCard);
+  return {
+    redeamableLirras: { ...extras.lirras, amountSelected: cart.lirras },
+    promoRecap: cart.voucher ? [{ label: cart.voucher, price: price(discount, ctx.currency) }] : [],
+    appliedVoucher: cart.voucher,
+    cartConfigParams: {
+      minFreeShippingValue: rules.minFreeShippingValue,
+      minOrderValue: rules.minOrderValue,
+      currency: ctx.currency,
+      currencySymbol: extras.currencySymbols[ctx.currency] ?? ctx.currency,
+    },
+    productsForFreeShipping:
+      final > 0 && final < Number(rules.minFreeShippingValue)
+        ? extras.freeShippingProposals.map((sku) => bagProduct(bySku.get(sku), ctx))
+        : [],
+    additionalBenefits: extras.additionalBenefits.map((offer) => ({
+      ...offer,
+      products: offer.productCodes.map((sku) => bagProduct(bySku.get(sku), ctx)),
+      productCodeSelected: cart.entries.find((line) => line.free && offer.productCodes.includes(line.sku))?.sku ?? null,
+    })),
+    cart: {
+      code: `cart-${ctx.account.user.cid}`,
+      totalItems: paid.reduce((sum, line) => sum + line.quantity, 0),
+      subtotalPrice: price(products, ctx.currency),
+      totalDiscounts: price(discount, ctx.currency),
+      totalPrice: price(final + delivery + giftBox, ctx.currency),
+      finalProductsPrice: price(final, ctx.currency),
+      finalProductsPriceWithTaxes: price(final, ctx.currency),
+      deliveryPrice: price(delivery, ctx.currency),
+      giftBoxObject: {
+        giftBoxInCart: Boolean(cart.giftBox),
+        giftBoxMsg: cart.giftBox?.msg ?? '',
+        giftPrice: price(extras.giftBoxPrice, ctx.currency),
+        giftValue: extras.giftBoxPrice,
+        hasVirtualCard: hasGiftCard,
+      },
+      giftCardCartType: hasGiftCard ? (hasOther ? 2 : 1) : 0,
+      freeEntries: cart.entries.filter((line) => line.free).map((line) => ({ ...entryRecord(line, ctx), totalPrice: price(0, ctx.currency) })),
+      entries: paid.map((line) => entryRecord(line, ctx)),
+      totalGiftCard: price(paid.filter((l) => bySku.get(l.sku).product.isGiftCard).reduce((s, l) => s + lineTotal(l), 0), ctx.currency),
+    },
+  };
+}
+
+function addLine(cart, line) {
+  const same = !line.personalization && !line.giftCard && !line.free && cart.entries.find((e) => e.sku === line.sku && !e.personalization && !e.giftCard && !e.free);
+  if (same) same.quantity += line.quantity;
+  else cart.entries.push({ ...line, entryNumber: cart.nextEntry++ });
+}
+
+function lineOf(cart, entryNumber) {
+  const line = cart.entries.find((e) => e.entryNumber === entryNumber);
+  if (!line) fail(`[basket.error.entry.notFound] No entry ${entryNumber}.`, 400);
+  return line;
+}
+
+function addProduct(cart, variables) {
+  const sku = String(required(variables, 'sku'));
+  const quantity = wholeNumber(variables.quantity ?? 1, 'quantity');
+  sellable(sku);
+  const benefit = variables.additionalBenefit;
+  if (benefit) {
+    const offer = extras.additionalBenefits.find((o) => o.additionalBenefitcode === benefit);
+    if (!offer || !offer.productCodes.includes(sku)) fail(`[basket.error.sample.invalid] ${benefit}.`, 400);
+    cart.entries = cart.entries.filter((e) => !(e.free && offer.productCodes.includes(e.sku)));
+    addLine(cart, { sku, quantity: 1, free: true, unitPrice: 0 });
+    return;
+  }
+  addLine(cart, { sku, quantity });
+}
+
+const operations = {
+  updateProductQuantityInCart(cart, v) {
+    lineOf(cart, required(v, 'entryNumber')).quantity = wholeNumber(v.quantity, 'quantity');
+    return { updateProductQuantityInCart: 'OK' };
+  },
+  removeProductFromCart(cart, v) {
+    const line = lineOf(cart, required(v, 'entryNumber'));
+    cart.entries = cart.entries.filter((e) => e !== line);
+    return { removeProductFromCart: 'OK' };
+  },
+  addProductToCart(cart, v) {
+    addProduct(cart, v);
+    return { addProductToCart: 'OK' };
+  },
+  AddAndGetCart(cart, v, ctx) {
+    addProduct(cart, v);
+    return { addAndGetCart: bagRecord(cart, ctx) };
+  },
+  addGiftcardToCart(cart, v) {
+    const sku = String(required(v, 'product_code'));
+    const found = sellable(sku, { anyForm: true });
+    if (!found.product.isGiftCard) fail(`[basket.error.giftcard.invalid] ${sku} is no gift card.`, 400);
+    const value = Number(required(v, 'value'));
+    if (!(value > 0)) fail('[basket.error.giftcard.value] Invalid value.', 400);
+    required(v, 'email');
+    addLine(cart, { sku, quantity: wholeNumber(v.qty, 'qty'), giftCard: true, unitPrice: value });
+    return { addGiftcardToCart: 'OK' };
+  },
+  addProductToSaveForLater(cart, v) {
+    const sku = String(required(v, 'sku'));
+    const line = cart.entries.find((e) => e.sku === sku && !e.free);
+    if (!line) fail(`[basket.error.entry.notFound] ${sku} is not in the bag.`, 400);
+    cart.entries = cart.entries.filter((e) => e !== line);
+    if (!cart.saveForLater.some((s) => s.sku === sku)) cart.saveForLater.push({ sku, addedDate: new Date().toISOString() });
+    return { addProductToSaveForLater: 'OK' };
+  },
+  restoreProductFromSaveForLater(cart, v) {
+    const sku = String(required(v, 'sku'));
+    if (!cart.saveForLater.some((s) => s.sku === sku)) fail(`[basket.error.saveForLater.notFound] ${sku}.`, 400);
+    sellable(sku);
+    cart.saveForLater = cart.saveForLater.filter((s) => s.sku !== sku);
+    addLine(cart, { sku, quantity: 1 });
+    return { restoreProductFromSaveForLater: 'OK' };
+  },
+  redeemVoucher(cart, v) {
+    const code = String(required(v, 'code'));
+    if (!(code in extras.vouchers)) fail('[basket.vouchers.redeem.error] Invalid code.', 400);
+    cart.voucher = code;
+    return { redeemVoucher: 'OK' };
+  },
+  releaseVoucher(cart, v) {
+    required(v, 'code');
+    cart.voucher = '';
+    return { releaseVoucher: 'OK' };
+  },
+  redeemLirras(cart, v) {
+    const amount = Number(required(v, 'amount'));
+    if (!Number.isFinite(amount) || amount < 0 || amount > Number(extras.lirras.amountMax)) fail('[basket.lirras.invalid] Invalid amount.', 400);
+    cart.lirras = amount;
+    return { redeemLirras: 'OK' };
+  },
+  addPersonalizedProduct(cart, v) {
+    const sku = String(required(v, 'sku'));
+    const relatedProductCode = String(required(v, 'relatedProductCode'));
+    if (!caps.has(relatedProductCode)) fail(`[basket.error.personalization.cap] Unknown cap ${relatedProductCode}.`, 400);
+    sellable(sku);
+    const personalization = { imageId: String(required(v, 'imageId')), message1: String(required(v, 'msg1')), message2: v.msg2 ?? '' };
+    addLine(cart, { sku, quantity: wholeNumber(v.quantity, 'quantity'), relatedProductCode, personalization });
+    return { addPersonalizedProduct: 'OK' };
+  },
+  deletePersonalized(cart, v) {
+    const sku = String(required(v, 'sku'));
+    const line = cart.entries.find((e) => e.sku === sku && e.personalization);
+    if (!line) fail(`[basket.error.personalization.notFound] ${sku}.`, 400);
+    delete line.personalization;
+    delete line.relatedProductCode;
+    return { deletePersonalized: 'OK' };
+  },
+  addGiftBox(cart, v) {
+    cart.giftBox = { msg: v.msg ?? '' };
+    return { addGiftBox: 'OK' };
+  },
+  removeGiftBox(cart) {
+    cart.giftBox = null;
+    return { removeGiftBox: 'OK' };
+  },
+  NewFetchBag(cart, v, ctx) {
+    if (v.resetCheckoutInfo === true) cart.checkoutReset += 1;
+    return { getNewCart: bagRecord(cart, ctx) };
+  },
+  CheckCart(cart, _v, ctx) {
+    const rules = countryRules(ctx.language);
+    const final = bagRecord(cart, ctx).cart.finalProductsPrice.value;
+    if (final < Number(rules.minOrderValue)) {
+      return { checkCart: { responseCode: '400', key: 'minicart.minimum.order', defaultMessage: `The minimum order is ${rules.minOrderValue}` } };
+    }
+    return { checkCart: { responseCode: '200', key: null, defaultMessage: null } };
+  },
+  FetchSaveForLater(cart, _v, ctx) {
+    return {
+      saveForLater: {
+        code: `sfl-${ctx.account.user.cid}`,
+        name: 'Save for later',
+        privacy: 'PRIVATE',
+        creationTime: '2026-01-01T00:00:00Z',
+        entries: cart.saveForLater.map((saved) => {
+          const found = bySku.get(saved.sku);
+          const own = found.variant ?? found.product;
+          const product = bagProduct(found, ctx);
+          return {
+            addedDate: saved.addedDate,
+            product: {
+              stock: own.stock, sku: product.sku, baseSku: product.baseSku, title: product.title,
+              ratingsAverage: found.product.ratingsAverage, images: product.images,
+              price: { value: own.price.value, formattedValue: product.price.formattedValue, oldValue: product.price.oldValue, formattedOldValue: product.price.formattedOldValue, currencyIso: ctx.currency },
+              variants: product.variants,
+            },
+          };
+        }),
+      },
+    };
+  },
+};
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function resolverOf(name, run) {
+  return async (variables, { req } = {}) => {
+    const account = req?.account;
+    bagData().operations.push({ operationName: name, account: account?.email ?? null, variables });
+    const delayMs = Number(fault('bagDelay')?.[name] ?? 0);
+    if (delayMs > 0) await sleep(Math.min(delayMs, 30_000));
+    if (!account) fail('Not signed in', 401);
+    if (fault('bagFail') === name) fail(`[feedback.error.generic] ${name} failed.`, 500);
+    const language = String(req.headers?.language || 'it-it');
+    const ctx = {
+      account,
+      language,
+      currency: CURRENCY_BY_COUNTRY[countryOf(language)] ?? 'EUR',
+      origin: `http://${req?.headers?.host ?? '127.0.0.1:4010'}`,
+    };
+    return run(cartOf(account), variables, ctx);
+  };
+}
+
+export const bagResolvers = {
+  ...Object.fromEntries(Object.entries(operations).map(([name, run]) => [name, resolverOf(name, run)])),
+  // per language, for guests too
+  getCartEditorialServicesCached(variables) {
+    bagData().operations.push({ operationName: 'getCartEditorialServicesCached', account: null, variables });
+    required(variables, 'language');
+    return { getCartEditorialServicesCached: extras.cartEditorialServices };
+  },
+};

@@ -1,0 +1,6 @@
+import { routePlaceholder } from '../../navigation/placeholders/routePlaceholder';
+
+// Placeholder until the wishlists lands; loaded on demand through lazyScreen.
+const WishlistScreen = routePlaceholder('Wishlist');
+
+export default WishlistScreen;

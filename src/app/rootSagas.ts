@@ -1,0 +1,38 @@
+import { accountSagas } from '../account/state/accountSagas';
+import { addressSagas } from '../account/state/addressSagas';
+import { beautyProfileSagas } from '../account/state/beautyProfileSagas';
+import { orderSagas } from '../account/state/orderSagas';
+import { userDataSagas } from '../account/state/userDataSagas';
+import { wishlistSagas } from '../account/state/wishlistSagas';
+import { authenticationSagas } from '../auth/state/authenticationSagas';
+import { registerSagas } from '../auth/state/registerSagas';
+import { resetPasswordSagas } from '../auth/state/resetPasswordSagas';
+import { updatePassword } from '../auth/state/updatePassword';
+import { bagSagas } from '../bag/state/bagSagas';
+import { giftcardSagas } from '../bag/state/giftcardSagas';
+import { guestBagSagas } from '../bag/state/guestBagSagas';
+import { productSagas } from '../product/state/productSagas';
+import { reviewSagas } from '../product/state/reviewSagas';
+import { configSagas } from '../store/config/configSagas';
+import { marketingCloudSagas } from '../engagement/marketingCloudSagas';
+
+// Started in this order; each registers all its watchers before the next one starts.
+export const rootSagas = Object.freeze({
+  accountSagas,
+  authenticationSagas,
+  bagSagas,
+  configSagas,
+  productSagas,
+  reviewSagas,
+  userDataSagas,
+  wishlistSagas,
+  resetPasswordSagas,
+  registerSagas,
+  addressSagas,
+  orderSagas,
+  updatePassword,
+  beautyProfileSagas,
+  giftcardSagas,
+  guestBagSagas,
+  marketingCloudSagas,
+});

@@ -1,0 +1,171 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { appConfig } from '../../app/config/appConfig';
+import { useTranslations } from '../../i18n/useTranslations';
+import { ScreenIds } from '../../navigation/ScreenIds';
+import { AppButton } from '../../ui/buttons/AppButton';
+import { FormSubmitButton } from '../../ui/buttons/FormSubmitButton';
+import { TextLinkButton } from '../../ui/buttons/TextLinkButton';
+import { capitalize } from '../../ui/forms/capitalize';
+import type { FormProps } from '../../ui/forms/FormProps';
+import { FormWrapper } from '../../ui/forms/FormWrapper';
+import { TextField } from '../../ui/forms/TextField';
+import { AppText } from '../../ui/text/AppText';
+import { Colors } from '../../ui/theme/Colors';
+import { FontSizes } from '../../ui/theme/FontSizes';
+import { Spacing } from '../../ui/theme/Spacing';
+import { AuthenticationSagaTypes } from '../state/AuthenticationSagaTypes';
+import { executeAppleLogin } from '../state/executeAppleLogin';
+import { executeFacebookLogin } from '../state/executeFacebookLogin';
+import { executeGoogleSignIn } from '../state/executeGoogleSignIn';
+import { AppleHiddenEmailNotice } from './AppleHiddenEmailNotice';
+import { FastLoginPanel } from './FastLoginPanel';
+import { isIosOrSupportedAndroid } from './isIosOrSupportedAndroid';
+import { loginRoutes } from './loginRoutes';
+import { loginValidationSchema } from './loginValidationSchema';
+
+/** Exported for the screens that name the form; no form is registered under it. */
+export const LOGIN_FORM_NAME = 'LoginForm';
+
+type LoginValues = { username: string; password: string };
+
+const INITIAL_VALUES: LoginValues = { username: '', password: '' };
+
+export interface LoginFormProps {
+  navTo?: string;
+  afterLoginFn?: () => void;
+}
+
+export function LoginForm({ navTo, afterLoginFn }: LoginFormProps) {
+  const { t } = useTranslations();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [fieldsShown, setFieldsShown] = useState(false);
+  const [faqShown, setFaqShown] = useState(false);
+  const routes = loginRoutes(navTo);
+
+  // The fields appear from the second drawing on.
+  useEffect(() => setFieldsShown(true), []);
+
+  const submit = (values: { username?: string; password?: string }) => {
+    dispatch({
+      type: AuthenticationSagaTypes.SAGA_EXECUTE_LOGIN,
+      payload: { username: (values.username ?? '').toLowerCase(), password: values.password ?? '', navTo },
+    });
+  };
+
+  const renderFields = (formProps: FormProps<LoginValues>) => (
+    <View testID="loginForm.fields">
+      <TextField
+        name="username"
+        formProps={formProps}
+        label={t('formField.email.label')}
+        isFieldRequired
+        keyboardType="email-address"
+        placeholder={capitalize(t('formField.email.label'))}
+        textContentType="username"
+        autoCompleteType="username"
+      />
+      <TextField
+        name="password"
+        formProps={formProps}
+        label={t('formField.password.label')}
+        isFieldRequired
+        isSecured
+        placeholder={capitalize(t('formField.password.label'))}
+        textContentType="password"
+        autoCompleteType="password"
+      />
+      <TextLinkButton
+        testID="login.forgotPassword"
+        title={t('formField.forgotPassword.label')}
+        containerStyle={formStyle.forgotPassword}
+        onPress={() => navigation.navigate(routes.forgotPassword)}
+      />
+      <FormSubmitButton name={ScreenIds.LOGIN_SCREEN} formProps={formProps} label="login.login.action" />
+    </View>
+  );
+
+  const subtitle = t('login.login.subtitle');
+  return (
+    <View testID="loginForm">
+      {appConfig.isInDevMode ? <FastLoginPanel onSubmitFn={submit} /> : null}
+      <AppButton
+        testID="login.facebook"
+        icon="facebook"
+        title={`${subtitle} Facebook`}
+        marginRight={10}
+        type="inactive"
+        style={[formStyle.provider, formStyle.facebook]}
+        textStyle={formStyle.facebookTitle}
+        onPress={() => void executeFacebookLogin(dispatch, navTo)}
+      />
+      <AppButton
+        testID="login.google"
+        icon="google"
+        title={`${subtitle} Google`}
+        marginRight={10}
+        aspect="empty"
+        style={[formStyle.provider, formStyle.outlined, { marginBottom: isIosOrSupportedAndroid ? 8 : Spacing.medium }]}
+        textStyle={formStyle.outlinedTitle}
+        onPress={() => void executeGoogleSignIn(dispatch, navTo, afterLoginFn)}
+      />
+      {isIosOrSupportedAndroid ? (
+        <AppButton
+          testID="login.apple"
+          icon="apple_logo_large"
+          isAppleLogo
+          title={`${subtitle} Apple`}
+          marginRight={5}
+          aspect="empty"
+          style={[formStyle.provider, formStyle.outlined, formStyle.apple]}
+          textStyle={formStyle.outlinedTitle}
+          onPress={() => void executeAppleLogin(dispatch, navTo)}
+        />
+      ) : null}
+      <AppleHiddenEmailNotice state={faqShown} setStateType={() => setFaqShown((shown) => !shown)} />
+      <AppText family="bold" style={formStyle.or}>
+        {t('login.social.or')}
+      </AppText>
+      {fieldsShown ? (
+        <FormWrapper<LoginValues>
+          name={ScreenIds.LOGIN_SCREEN}
+          formInitialValues={INITIAL_VALUES}
+          formValidationSchema={loginValidationSchema}
+          onSubmitFn={submit}
+          renderFn={renderFields}
+        />
+      ) : (
+        <View />
+      )}
+      <View style={formStyle.rule} />
+      <AppText family="bold" accessibilityRole="header" style={formStyle.newUser}>
+        {t('app.new.user.create.account')}
+      </AppText>
+      <AppText style={formStyle.benefit}>{t('app.register.take.advantage.benefit')}</AppText>
+      <AppButton
+        testID="login.register"
+        title={`${t('register.guest')}!`}
+        style={formStyle.register}
+        onPress={() => navigation.navigate(routes.register)}
+      />
+    </View>
+  );
+}
+
+const formStyle = StyleSheet.create({
+  provider: { marginBottom: 8 },
+  facebook: { backgroundColor: 'rgba(24, 119, 242, 1)', borderColor: 'rgba(66, 103, 178, 1)', borderWidth: 1 },
+  facebookTitle: { color: Colors.white, fontWeight: '600', fontFamily: 'System' },
+  outlined: { backgroundColor: 'transparent', borderColor: Colors.black, borderWidth: 0.5 },
+  outlinedTitle: { color: Colors.black, fontWeight: '600', fontFamily: 'System' },
+  apple: { marginBottom: 24 },
+  or: { fontSize: FontSizes.paragraph, textAlign: 'center', marginTop: 15, marginBottom: 40 },
+  forgotPassword: { alignSelf: 'flex-end', marginBottom: 30 },
+  rule: { height: 1, backgroundColor: Colors.lightGray, marginTop: 16 },
+  newUser: { fontSize: FontSizes.h4, textAlign: 'center', marginTop: 32 },
+  benefit: { fontSize: FontSizes.mediumParagraph, textAlign: 'center', marginTop: 16, marginBottom: 40, marginHorizontal: 15 },
+  register: { marginBottom: 30 },
+});

@@ -1,0 +1,180 @@
+import { changeLanguage } from '../../i18n/translationService';
+import { signIn, signOut } from '../../services/rest/__fixtures__/session';
+import { setNewFetchBag } from '../../store/bag/bagActions';
+import { addGiftCardToGuestBag, addProductToGuestBag, cleanGuestBagQueue } from '../../store/guestBag/guestBagActions';
+import { store } from '../../store/store';
+import { sagaUiStateReadyAction } from '../../store/volatile/volatileActions';
+import {
+  addAndGetAnswer,
+  appMessage,
+  bagAnswer,
+  bagBackend,
+  checkAnswer,
+  clearMessages,
+  heldReply,
+  makeBag,
+  operationNames,
+  refused,
+  scalarAnswer,
+  screenMessage,
+  useBagEndpoint,
+  watchStore,
+} from '../__fixtures__/bagBackend';
+import { GuestBagSagaTypes as T } from './GuestBagSagaTypes';
+
+const settle = () => jest.runAllTimersAsync();
+const guestBag = () => store.getState().guestBag;
+const ADDED = { msg: 'Product added to bag', type: 'success' };
+
+const card = { sku: 'GC', quantity: 1, value: 50, name_from: 'A', name_to: 'B', present: true, email: 'b@lumo.test', email_message: '', img_code: '' };
+const personalised = { sku: 'S1', relatedProductCode: 'CAP1', imageId: 'star', msg1: 'ADA', msg2: '', quantity: 1 };
+
+const healthy = {
+  AddAndGetCart: addAndGetAnswer(makeBag([1])),
+  addProductToCart: scalarAnswer('addProductToCart'),
+  addGiftcardToCart: scalarAnswer('addGiftcardToCart'),
+  addPersonalizedProduct: scalarAnswer('addPersonalizedProduct'),
+  NewFetchBag: bagAnswer(makeBag([1])),
+  CheckCart: checkAnswer('200'),
+};
+
+beforeAll(() => changeLanguage('en'));
+
+beforeEach(async () => {
+  await useBagEndpoint();
+  store.dispatch(cleanGuestBagQueue());
+  store.dispatch(setNewFetchBag(makeBag()));
+  clearMessages('BagScreen', 'ProductScreen', 'GiftCardForm');
+});
+
+const adds = [
+  ['a product', T.SAGA_ADD_PRODUCT_TO_GUEST_BAG, { sku: 'S1', quantity: 1, tryItOn: false, screenId: 'ProductScreen' }, 'AddAndGetCart'],
+  ['a gift card', T.SAGA_ADD_GIFTCARD_TO_GUEST_BAG, { ...card, screenId: 'GiftCardForm' }, 'addGiftcardToCart'],
+  ['a personalised product', T.SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG, personalised, 'addPersonalizedProduct'],
+] as const;
+
+describe('routing the adds', () => {
+  it.each(adds)('%s with a session goes to the server bag and leaves the guest bag alone', async (_case, type, payload, operation) => {
+    signIn();
+    const sent = bagBackend(healthy);
+    store.dispatch({ type, payload });
+    await settle();
+    expect(operationNames(sent)[0]).toBe(operation);
+    expect(guestBag()).toEqual({ products: [], giftcards: [], personalizedProducts: [] });
+  });
+
+  it.each(adds)('%s without a session stays on the device', async (_case, type, payload) => {
+    signOut();
+    const sent = bagBackend(healthy);
+    store.dispatch({ type, payload });
+    await settle();
+    expect(sent).toEqual([]);
+    const lines = guestBag().products.length + guestBag().giftcards.length + guestBag().personalizedProducts.length;
+    expect(lines).toBe(1);
+  });
+
+  it('the server add confirms on the screen the button was on', async () => {
+    signIn();
+    bagBackend(healthy);
+    store.dispatch({ type: T.SAGA_ADD_PRODUCT_TO_GUEST_BAG, payload: { sku: 'S1', quantity: 1, tryItOn: false, screenId: 'ProductScreen' } });
+    await settle();
+    expect(screenMessage('ProductScreen')).toEqual(ADDED);
+  });
+});
+
+describe('the guest bag', () => {
+  beforeEach(signOut);
+
+  it('one SKU added with 1 and 2 is one line of 3, confirmed on its screen', () => {
+    store.dispatch({ type: T.SAGA_ADD_PRODUCT_TO_GUEST_BAG, payload: { sku: 'S1', quantity: 1, tryItOn: false, screenId: 'ProductScreen' } });
+    store.dispatch({ type: T.SAGA_ADD_PRODUCT_TO_GUEST_BAG, payload: { sku: 'S1', quantity: 2, tryItOn: false, screenId: 'ProductScreen' } });
+    expect(guestBag().products).toEqual([{ sku: 'S1', quantity: 3 }]);
+    expect(screenMessage('ProductScreen')).toEqual(ADDED);
+  });
+
+  it('two identical gift cards and personalised products stay two lines each', () => {
+    for (let i = 0; i < 2; i += 1) {
+      store.dispatch({ type: T.SAGA_ADD_GIFTCARD_TO_GUEST_BAG, payload: { ...card, screenId: 'GiftCardForm' } });
+      store.dispatch({ type: T.SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG, payload: personalised });
+    }
+    expect(guestBag().giftcards).toEqual([card, card]);
+    expect(guestBag().personalizedProducts).toEqual([personalised, personalised]);
+    expect(screenMessage('GiftCardForm')).toEqual(ADDED);
+  });
+
+  it('a try-it-on add stores the line without a message', () => {
+    store.dispatch({ type: T.SAGA_ADD_PRODUCT_TO_GUEST_BAG, payload: { sku: 'S1', quantity: 1, tryItOn: true, screenId: 'ProductScreen' } });
+    expect(guestBag().products).toEqual([{ sku: 'S1', quantity: 1 }]);
+    expect(screenMessage('ProductScreen')).toBeUndefined();
+  });
+
+  it('a personalised add confirms app-wide, so the screen in view shows it', () => {
+    store.dispatch({ type: T.SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG, payload: personalised });
+    expect(appMessage()).toEqual({ ...ADDED, screenId: 'BagScreen', id: expect.stringMatching(/^BagScreen: [0-9a-z]+$/) });
+  });
+});
+
+describe('the replay after sign-in', () => {
+  const replay = () => store.dispatch({ type: T.SAGA_HYDRATE_BAG_WITH_GUEST_BAG });
+
+  beforeEach(() => signIn());
+
+  it('with an empty guest bag sends nothing but still raises and clears its flags', async () => {
+    store.dispatch(sagaUiStateReadyAction({ payload: true }));
+    const sent = bagBackend(healthy);
+    const flags = watchStore((s) => `${s.bag.guestIsLoading}/${s.volatile.uiReadyState}`);
+    replay();
+    await settle();
+    flags.stop();
+    expect(sent).toEqual([]);
+    // guest loading / UI ready
+    expect(flags.values).toEqual(['false/true', 'true/true', 'true/false', 'true/true', 'false/true']);
+    expect(guestBag()).toEqual({ products: [], giftcards: [], personalizedProducts: [] });
+    expect(appMessage()).toBeUndefined();
+  });
+
+  it('sends products, gift cards, then personalised products, one at a time, and empties the guest bag', async () => {
+    store.dispatch(addProductToGuestBag({ sku: 'S1', quantity: 2 }));
+    store.dispatch(addGiftCardToGuestBag(card));
+    store.dispatch({ type: 'REDUX_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG', payload: personalised });
+    const first = heldReply(scalarAnswer('addProductToCart'));
+    const sent = bagBackend({ ...healthy, addProductToCart: first.reply });
+    replay();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(operationNames(sent)).toEqual(['addProductToCart']);
+    first.release();
+    await settle();
+    expect(operationNames(sent)).toEqual(['addProductToCart', 'addGiftcardToCart', 'addPersonalizedProduct']);
+    expect(sent.map((s) => s.variables)).toEqual([
+      { sku: 'S1', quantity: 2 },
+      { product_code: 'GC', qty: 1, value: 50, name_from: 'A', name_to: 'B', present: true, email: 'b@lumo.test', email_message: '', img_code: '' },
+      personalised,
+    ]);
+    expect(guestBag()).toEqual({ products: [], giftcards: [], personalizedProducts: [] });
+  });
+
+  it('keeps a refused line for the next sign-in and says so once', async () => {
+    store.dispatch(addProductToGuestBag({ sku: 'S1', quantity: 1 }));
+    store.dispatch(addProductToGuestBag({ sku: 'S2', quantity: 1 }));
+    store.dispatch(addGiftCardToGuestBag(card));
+    const sent = bagBackend({ ...healthy, addProductToCart: [refused('[basket.error.product.refused] S1 400'), scalarAnswer('addProductToCart')] });
+    replay();
+    await settle();
+    expect(operationNames(sent)).toEqual(['addProductToCart', 'addProductToCart', 'addGiftcardToCart']);
+    expect(guestBag()).toEqual({ products: [{ sku: 'S1', quantity: 1 }], giftcards: [], personalizedProducts: [] });
+    expect(appMessage()).toMatchObject({ msg: 'Something went wrong', type: 'error' });
+    expect(store.getState().bag.guestIsLoading).toBe(false);
+  });
+
+  it('an expired session that signs the customer out keeps every line not yet accepted', async () => {
+    store.dispatch(addProductToGuestBag({ sku: 'S1', quantity: 1 }));
+    store.dispatch(addProductToGuestBag({ sku: 'S2', quantity: 1 }));
+    store.dispatch(addGiftCardToGuestBag(card));
+    const sent = bagBackend({ ...healthy, addProductToCart: [scalarAnswer('addProductToCart'), refused('Token expired 401')] });
+    replay();
+    await settle();
+    // the first try and the retry after the refresh
+    expect(operationNames(sent)).toEqual(['addProductToCart', 'addProductToCart', 'addProductToCart']);
+    expect(guestBag()).toEqual({ products: [{ sku: 'S2', quantity: 1 }], giftcards: [card], personalizedProducts: [] });
+  });
+});

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../ui/theme/Colors';
+import { FontSizes } from '../../ui/theme/FontSizes';
+import { Spacing } from '../../ui/theme/Spacing';
+
+/** Frames and headers of the editorial product tiles, carousels and lists. */
+export const editorialProductCardStyle = StyleSheet.create({
+  cardContainerStyle: { width: 200, paddingHorizontal: Spacing.small },
+  headerContainer: { paddingVertical: Spacing.small, alignItems: 'center' },
+  headerText: { textAlign: 'center', fontSize: FontSizes.h4, color: Colors.black },
+  headerTextContainer: { paddingHorizontal: Spacing.small },
+  buttonContainer: { paddingHorizontal: Spacing.small, paddingTop: Spacing.small },
+  activityIndicator: { width: 50, height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+});

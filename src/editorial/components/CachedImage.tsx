@@ -1,0 +1,26 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { memo } from 'react';
+import type { StyleProp } from 'react-native';
+
+export interface CachedImageProps {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** a picture with meaning is named; without a label it is hidden from screen readers */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+// Fetched first, and kept: a cached editorial picture is never asked for again.
+function CachedImageView({ uri, style, accessibilityLabel, testID }: CachedImageProps) {
+  // in the browser the picture's own label only reaches the inner <img>, so the frame is named too
+  const label = accessibilityLabel
+    ? { accessible: true, accessibilityLabel, 'aria-label': accessibilityLabel, accessibilityRole: 'image' as const }
+    : hidden;
+  return <Image testID={testID} source={{ uri }} style={style} priority="high" cachePolicy="memory-disk" contentFit="cover" {...label} />;
+}
+
+// The browser reads only aria-hidden; the phones read the other two.
+const hidden = { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
+
+/** An editorial picture from the image cache. */
+export const CachedImage = memo(CachedImageView);

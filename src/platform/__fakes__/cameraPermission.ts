@@ -1,0 +1,5 @@
+import { record } from './recorder';
+
+export async function askAndroidCameraPermission(): Promise<void> {
+  record('cameraPermission', 'askAndroidCameraPermission');
+}

@@ -1,0 +1,24 @@
+// The test runtime's fetch is a stub: searches go over Node's own HTTP to whatever host the test
+// runs (the mock backend, which records what it receives).
+import { createHttpRequester } from '@algolia/requester-node-http';
+import { liteClient, type LiteClient } from 'algoliasearch/lite';
+import { record } from './recorder';
+
+export type SearchClient = LiteClient;
+
+// Every search reaches the host, so a test sees each request the code sends.
+const noCache = {
+  get: <T>(_key: unknown, defaultValue: () => Promise<T>) => defaultValue(),
+  set: <T>(_key: unknown, value: T) => Promise.resolve(value),
+  delete: () => Promise.resolve(),
+  clear: () => Promise.resolve(),
+};
+
+export function createSearchClient(appId: string, apiKey: string, hosts: readonly string[]): SearchClient {
+  record('searchClient', 'createSearchClient', { hosts });
+  const own = hosts.map((address) => {
+    const url = new URL(address);
+    return { protocol: url.protocol.replace(':', '') as 'http' | 'https', url: url.host + url.pathname.replace(/\/+$/, ''), accept: 'readWrite' as const };
+  });
+  return liteClient(appId, apiKey, { requester: createHttpRequester(), hosts: own, responsesCache: noCache, requestsCache: noCache });
+}
