@@ -32,14 +32,18 @@ async function scrollTo(page, locator) {
   return locator.first();
 }
 
+async function enterArticle(page) {
+  const entry = await scrollTo(page, shown(page, 'editorialPEditorialButton').filter({ hasText: 'Banners and texts' }));
+  await entry.click();
+  await shown(page, 'editorialPHeroImage.image').waitFor({ timeout: 20000 });
+}
+
 async function openArticle() {
   await resetBackend();
   const opened = await openMainApp(browser);
   const { page } = opened;
   await page.click(byTestId('tab.BeautyTipsStack'));
-  const entry = await scrollTo(page, shown(page, 'editorialPEditorialButton').filter({ hasText: 'Banners and texts' }));
-  await entry.click();
-  await shown(page, 'editorialPHeroImage.image').waitFor({ timeout: 20000 });
+  await enterArticle(page);
   return opened;
 }
 
@@ -89,7 +93,9 @@ test('a banner button and a multicard open their target pages', async () => {
   // the title block of the article the button links to
   await shown(page, 'editorialPText.title').filter({ hasText: /^The five-minute look$/ }).waitFor({ timeout: 15000 });
   await screenshot(page, 'editorial-banner-target');
+  // a look-tips article opens in place of the one on view, so back lands on beauty tips
   await shown(page, 'header.back').click();
+  await enterArticle(page);
   const card = await scrollTo(page, shown(page, 'editorialPMulticard.banner'));
   await card.click();
   await shown(page, 'editorialPText.title').filter({ hasText: /^Before you sleep$/ }).waitFor({ timeout: 15000 });

@@ -109,8 +109,10 @@ function PaginationCarouselView<T extends CarouselSlide>({
 
   return (
     <View style={{ width: sliderWidth }} testID={testID}>
+      {/* focusable: a keyboard reaches the slider even when no slide holds a control */}
       <ScrollView
         ref={scroller}
+        focusable
         horizontal
         style={{ width: sliderWidth }}
         contentContainerStyle={{ paddingRight: Math.max(sliderWidth - itemWidth, 0) }}
