@@ -7,7 +7,7 @@ import { EditorialPFullBanner } from './EditorialPFullBanner';
 import { EditorialPGridBanner } from './EditorialPGridBanner';
 import { EditorialPHalfBanner } from './EditorialPHalfBanner';
 import { recordedCards } from './__fixtures__/recordingCustomCard';
-import { hiddenStyleOf, imageUriOf, rendition, withTestWindow } from './__fixtures__/renderEditorial';
+import { imageUriOf, pictureStyleOf, rendition, withTestWindow } from './__fixtures__/renderEditorial';
 
 jest.mock('../manageItemPress', () => ({ manageItemPress: jest.fn() }));
 jest.mock('./EditorialCustomCard', () => require('./__fixtures__/recordingCustomCard'));
@@ -34,7 +34,7 @@ describe('EditorialPDoubleImageBanner', () => {
     render(<EditorialPDoubleImageBanner item={item} />);
     expect(imageUriOf('editorialPDoubleImageBanner.media')).toBe(rendition('day', 'res-600x600'));
     expect(imageUriOf('editorialPDoubleImageBanner.media2')).toBe(rendition('night', 'res-600x600'));
-    expect(hiddenStyleOf('editorialPDoubleImageBanner.media2')).toMatchObject({ width: 400, height: 400 });
+    expect(pictureStyleOf('editorialPDoubleImageBanner.media2')).toMatchObject({ width: 400, height: 400 });
     expect(screen.getByTestId('editorialPDoubleImageBanner.button')).toHaveTextContent('SHOP');
   });
 });
@@ -106,7 +106,7 @@ describe('EditorialPHalfBanner', () => {
     const frame = screen.getByTestId('editorialPHalfBanner');
     // gap, title, gap, text, gap, (no button), gap, picture
     expect(frame.children).toHaveLength(7);
-    expect(hiddenStyleOf('editorialPHalfBanner.media')).toMatchObject({ width: 360, height: 360, borderRadius: 10 });
+    expect(pictureStyleOf('editorialPHalfBanner.media')).toMatchObject({ width: 360, height: 360, borderRadius: 10 });
   });
 
   it('shows its ctaText in sentence case', () => {

@@ -16,8 +16,7 @@ const upper = (text: unknown) => (typeof text === 'string' ? text.toUpperCase() 
 function BoxTexts({ item }: { item: PCarouselBoxesItem }) {
   return (
     <View>
-      {/* the blank keeps the two lines' words apart where their text is read as one (the browser's) */}
-      <AppText style={boxStyle.text}>{item.text ? `${upper(item.text)} ` : ''}</AppText>
+      <AppText style={boxStyle.text}>{upper(item.text)}</AppText>
       <AppText family="bold" style={boxStyle.subtitle}>
         {upper(item.subtitle)}
       </AppText>
@@ -39,12 +38,11 @@ function EditorialPCarouselBoxesItemView({ item }: { item: PCarouselBoxesItem })
   );
   if (!item.link) return card;
   const link = item.link;
-  const label = [item.title, item.text, item.subtitle].filter((part) => typeof part === 'string' && part !== '').join(', ');
   return (
     <Pressable
       testID="editorialPCarouselBoxesItem.press"
+      // named by the texts it shows
       accessibilityRole="link"
-      accessibilityLabel={label || undefined}
       onPress={() => manageItemPress({ url: link, item })}
       style={({ pressed }) => (pressed ? boxStyle.pressed : undefined)}
     >

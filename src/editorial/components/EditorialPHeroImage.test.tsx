@@ -5,7 +5,7 @@ import { component, pic } from '../__fixtures__/cmsComponents';
 import { makePHeroImage } from '../descriptors/bannerDescriptors';
 import { forgetNaturalImageSizes } from '../media/naturalImageSize';
 import { EditorialPHeroImage } from './EditorialPHeroImage';
-import { hiddenStyleOf, imageUriOf, rendition, withTestWindow } from './__fixtures__/renderEditorial';
+import { imageUriOf, pictureStyleOf, rendition, withTestWindow } from './__fixtures__/renderEditorial';
 
 withTestWindow();
 
@@ -27,7 +27,7 @@ describe('EditorialPHeroImage', () => {
   ])('is drawn %s', (_name, template, size, segment) => {
     const cms = pic('hero').url;
     render(<EditorialPHeroImage item={heroImage(template, { url: cms })} />);
-    expect(hiddenStyleOf('editorialPHeroImage.image')).toMatchObject(size);
+    expect(pictureStyleOf('editorialPHeroImage.image')).toMatchObject(size);
     expect(imageUriOf('editorialPHeroImage.image')).toBe(rendition('hero', segment));
     expect(reads()).toEqual([]);
   });
@@ -45,7 +45,7 @@ describe('EditorialPHeroImage', () => {
     render(<EditorialPHeroImage item={heroImage('t-editorial')} />);
     expect(screen.getByTestId('editorialPHeroImage.empty')).toBeTruthy();
     await settle();
-    expect(hiddenStyleOf('editorialPHeroImage.image')).toMatchObject({ ...drawn, borderRadius: 0 });
+    expect(pictureStyleOf('editorialPHeroImage.image')).toMatchObject({ ...drawn, borderRadius: 0 });
     expect(imageUriOf('editorialPHeroImage.image')).toBe(wideUrl);
   });
 
@@ -57,7 +57,7 @@ describe('EditorialPHeroImage', () => {
     unmount();
     render(<EditorialPHeroImage item={heroImage('t-editorial')} />);
     // drawn at once from what was read before
-    expect(hiddenStyleOf('editorialPHeroImage.image')).toMatchObject({ width: 400, height: 200 });
+    expect(pictureStyleOf('editorialPHeroImage.image')).toMatchObject({ width: 400, height: 200 });
     expect(reads()).toEqual([wideUrl]);
   });
 
@@ -69,7 +69,7 @@ describe('EditorialPHeroImage', () => {
     __setImageSize(wideUrl, { width: 1200, height: 600 });
     render(<EditorialPHeroImage item={heroImage('t-editorial')} />);
     await settle();
-    expect(hiddenStyleOf('editorialPHeroImage.image')).toMatchObject({ width: 400, height: 200 });
+    expect(pictureStyleOf('editorialPHeroImage.image')).toMatchObject({ width: 400, height: 200 });
     expect(reads()).toEqual([wideUrl, wideUrl]);
   });
 });

@@ -6,7 +6,7 @@ import { manageItemPress } from '../manageItemPress';
 import { EditorialPSeoBanner } from './EditorialPSeoBanner';
 import { EditorialPText } from './EditorialPText';
 import { EditorialPTextImage } from './EditorialPTextImage';
-import { hiddenStyleOf, imageUriOf, rendition, styleOf, withTestWindow } from './__fixtures__/renderEditorial';
+import { imageUriOf, pictureStyleOf, rendition, styleOf, withTestWindow } from './__fixtures__/renderEditorial';
 
 jest.mock('../manageItemPress', () => ({ manageItemPress: jest.fn() }));
 withTestWindow();
@@ -63,7 +63,7 @@ describe('EditorialPText', () => {
 describe('EditorialPTextImage', () => {
   it('draws a square picture at 95 %, its title in capitals and its text', () => {
     render(<EditorialPTextImage item={makePTextImage(component('p-textimage', { title: 'Base', text: '<p>Light</p>', image: pic('base') }))} />);
-    expect(hiddenStyleOf('editorialPTextImage.media')).toMatchObject({ width: 380, height: 380, borderRadius: 10 });
+    expect(pictureStyleOf('editorialPTextImage.media')).toMatchObject({ width: 380, height: 380, borderRadius: 10 });
     expect(imageUriOf('editorialPTextImage.media')).toBe(rendition('base', 'res-600x600'));
     expect(screen.getByTestId('editorialPTextImage.title')).toHaveTextContent('BASE');
   });

@@ -24,3 +24,10 @@ export function imageUriOf(testID: string): string | undefined {
 }
 
 export const hiddenStyleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as ViewStyle;
+
+/** The style of the frame that sizes a picture: the element itself or the nearest one above it with a width. */
+export function pictureStyleOf(testID: string): ViewStyle {
+  let frame: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID, hidden);
+  while (frame && !StyleSheet.flatten(frame.props.style)?.width) frame = frame.parent;
+  return StyleSheet.flatten(frame?.props.style) as ViewStyle;
+}
