@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
+import { EditorialPBannersEditorial } from './EditorialPBannersEditorial';
 import { EditorialPCarouselBoxes } from './EditorialPCarouselBoxes';
+import { EditorialPCarouselCards } from './EditorialPCarouselCards';
+import { EditorialPCarouselCat } from './EditorialPCarouselCat';
+import { EditorialPCarouselReviews } from './EditorialPCarouselReviews';
+import { EditorialPFullBannerCarousel } from './EditorialPFullBannerCarousel';
+import { EditorialPHero } from './EditorialPHero';
+import { EditorialPImageGallery } from './EditorialPImageGallery';
 import type { EditorialComponentProps } from './EditorialComponentProps';
 import { editorialPlaceholder } from './editorialPlaceholder';
 
@@ -23,23 +30,23 @@ const productsCarousel = editorialPlaceholder('EditorialPProductsCarousel');
 
 /** Type code to component; a code that is missing here has no component. */
 export const editorialComponentTable: Readonly<Record<string, EditorialTableEntry>> = Object.freeze({
-  PBANNERS_EDITORIAL: { component: editorialPlaceholder('EditorialPBannersEditorial') },
+  PBANNERS_EDITORIAL: { component: EditorialPBannersEditorial as ComponentType<EditorialComponentProps> },
   PBANNER_STEP: { component: editorialPlaceholder('EditorialPBannerStep') },
   PBEAUTY_STEPS_BOX: { component: editorialPlaceholder('EditorialPBeautyStepsBox'), ...grey },
   PCAROUSEL_BOXES: { component: EditorialPCarouselBoxes as ComponentType<EditorialComponentProps>, ...grey },
-  PCAROUSEL_CARDS: { component: editorialPlaceholder('EditorialPCarouselCards'), ...grey },
-  PCAROUSEL_CAT: { component: editorialPlaceholder('EditorialPCarouselCat'), ...grey },
-  PCAROUSEL_REVIEWS: { component: editorialPlaceholder('EditorialPCarouselReviews'), ...grey },
+  PCAROUSEL_CARDS: { component: EditorialPCarouselCards as ComponentType<EditorialComponentProps>, ...grey },
+  PCAROUSEL_CAT: { component: EditorialPCarouselCat as ComponentType<EditorialComponentProps>, ...grey },
+  PCAROUSEL_REVIEWS: { component: EditorialPCarouselReviews as ComponentType<EditorialComponentProps>, ...grey },
   PDOUBLE_IMAGE_BANNER: { component: editorialPlaceholder('EditorialPDoubleImageBanner'), ...grey },
   PEDITORIAL_BUTTON: { component: editorialPlaceholder('EditorialPEditorialButton'), wrapperStyle: tableStyle.centred },
   PFULL_BANNER: { component: editorialPlaceholder('EditorialPFullBanner') },
-  PFULL_BANNER_CAROUSEL: { component: editorialPlaceholder('EditorialPFullBannerCarousel') },
+  PFULL_BANNER_CAROUSEL: { component: EditorialPFullBannerCarousel as ComponentType<EditorialComponentProps> },
   PGRID_BANNER: { component: editorialPlaceholder('EditorialPGridBanner') },
   PHALF_BANNER: { component: editorialPlaceholder('EditorialPHalfBanner') },
-  PHERO: { component: editorialPlaceholder('EditorialPHero') },
+  PHERO: { component: EditorialPHero as ComponentType<EditorialComponentProps> },
   PHERO_BANNER: { component: editorialPlaceholder('EditorialPHeroBanner') },
   PHERO_IMAGE: { component: editorialPlaceholder('EditorialPHeroImage') },
-  PIMAGE_GALLERY: { component: editorialPlaceholder('EditorialPImageGallery') },
+  PIMAGE_GALLERY: { component: EditorialPImageGallery as ComponentType<EditorialComponentProps> },
   PMULTICARD: { component: editorialPlaceholder('EditorialPMulticard') },
   ALGOLIA_CAROUSEL: { component: productsCarousel, isAlgolia: true, ...grey },
   PPRODUCTS_CAROUSEL: { component: productsCarousel, ...grey },
