@@ -6,15 +6,15 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 602 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(602);
-    expect(translationKeys).toHaveLength(602);
+  it('holds 603 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(603);
+    expect(translationKeys).toHaveLength(603);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
   it.each`
     name                 | size
-    ${'global'}          | ${49}
+    ${'global'}          | ${50}
     ${'formField'}       | ${41}
     ${'myLirras'}        | ${31}
     ${'country'}         | ${29}
@@ -30,7 +30,7 @@ describe('key inventory', () => {
   it.each`
     segments | size
     ${1}     | ${1}
-    ${2}     | ${220}
+    ${2}     | ${221}
     ${3}     | ${299}
     ${4}     | ${81}
     ${5}     | ${1}
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${602}
-    ${'en'}  | ${597}
-    ${'de'}  | ${596}
-    ${'nl'}  | ${596}
-    ${'pt'}  | ${596}
-    ${'pl'}  | ${596}
-    ${'fr'}  | ${595}
-    ${'es'}  | ${594}
+    ${'it'}  | ${603}
+    ${'en'}  | ${598}
+    ${'de'}  | ${597}
+    ${'nl'}  | ${597}
+    ${'pt'}  | ${597}
+    ${'pl'}  | ${597}
+    ${'fr'}  | ${596}
+    ${'es'}  | ${595}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

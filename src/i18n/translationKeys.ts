@@ -86,7 +86,7 @@ export const translationKeys: readonly string[] = Object.freeze([
   'global.serverError.email.notFound', 'global.serverError.generic.error',
   'global.serverError.resetPassword.notValid', 'global.serverError.verificationCode.notFound',
   'global.serverSuccess.forgotPassword.passwordUpdated', 'global.settings.label', 'global.shop.label',
-  'global.skip.label', 'global.storelocator.label', 'global.tryagain.label', 'global.year',
+  'global.skip.label', 'global.storelocator.label', 'global.tryagain.label', 'global.year', 'global.webPage',
   'globalNotification.bag.orderCompleted', 'globalNotification.notifyme.error',
   'globalNotification.notifyme.success', 'globalNotification.order.deleteOrderCompleted',
   'globalNotification.order.deleteOrderError', 'globalNotification.pdp.productAdded',

@@ -16,7 +16,8 @@ function CachedImageView({ uri, style, accessibilityLabel, testID }: CachedImage
   return <Image testID={testID} source={{ uri }} style={style} priority="high" cachePolicy="memory-disk" contentFit="cover" {...label} />;
 }
 
-const hidden = { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+// aria-hidden is what the browser build reads; the two others are the phones'
+const hidden = { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
 
 /** An editorial picture from the image cache. */
 export const CachedImage = memo(CachedImageView);

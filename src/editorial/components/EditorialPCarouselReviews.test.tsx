@@ -74,7 +74,7 @@ describe('EditorialPCarouselReviews', () => {
     expect([0, 1, 2].map((i) => slide(i).queryAllByTestId('loader').length)).toEqual([1, 1, 1]);
     await settle(10);
     expect(slide(0).getByTestId('editorialPCarouselReviewsItem.productTitle')).toHaveTextContent('Velvet lipstick');
-    expect(slide(0).getByRole('image').props.source).toEqual([{ uri: 'https://media.example/principale-600.jpg' }]);
+    expect(slide(0).getByTestId('editorialPCarouselReviewsItem.image', { includeHiddenElements: true }).props.source).toEqual([{ uri: 'https://media.example/principale-600.jpg' }]);
     expect(slide(1).getAllByTestId('loader')).toHaveLength(1);
     expect(slide(1).queryByTestId('editorialPCarouselReviewsItem')).toBeNull();
     await settle(100);
@@ -106,7 +106,7 @@ describe('EditorialPCarouselReviews', () => {
     await settle(100);
     const area = within(slide(1).getByTestId('editorialPCarouselReviewsItem.picture'));
     expect(area.queryByTestId('loader')).toBeNull();
-    expect(area.queryByRole('image')).toBeNull();
+    expect(area.queryByTestId('editorialPCarouselReviewsItem.image', { includeHiddenElements: true })).toBeNull();
     expect(within(slide(1).getByTestId('editorialPCarouselReviewsItem.button')).queryByText(/\S/)).toBeNull();
   });
 

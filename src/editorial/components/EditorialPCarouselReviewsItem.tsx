@@ -40,7 +40,7 @@ function EditorialPCarouselReviewsItemView({ item }: { item: PCarouselReviewsIte
   return (
     <View style={reviewStyle.slide} testID="editorialPCarouselReviewsItem">
       <View style={reviewStyle.picture} testID="editorialPCarouselReviewsItem.picture">
-        {!product ? <Loader invert /> : pictureUrl ? <CachedImage uri={pictureUrl} style={reviewStyle.picture} accessibilityLabel={product.title || undefined} /> : null}
+        {!product ? <Loader invert /> : pictureUrl ? <CachedImage uri={pictureUrl} style={reviewStyle.picture} testID="editorialPCarouselReviewsItem.image" /> : null}
       </View>
       <View style={reviewStyle.centred}>
         <AppText family="bold" style={reviewStyle.title}>
@@ -68,7 +68,7 @@ function EditorialPCarouselReviewsItemView({ item }: { item: PCarouselReviewsIte
           </AppText>
         ) : null}
         <Spacer height={Spacing.small} />
-        <AppButton title={item.ctaLabel ?? ''} onPress={() => manageItemPress({ url: item.link, item, baseSku: item.productCode })} testID="editorialPCarouselReviewsItem.button" />
+        <AppButton title={item.ctaLabel ?? ''} accessibilityLabel={item.ctaLabel || item.title || product?.title} onPress={() => manageItemPress({ url: item.link, item, baseSku: item.productCode })} testID="editorialPCarouselReviewsItem.button" />
       </View>
     </View>
   );

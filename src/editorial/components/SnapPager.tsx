@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslations } from '../../i18n/useTranslations';
 import { nativeDriver } from '../../ui/feedback/nativeDriver';
 import { PaginationDot } from '../../ui/layout/PaginationDot';
@@ -33,6 +33,8 @@ export interface SnapPagerProps<T> {
 // How long the scroll position must stay put before the pager counts as come to rest (browser).
 const SETTLE_MS = 120;
 const SPRING_FROM = 0.92;
+// In the browser a keyboard scrolls only what can take the focus.
+const keyboardScrollable = Platform.OS === 'web';
 
 interface SlideProps<T> {
   item: T;
@@ -159,6 +161,7 @@ function SnapPagerView<T>({
       <ScrollView
         ref={scroller}
         horizontal
+        focusable={keyboardScrollable}
         style={{ width: sliderWidth }}
         contentContainerStyle={{ paddingRight: Math.max(sliderWidth - itemWidth, 0) }}
         showsHorizontalScrollIndicator={false}

@@ -277,6 +277,7 @@ export const de: TranslationTable = {
   'global.storelocator.label': 'Filialfinder',
   'global.tryagain.label': 'Neuer Versuch in ',
   'global.year': 'Jahr',
+  'global.webPage': 'Webseite',
   'globalNotification.bag.orderCompleted': 'Deine Bestellung ist eingegangen',
   'globalNotification.notifyme.error': 'Deine Anfrage konnte nicht gespeichert werden. Bitte versuch es noch einmal.',
   'globalNotification.notifyme.success': 'Alles klar! Wir schicken dir eine E-Mail, sobald das Produkt wieder da ist.',

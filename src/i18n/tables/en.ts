@@ -276,6 +276,7 @@ export const en: TranslationTable = {
   'global.storelocator.label': 'Store locator',
   'global.tryagain.label': 'Try again ',
   'global.year': 'Year',
+  'global.webPage': 'Web page',
   'globalNotification.bag.orderCompleted': 'Order successfully placed',
   'globalNotification.notifyme.error': 'We couldn’t save your request. Please try again.',
   'globalNotification.notifyme.success': 'All set! We’ll email you as soon as it’s back in stock.',

@@ -272,6 +272,7 @@ export const es: TranslationTable = {
   'global.storelocator.label': 'Buscar tienda',
   'global.tryagain.label': 'Nuevo intento en ',
   'global.year': 'Año',
+  'global.webPage': 'Página web',
   'globalNotification.bag.orderCompleted': '¡Pedido realizado con éxito!',
   'globalNotification.notifyme.error': 'No hemos podido activar el aviso. Inténtalo de nuevo',
   'globalNotification.notifyme.success': 'Te avisaremos en cuanto vuelva a estar disponible',

@@ -277,6 +277,7 @@ export const fr: TranslationTable = {
   'global.storelocator.label': 'Trouver une boutique',
   'global.tryagain.label': 'Nouvel essai dans ',
   'global.year': 'Année',
+  'global.webPage': 'Page web',
   'globalNotification.bag.orderCompleted': 'Votre commande a bien été passée',
   'globalNotification.notifyme.error': 'Impossible d’enregistrer votre demande. Veuillez réessayer.',
   'globalNotification.notifyme.success': 'C’est noté ! Nous vous préviendrons par e-mail dès son retour.',

@@ -280,6 +280,7 @@ export const it: TranslationTable = {
   'global.storelocator.label': 'Trova negozio',
   'global.tryagain.label': 'Nuovo tentativo tra ',
   'global.year': 'Anno',
+  'global.webPage': 'Pagina web',
   'globalNotification.bag.orderCompleted': 'Ordine effettuato con successo',
   'globalNotification.notifyme.error': 'Non è stato possibile registrare la tua richiesta. Riprova.',
   'globalNotification.notifyme.success': 'Fatto! Ti avviseremo via e-mail appena il prodotto torna disponibile.',

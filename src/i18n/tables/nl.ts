@@ -274,6 +274,7 @@ export const nl: TranslationTable = {
   'global.storelocator.label': 'Winkel zoeken',
   'global.tryagain.label': 'Nieuwe poging over ',
   'global.year': 'Jaar',
+  'global.webPage': 'Webpagina',
   'globalNotification.bag.orderCompleted': 'Je bestelling is geplaatst!',
   'globalNotification.notifyme.error': 'De melding kon niet worden ingesteld. Probeer het opnieuw',
   'globalNotification.notifyme.success': 'We laten het je weten zodra het weer op voorraad is',

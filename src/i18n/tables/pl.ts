@@ -274,6 +274,7 @@ export const pl: TranslationTable = {
   'global.storelocator.label': 'Znajdź sklep',
   'global.tryagain.label': 'Ponowna próba za ',
   'global.year': 'Rok',
+  'global.webPage': 'Strona internetowa',
   'globalNotification.bag.orderCompleted': 'Zamówienie zostało złożone!',
   'globalNotification.notifyme.error': 'Nie udało się włączyć powiadomienia. Spróbuj ponownie',
   'globalNotification.notifyme.success': 'Damy Ci znać, gdy produkt znów będzie dostępny',

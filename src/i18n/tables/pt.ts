@@ -274,6 +274,7 @@ export const pt: TranslationTable = {
   'global.storelocator.label': 'Encontrar loja',
   'global.tryagain.label': 'Nova tentativa dentro de ',
   'global.year': 'Ano',
+  'global.webPage': 'Página web',
   'globalNotification.bag.orderCompleted': 'Encomenda concluída com sucesso!',
   'globalNotification.notifyme.error': 'Não foi possível ativar o aviso. Tenta novamente',
   'globalNotification.notifyme.success': 'Avisamos-te assim que voltar a estar disponível',

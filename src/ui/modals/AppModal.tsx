@@ -26,6 +26,8 @@ export interface AppModalProps {
   modalTitleStyle?: StyleProp<ViewStyle>;
   modalContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** names the dialog when it shows no title */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -52,6 +54,7 @@ export function AppModal({
   modalTitleStyle = {},
   modalContainerStyle = {},
   testID = 'appModal',
+  accessibilityLabel,
   children,
 }: AppModalProps) {
   // The window follows `visible` one drawing pass later.
@@ -60,7 +63,7 @@ export function AppModal({
 
   return (
     // the dialog is named by its title, for a screen reader
-    <Modal animationType={animationType} transparent={isTransparent} visible={shown} accessibilityLabel={title || undefined}>
+    <Modal animationType={animationType} transparent={isTransparent} visible={shown} accessibilityLabel={title || accessibilityLabel || undefined}>
       <View style={appModalStyle.mainContainer} testID={testID}>
         {showTopMenu ? (
           <PaddedContainer style={[modalTitleStyle, { backgroundColor }]}>
