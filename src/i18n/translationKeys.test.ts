@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 603 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(603);
-    expect(translationKeys).toHaveLength(603);
+  it('holds 606 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(606);
+    expect(translationKeys).toHaveLength(606);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     segments | size
     ${1}     | ${1}
     ${2}     | ${221}
-    ${3}     | ${299}
+    ${3}     | ${302}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,21 +40,21 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${603}
-    ${'en'}  | ${598}
-    ${'de'}  | ${597}
-    ${'nl'}  | ${597}
-    ${'pt'}  | ${597}
-    ${'pl'}  | ${597}
-    ${'fr'}  | ${596}
-    ${'es'}  | ${595}
+    ${'it'}  | ${606}
+    ${'en'}  | ${601}
+    ${'de'}  | ${600}
+    ${'nl'}  | ${600}
+    ${'pt'}  | ${600}
+    ${'pl'}  | ${600}
+    ${'fr'}  | ${599}
+    ${'es'}  | ${598}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);
   });
 
-  it('holds 56 distinct keys that only the web shop supplies, none of them in the tables', () => {
-    expect(new Set(serverOnlyKeys).size).toBe(56);
+  it('holds 58 distinct keys that only the web shop supplies, none of them in the tables', () => {
+    expect(new Set(serverOnlyKeys).size).toBe(58);
     expect(serverOnlyKeys.filter((key) => translationKeys.includes(key))).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import type { AppLanguage } from './tables/types';
 /** Every key of the Italian table, which is complete and the fallback of all others. */
 export const translationKeys: readonly string[] = Object.freeze([
   'access.disclaimer.general', 'access.disclaimer.general.notLirras',
-  'accessibility.moreInfo', 'accessibility.password.hide', 'accessibility.password.show', 'accessibility.store.appStore', 'accessibility.store.googlePlay',
+  'accessibility.moreInfo', 'accessibility.password.hide', 'accessibility.password.show', 'accessibility.product.picture', 'accessibility.quantity.decrease', 'accessibility.quantity.increase', 'accessibility.store.appStore', 'accessibility.store.googlePlay',
   'account.goToLogin', 'account.hi', 'account.logout', 'account.notLoggedIn', 'account.title',
   'address.country', 'address.delete.message', 'address.delete.title', 'address.phone',
   'addresses.add.title', 'addresses.back', 'addresses.countyPicker.label', 'addresses.countyPicker.placeholder',
@@ -240,7 +240,8 @@ export const serverOnlyKeys: readonly string[] = Object.freeze([
   'app.new.user.create.account', 'app.register.take.advantage.benefit', 'app.register.subtitle',
   'app.register.with.email', 'cart.register.title', 'login.login.subtitle', 'login.social.or',
   'login.social.apple.hiddenEmailWarning', 'register.guest', 'register.confirm.title', 'register.confirm.check',
-  'register.confirm.resend.txt', 'register.confirm.resend.button', 'app.form.errors.fieldsWithErrors',
+  'register.confirm.resend.txt', 'register.confirm.resend.button', 'register.userror.3100', 'register.userror.2012',
+  'app.form.errors.fieldsWithErrors',
   'app.form.submit', 'address.streetNumber.checkbox', 'buttons.cancel', 'app.mylumo.data.and.privacy',
   'app.mylumo.delete.my.account', 'orderStatus.default', 'checkout.payment.final.alert',
   'app.message.countryMigrated', 'app.label.goToWebsite', 'app.label.cancelGoToWebsite', 'global.seconds.label',
