@@ -101,9 +101,13 @@ test('the home page hero, its dots and video, the other carousels, a review and 
   await reviews.scrollIntoViewIfNeeded();
   await reviews.locator(byTestId('editorialPCarouselReviewsItem.productTitle')).first().waitFor({ timeout: 10000 });
   await screenshot(page, 'carousels-reviews');
+  // the slide's product is LM100001 ("Fondotinta Luce Serica"); its link names another product page
+  const reviewed = await reviews.locator(byTestId('editorialPCarouselReviewsItem.productTitle')).first().textContent();
+  assert.equal(reviewed, 'Fondotinta Luce Serica');
   await reviews.locator(byTestId('editorialPCarouselReviewsItem.button')).first().click();
   await visible(page, byTestId('screen.Product'));
-  assert.ok((await page.textContent(byTestId('screen.Product'))).includes('LM100001'));
+  await page.locator(byTestId('screen.Product')).getByText(reviewed).first().waitFor({ timeout: 10000 });
+  await screenshot(page, 'carousels-review-product');
   await page.locator(`${byTestId('header.back')}:visible`).first().click();
 
   // A card opens its target page: the second card's picture, not the link in its title.
