@@ -1,6 +1,6 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { memo } from 'react';
-import type { StyleProp } from 'react-native';
+import { Platform, type StyleProp } from 'react-native';
 
 export interface CachedImageProps {
   uri: string;
@@ -16,7 +16,13 @@ function CachedImageView({ uri, style, accessibilityLabel, testID }: CachedImage
   return <Image testID={testID} source={{ uri }} style={style} priority="high" cachePolicy="memory-disk" contentFit="cover" {...label} />;
 }
 
-const hidden = { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+// The browser is told outright: its <img> would otherwise want an alternative text.
+const hidden = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants' as const,
+  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
+};
 
 /** An editorial picture from the image cache. */
 export const CachedImage = memo(CachedImageView);

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
+import { EditorialPBeautyStepsBox } from './EditorialPBeautyStepsBox';
 import { EditorialPCarouselBoxes } from './EditorialPCarouselBoxes';
+import { EditorialPProductsCarousel } from './EditorialPProductsCarousel';
+import { EditorialPProductsList } from './EditorialPProductsList';
 import type { EditorialComponentProps } from './EditorialComponentProps';
 import { editorialPlaceholder } from './editorialPlaceholder';
 
@@ -19,13 +22,13 @@ const tableStyle = StyleSheet.create({
 });
 
 const grey = { containerStyle: tableStyle.grey };
-const productsCarousel = editorialPlaceholder('EditorialPProductsCarousel');
+const productsCarousel = EditorialPProductsCarousel as ComponentType<EditorialComponentProps>;
 
 /** Type code to component; a code that is missing here has no component. */
 export const editorialComponentTable: Readonly<Record<string, EditorialTableEntry>> = Object.freeze({
   PBANNERS_EDITORIAL: { component: editorialPlaceholder('EditorialPBannersEditorial') },
   PBANNER_STEP: { component: editorialPlaceholder('EditorialPBannerStep') },
-  PBEAUTY_STEPS_BOX: { component: editorialPlaceholder('EditorialPBeautyStepsBox'), ...grey },
+  PBEAUTY_STEPS_BOX: { component: EditorialPBeautyStepsBox as ComponentType<EditorialComponentProps>, ...grey },
   PCAROUSEL_BOXES: { component: EditorialPCarouselBoxes as ComponentType<EditorialComponentProps>, ...grey },
   PCAROUSEL_CARDS: { component: editorialPlaceholder('EditorialPCarouselCards'), ...grey },
   PCAROUSEL_CAT: { component: editorialPlaceholder('EditorialPCarouselCat'), ...grey },
@@ -43,7 +46,7 @@ export const editorialComponentTable: Readonly<Record<string, EditorialTableEntr
   PMULTICARD: { component: editorialPlaceholder('EditorialPMulticard') },
   ALGOLIA_CAROUSEL: { component: productsCarousel, isAlgolia: true, ...grey },
   PPRODUCTS_CAROUSEL: { component: productsCarousel, ...grey },
-  PPRODUCTS_LIST: { component: editorialPlaceholder('EditorialPProductsList'), ...grey },
+  PPRODUCTS_LIST: { component: EditorialPProductsList as ComponentType<EditorialComponentProps>, ...grey },
   PSEO_BANNER: { component: editorialPlaceholder('EditorialPSeoBanner') },
   PTEXT: { component: editorialPlaceholder('EditorialPText') },
   PTEXT_IMAGE: { component: editorialPlaceholder('EditorialPTextImage') },

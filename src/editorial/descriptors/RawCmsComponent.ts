@@ -8,11 +8,12 @@ export interface RawLinkProps {
 }
 
 /** One entry of a rich text's link table, named "LINK_" and a number. */
-export interface TextLink {
+// A type, not an interface: the rich texts take it as a record of their own link form.
+export type TextLink = {
   url?: string;
   title?: string;
   sku?: string;
-}
+};
 
 export type TextLinks = Record<string, TextLink>;
 

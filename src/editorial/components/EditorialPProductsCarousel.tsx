@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppButton } from '../../ui/buttons/AppButton';
+import { Spacer } from '../../ui/text/Spacer';
+import { Spacing } from '../../ui/theme/Spacing';
+import type { AlgoliaCarousel } from '../descriptors/AlgoliaCarousel';
+import type { PProductsCarousel } from '../descriptors/contentDescriptors';
+import { manageItemPress } from '../manageItemPress';
+import { ProductsCarouselBody } from './ProductsCarouselBody';
+import { ProductsCarouselHeader } from './ProductsCarouselHeader';
+
+export interface EditorialPProductsCarouselProps {
+  item: PProductsCarousel | AlgoliaCarousel;
+  containerStyle?: StyleProp<ViewStyle>;
+  isAlgolia?: boolean;
+}
+
+function EditorialPProductsCarouselView({ item, containerStyle = {}, isAlgolia = false }: EditorialPProductsCarouselProps) {
+  if (!item) return <View testID="editorialPProductsCarousel.empty" />;
+  const cms = item as PProductsCarousel;
+  const ctaBelow = !cms.media && Boolean(cms.ctaLabel);
+  return (
+    <View testID="editorialPProductsCarousel" style={containerStyle}>
+      <ProductsCarouselHeader item={item} />
+      <Spacer height={Spacing.smallMedium} />
+      <ProductsCarouselBody item={item} isAlgolia={isAlgolia} />
+      <Spacer height={Spacing.medium} />
+      {ctaBelow ? (
+        <>
+          <View testID="editorialPProductsCarousel.cta" style={carouselStyle.cta}>
+            <AppButton title={String(cms.ctaLabel)} aspect="empty" onPress={() => manageItemPress({ url: cms.link, item: cms, isAlgolia })} />
+          </View>
+          <Spacer height={Spacing.medium} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** A headed strip of product tiles: by the CMS carousel's uuid, by product codes, or from the search index. */
+export const EditorialPProductsCarousel = memo(EditorialPProductsCarouselView);
+
+const carouselStyle = StyleSheet.create({ cta: { width: 240, alignSelf: 'center' } });
