@@ -66,6 +66,6 @@ export function bindingMocks({ carousels = {}, products = {} }: { carousels?: Re
 }
 
 /** Draws a block on a screen of a stack, under the given Apollo answers. */
-export function renderBlock(draw: () => ReactElement, mocks: MockLink.MockedResponse[] = []) {
-  return renderInScreen(() => <MockedProvider mocks={mocks}>{draw()}</MockedProvider>);
+export function renderBlock(draw: () => ReactElement, mocks: MockLink.MockedResponse[] = [], screenName?: string) {
+  return renderInScreen(() => <MockedProvider mocks={mocks}>{draw()}</MockedProvider>, screenName);
 }

@@ -59,7 +59,7 @@ describe('EditorialPBeautyStepsBox', () => {
     ['product step: 1.73 times as wide as high', { productCode: 'LM1' }, { width: W, height: Math.round(W / (600 / 346)) }],
     ['promotional step: square', { isPromo: true }, { width: W, height: W }],
     ['plain step: square', {}, { width: W, height: W }],
-  ])('the picture of a %s', async (_case, fields, size) => {
+  ])('the picture of a %s', async (_case, fields: Partial<PBeautyStepsBoxItem>, size) => {
     draw([step(fields)]);
     await settle();
     // decorative pictures are hidden from screen readers

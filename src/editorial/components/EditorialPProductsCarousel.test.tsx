@@ -103,6 +103,15 @@ describe('EditorialPProductsCarousel: the search-index list', () => {
   });
 
   it.each([
+    ['the category landing page: "plp"', 'LandingCategoryPage', 'plp_HOME_BESTSELLER_CAROUSEL'],
+    ['any other route: "HP"', 'Home', 'HP_HOME_BESTSELLER_CAROUSEL'],
+  ])('names the list by its route on %s', async (_case, route, name) => {
+    renderBlock(() => <EditorialPProductsCarousel item={algolia()} isAlgolia />, mocks, route);
+    await settle();
+    expect(eventsNamed('view_item_list')).toEqual([expect.objectContaining({ item_list_name: name })]);
+  });
+
+  it.each([
     ['hits and codes in step', algolia(), 1],
     ['fewer codes than hits', algolia({ productIds: ['B1'] }), 0],
     ['a CMS carousel', cms({ productIds: ['A'] }), 0],

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppButton } from '../../ui/buttons/AppButton';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Spacer } from '../../ui/text/Spacer';
 import { Spacing } from '../../ui/theme/Spacing';
 import type { AlgoliaCarousel } from '../descriptors/AlgoliaCarousel';
 import type { PProductsCarousel } from '../descriptors/contentDescriptors';
 import { manageItemPress } from '../manageItemPress';
+import { EditorialCtaButton } from './EditorialCtaButton';
 import { ProductsCarouselBody } from './ProductsCarouselBody';
 import { ProductsCarouselHeader } from './ProductsCarouselHeader';
 
@@ -26,12 +26,7 @@ function EditorialPProductsCarouselView({ item, containerStyle = {}, isAlgolia =
       <ProductsCarouselBody item={item} isAlgolia={isAlgolia} />
       <Spacer height={Spacing.medium} />
       {ctaBelow ? (
-        <>
-          <View testID="editorialPProductsCarousel.cta" style={carouselStyle.cta}>
-            <AppButton title={String(cms.ctaLabel)} aspect="empty" onPress={() => manageItemPress({ url: cms.link, item: cms, isAlgolia })} />
-          </View>
-          <Spacer height={Spacing.medium} />
-        </>
+        <EditorialCtaButton testID="editorialPProductsCarousel.cta" title={String(cms.ctaLabel)} onPress={() => manageItemPress({ url: cms.link, item: cms, isAlgolia })} />
       ) : null}
     </View>
   );
@@ -39,5 +34,3 @@ function EditorialPProductsCarouselView({ item, containerStyle = {}, isAlgolia =
 
 /** A headed strip of product tiles: by the CMS carousel's uuid, by product codes, or from the search index. */
 export const EditorialPProductsCarousel = memo(EditorialPProductsCarouselView);
-
-const carouselStyle = StyleSheet.create({ cta: { width: 240, alignSelf: 'center' } });
