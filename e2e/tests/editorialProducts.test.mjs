@@ -54,6 +54,14 @@ test('the CMS product carousel and product list show priced tiles; a tile opens 
   assert.equal(picks.length, 3, JSON.stringify(picks));
   assert.equal(new Set(picks.map((pick) => pick.title)).size, 3);
 
+  // The search-index carousel: its hits' products by code, priced.
+  const searchCarousel = `${home} ${byTestId('editorial.entry.ALGOLIA_CAROUSEL')}`;
+  await visible(page, `${searchCarousel} >> text=OUR BESTSELLERS`);
+  const hits = await pricedTiles(page, searchCarousel, 'editorialProductCard.tile', 1);
+  assert.ok(hits.length > 0 && hits.every((hit) => /rossetto/i.test(hit.title)), JSON.stringify(hits));
+  await page.locator(searchCarousel).scrollIntoViewIfNeeded();
+  await screenshot(page, 'editorial-search-carousel');
+
   await page.locator(strip).scrollIntoViewIfNeeded();
   await screenshot(page, 'editorial-products-carousel');
 

@@ -12,9 +12,17 @@ export interface CachedImageProps {
 
 // Fetched first, and kept: a cached editorial picture is never asked for again.
 function CachedImageView({ uri, style, accessibilityLabel, testID }: CachedImageProps) {
-  const label = accessibilityLabel ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const } : hidden;
+  const label = accessibilityLabel ? named(accessibilityLabel) : hidden;
   return <Image testID={testID} source={{ uri }} style={style} priority="high" cachePolicy="memory-disk" contentFit="cover" {...label} />;
 }
+
+// The browser's picture takes its role from the props but its name only as aria-label.
+const named = (accessibilityLabel: string) => ({
+  accessible: true,
+  accessibilityLabel,
+  accessibilityRole: 'image' as const,
+  ...(Platform.OS === 'web' ? { 'aria-label': accessibilityLabel } : {}),
+});
 
 // The browser is told outright: its <img> would otherwise want an alternative text.
 const hidden = {

@@ -38,12 +38,12 @@ function EditorialPCarouselBoxesItemView({ item }: { item: PCarouselBoxesItem })
   );
   if (!item.link) return card;
   const link = item.link;
-  const label = [item.title, item.text, item.subtitle].filter((part) => typeof part === 'string' && part !== '').join(', ');
+  // Named by the texts it shows (the slide's title stands as a header above it): a name of its own
+  // would have to hold those texts word for word.
   return (
     <Pressable
       testID="editorialPCarouselBoxesItem.press"
       accessibilityRole="link"
-      accessibilityLabel={label || undefined}
       onPress={() => manageItemPress({ url: link, item })}
       style={({ pressed }) => (pressed ? boxStyle.pressed : undefined)}
     >
