@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 602 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(602);
-    expect(translationKeys).toHaveLength(602);
+  it('holds 605 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(605);
+    expect(translationKeys).toHaveLength(605);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     segments | size
     ${1}     | ${1}
     ${2}     | ${220}
-    ${3}     | ${299}
+    ${3}     | ${302}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${602}
-    ${'en'}  | ${597}
-    ${'de'}  | ${596}
-    ${'nl'}  | ${596}
-    ${'pt'}  | ${596}
-    ${'pl'}  | ${596}
-    ${'fr'}  | ${595}
-    ${'es'}  | ${594}
+    ${'it'}  | ${605}
+    ${'en'}  | ${600}
+    ${'de'}  | ${599}
+    ${'nl'}  | ${599}
+    ${'pt'}  | ${599}
+    ${'pl'}  | ${599}
+    ${'fr'}  | ${598}
+    ${'es'}  | ${597}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

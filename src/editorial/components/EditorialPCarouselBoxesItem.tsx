@@ -38,11 +38,10 @@ function EditorialPCarouselBoxesItemView({ item }: { item: PCarouselBoxesItem })
   );
   if (!item.link) return card;
   const link = item.link;
-  // Named by the texts it shows (the slide's title stands as a header above it): a name of its own
-  // would have to hold those texts word for word.
   return (
     <Pressable
       testID="editorialPCarouselBoxesItem.press"
+      // named by the texts it shows
       accessibilityRole="link"
       onPress={() => manageItemPress({ url: link, item })}
       style={({ pressed }) => (pressed ? boxStyle.pressed : undefined)}

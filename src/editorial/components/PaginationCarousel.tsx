@@ -112,8 +112,6 @@ function PaginationCarouselView<T extends CarouselSlide>({
       <ScrollView
         ref={scroller}
         horizontal
-        // in the browser a keyboard scrolls only what can take the focus
-        focusable={Platform.OS === 'web'}
         style={{ width: sliderWidth }}
         contentContainerStyle={{ paddingRight: Math.max(sliderWidth - itemWidth, 0) }}
         showsHorizontalScrollIndicator={false}
@@ -125,6 +123,8 @@ function PaginationCarouselView<T extends CarouselSlide>({
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         testID={`${testID}.slider`}
+        // in the browser a keyboard scrolls only what can take the focus
+        focusable={Platform.OS === 'web'}
       >
         {items.map((item, index) => (
           <View key={index} style={{ width: itemWidth }} testID={`${testID}.slide.${index}`}>

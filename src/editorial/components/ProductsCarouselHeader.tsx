@@ -11,7 +11,7 @@ import { EditorialCustomCard } from './EditorialCustomCard';
 
 /** What the header reads; the product page hands a record with the title only. */
 export interface ProductsCarouselHeaderItem {
-  title?: string;
+  title?: string | null;
   text?: string;
   ctaLabel?: string;
   link?: string;
