@@ -75,7 +75,12 @@ test('the CMS product carousel and product list show priced tiles; a tile opens 
   // A tile opens its product.
   await page.locator(`${strip} ${byTestId('productTileBySku.tile')}`).nth(2).click();
   await visible(page, byTestId('screen.Product'));
-  assert.ok((await page.textContent(byTestId('screen.Product'))).includes(NEW_IN[2]));
+  // the product page of the third SKU, with its title
+  await page
+    .waitForFunction((title) => document.querySelector('[data-testid="screen.Product"]')?.textContent.toLowerCase().includes(title), 'rossetto velluto matte', { timeout: 15000 })
+    .catch(async (error) => {
+      throw new Error(`${error.message}: ${(await page.textContent(byTestId('screen.Product'))).slice(0, 400)}`);
+    });
   await screenshot(page, 'editorial-products-carousel-product');
   await back(page);
   await visible(page, strip);
@@ -98,6 +103,12 @@ test('the CMS product carousel and product list show priced tiles; a tile opens 
   await page.waitForFunction((selector) => [...document.querySelectorAll(selector)].some((img) => img.complete && img.naturalWidth > 0), `${article} ${byTestId('beautyTipsEditorialGlobal.hero')} img`, { timeout: 10000 });
   await page.locator(`${article} ${byTestId('productsCarouselByUuid')}`).first().scrollIntoViewIfNeeded();
   await screenshot(page, 'editorial-article-products');
+  // The beauty steps: a product step with its card, a promotional step, plain steps with and without a number.
+  const steps = `${article} ${byTestId('editorialPBeautyStepsBox')}`;
+  for (const kind of ['product', 'promo', 'plain']) await visible(page, `${steps} ${byTestId(`beautyStep.${kind}`)}`);
+  assert.equal(await page.locator(`${steps} ${byTestId('beautyStep.badge')}`).count(), 3);
+  await page.locator(`${steps} ${byTestId('beautyStep.promo')}`).scrollIntoViewIfNeeded();
+  await screenshot(page, 'editorial-beauty-steps');
   await back(page);
   await visible(page, routines);
 

@@ -19,8 +19,8 @@ const box = (items: PBeautyStepsBoxItem[]): PBeautyStepsBox => ({ key: 'box', ty
 
 const settle = () => act(async () => jest.runAllTimersAsync());
 const draw = (items: PBeautyStepsBoxItem[]) => renderBlock(() => <EditorialPBeautyStepsBox item={box(items)} />, bindingMocks({ products: { LM1: productDetail('LM1') } }));
-const sizeOf = (node: { props: { style: unknown } }) => {
-  const { width, height } = StyleSheet.flatten(node.props.style as object) as { width: number; height: number };
+const sizeOf = (node: { props: { style?: unknown } }) => {
+  const { width, height } = (StyleSheet.flatten(node.props.style as object) ?? {}) as { width?: number; height?: number };
   return { width, height };
 };
 
@@ -65,8 +65,11 @@ describe('EditorialPBeautyStepsBox', () => {
     // decorative pictures are hidden from screen readers
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('beautyStep.picture', hidden)).toBeTruthy();
-    // the promotional picture fills the box that holds its text
-    expect(sizeOf(screen.getByTestId(fields.isPromo ? 'beautyStep.pictureBox' : 'beautyStep.picture', hidden))).toEqual(size);
+    // the promotional picture fills the box that holds its text; a cached picture fills its frame
+    const picture = screen.getByTestId('beautyStep.picture', hidden);
+    let sized: typeof picture | null = fields.isPromo ? screen.getByTestId('beautyStep.pictureBox', hidden) : picture;
+    while (sized && sizeOf(sized).width === undefined) sized = sized.parent;
+    expect(sized && sizeOf(sized)).toEqual(size);
   });
 
   it('draws a step without the picture its layout asks for, without picture', async () => {
