@@ -22,6 +22,7 @@ const fakes = [
   'searchClient',
   'appleAuthentication', 'facebookLogin', 'cookieStore',
   'fileDownload', 'cameraPermission',
+  'secureRandom',
 ];
 for (const name of fakes) {
   jest.doMock(`./src/platform/${name}`, () => require(`./src/platform/__fakes__/${name}`));

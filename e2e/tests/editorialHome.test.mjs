@@ -114,7 +114,7 @@ test('a guest browses the home page and beauty tips, and editorial taps route by
   // A product link opens the product page.
   await pressBox(page, `${article} ${carousel('THE STEPS')}`, 0);
   await visible(page, byTestId('screen.Product'));
-  await page.waitForFunction((title) => document.querySelector('[data-testid="screen.Product"]')?.textContent.includes(title), 'Fondotinta Luce Serica', { timeout: 15000 });
+  await page.waitForSelector(`${byTestId('screen.Product')} >> text=Fondotinta Luce Serica`, { timeout: 10000 });
   await screenshot(page, 'editorial-product');
   await back(page);
   await visible(page, `${article} ${carousel('THE STEPS')}`);

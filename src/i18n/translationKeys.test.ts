@@ -53,8 +53,8 @@ describe('key inventory', () => {
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);
   });
 
-  it('holds 56 distinct keys that only the web shop supplies, none of them in the tables', () => {
-    expect(new Set(serverOnlyKeys).size).toBe(56);
+  it('holds 58 distinct keys that only the web shop supplies, none of them in the tables', () => {
+    expect(new Set(serverOnlyKeys).size).toBe(58);
     expect(serverOnlyKeys.filter((key) => translationKeys.includes(key))).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { RegisterScreen } from '../../auth/screens/RegisterScreen';
 import { ScreenWrapper } from '../../ui/feedback/ScreenWrapper';
+import { RegisterScreen } from './RegisterScreen';
 
 export function AuthenticationRegisterScreen() {
   return (
@@ -8,3 +8,5 @@ export function AuthenticationRegisterScreen() {
     </ScreenWrapper>
   );
 }
+
+export default AuthenticationRegisterScreen;
