@@ -59,8 +59,9 @@ function FacetPanelView({ filter, onSelect, onDeselect }: FacetPanelProps) {
                 testID={`facetValue.${filter.code}.${value.code}`}
                 disabled={disabled}
                 onPress={press(value)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: value.selected, disabled }}
+                role="checkbox"
+                aria-checked={value.selected}
+                aria-disabled={disabled}
                 accessibilityLabel={label}
                 style={[style.swatchCell, { width: `${100 / colourColumns}%` }]}
               >
@@ -81,8 +82,9 @@ function FacetPanelView({ filter, onSelect, onDeselect }: FacetPanelProps) {
                 testID={`facetValue.${filter.code}.${value.code}`}
                 disabled={disabled}
                 onPress={press(value)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: value.selected, disabled }}
+                role="checkbox"
+                aria-checked={value.selected}
+                aria-disabled={disabled}
                 style={[style.chip, { borderColor: look.border }]}
               >
                 <AppText family={look.family} style={[style.chipLabel, { color: look.label }]}>

@@ -63,7 +63,14 @@ export function ProductFilterModal({
   const close = () => onCloseFn(filters);
 
   return (
-    <AppModal visible={visible} onCloseFn={close} backgroundColor={Colors.white} isTransparent={false} testID="productFilterModal">
+    <AppModal
+      visible={visible}
+      onCloseFn={close}
+      title={t('howto.filter.filters')}
+      backgroundColor={Colors.white}
+      isTransparent={false}
+      testID="productFilterModal"
+    >
       <SafeAreaView edges={['bottom']} style={modalStyle.frame}>
         <ScrollView>
           <PaddedContainer>

@@ -1,10 +1,10 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
+import { CachedImage } from '../../editorial/components/CachedImage';
 import { manageItemPress } from '../../editorial/manageItemPress';
 import { t } from '../../i18n/translationService';
 import { AppButton } from '../../ui/buttons/AppButton';
-import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { AppText } from '../../ui/text/AppText';
 import { BUTTON_HEIGHT, categoryImageListStyle as style } from '../grid/categoryImageListStyle';
 import { gridRows, isFullTile, nearestResize } from '../grid/gridTiles';
@@ -28,7 +28,7 @@ function GridTile({ picture, index }: { picture: ShopMenuImage; index: number })
       accessibilityLabel={caption}
     >
       <View style={full ? style.fullFrame : style.halfFrame} testID={`categoryImageList.frame.${full ? 'full' : 'half'}`}>
-        {resize ? <ProgressiveImage source={{ uri: resize.url }} contentFit="cover" style={style.picture} aria-hidden /> : null}
+        {resize ? <CachedImage uri={resize.url} style={style.picture} testID={`categoryImageList.picture.${index}`} /> : null}
       </View>
       <AppText family="bold" numberOfLines={1} style={full ? style.fullCaption : style.halfCaption}>
         {caption}
