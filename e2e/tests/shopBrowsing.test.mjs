@@ -57,6 +57,11 @@ test('a new shopper browses the shop menu, a picture grid, landing pages and a f
   const mainTabs = await shown(page, 'landing.tabs').locator('[role="tab"]').allTextContents();
   assert.deepEqual(mainTabs, ['Tutti i prodotti', 'Face', 'Eyes', 'Lips']);
   await screenshot(page, 'shop-main-category');
+  // its tab of a category page opens that landing page
+  await page.click(byTestId('landing.tab.page-face'));
+  await visible(page, 'landing.tab.parent');
+  await until(async () => (await shown(page, 'header.title').textContent()).trim() === 'FACE', 'the face landing page');
+  await back(page);
   await back(page);
 
   // the landing page of all beauty: five tabs, a product list of two columns with its count
@@ -94,6 +99,7 @@ test('a new shopper browses the shop menu, a picture grid, landing pages and a f
     'the filtered listing',
   );
   await until(async () => Number(await shown(page, 'productList.count').textContent()) < 35, 'the filtered count');
+  await page.waitForSelector(`${byTestId('productFilterModal')}`, { state: 'detached' });
   await screenshot(page, 'shop-filtered');
   // clear
   await shown(page, 'header.filtersArea').click();
