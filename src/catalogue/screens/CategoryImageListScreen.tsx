@@ -27,7 +27,8 @@ function GridTile({ picture, index }: { picture: ShopMenuImage; index: number })
       accessibilityRole={picture.link ? 'link' : undefined}
       accessibilityLabel={caption}
     >
-      <View style={full ? style.fullFrame : style.halfFrame} testID={`categoryImageList.frame.${full ? 'full' : 'half'}`}>
+      {/* the tile is named by its caption: the picture is decoration */}
+      <View style={full ? style.fullFrame : style.halfFrame} testID={`categoryImageList.frame.${full ? 'full' : 'half'}`} aria-hidden>
         {resize ? <CachedImage uri={resize.url} style={style.picture} testID={`categoryImageList.picture.${index}`} /> : null}
       </View>
       <AppText family="bold" numberOfLines={1} style={full ? style.fullCaption : style.halfCaption}>
