@@ -1,8 +1,11 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
 import { checkAccessibility } from './axe.mjs';
+
+// A start past onboarding is one of a build that has run before: no reset after an update.
+const { expo: { version: APP_VERSION } } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
 
 export async function launchBrowser() {
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -56,7 +59,7 @@ export async function openMainApp(browser, { userData = {}, language = 'it-it', 
   const context = await browser.newContext({ viewport });
   const slices = {
     ...Object.fromEntries(Object.entries(more).map(([name, value]) => [name, JSON.stringify(value)])),
-    config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language, ...config }),
+    config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language, lastExecutedVersion: APP_VERSION, ...config }),
     userData: JSON.stringify(userData),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };

@@ -102,6 +102,8 @@ test('a screen whose code fails to load shows the error card; its button loads i
   blocked = false;
   await page.click('[data-testid="genericErrorCard.retry"]');
   await visible(page, 'screen.Shop');
-  assert.deepEqual(errors, []);
+  // the blocked load itself is reported by the browser and by the module loader
+  const blockedLoad = (e) => e.includes('ERR_CONNECTION_RESET') || (e.startsWith('AsyncRequireError') && e.includes('/ShopScreen-'));
+  assert.deepEqual(errors.filter((e) => !blockedLoad(e)), []);
   await context.close();
 });

@@ -2,6 +2,8 @@
 // Switches (POST /__faults): {"bagRefuseSku": "SKU"} refuses that SKU's adds with a message ending in " 400";
 // {"bagFail": "operationName"} makes that operation fail with " 500"; {"bagDelay": {"operationName": ms}}
 // answers that operation late. Every bag operation received is recorded in data.bag.operations.
+// A test account's "bag" in fixtures/accounts.json fills its server bag at every reset; orders placed
+// on the checkout page are kept in data.bag.orders.
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
 import { countryOf } from '../languageKeys.mjs';
@@ -9,6 +11,7 @@ import { countryOf } from '../languageKeys.mjs';
 const catalogue = JSON.parse(readFileSync(new URL('../fixtures/catalogue.json', import.meta.url), 'utf8'));
 const countries = JSON.parse(readFileSync(new URL('../fixtures/bagCountries.json', import.meta.url), 'utf8'));
 const extras = JSON.parse(readFileSync(new URL('../fixtures/bagExtras.json', import.meta.url), 'utf8'));
+const accounts = JSON.parse(readFileSync(new URL('../fixtures/accounts.json', import.meta.url), 'utf8'));
 
 const CURRENCY_BY_COUNTRY = { gb: 'GBP', hu: 'HUF', pl: 'PLN', ch: 'CHF', us: 'USD' };
 const RESIZE_WIDTHS = [240, 480, 1000];
@@ -21,7 +24,13 @@ for (const product of catalogue.products) {
 const caps = new Map(catalogue.personalisation.caps.map((cap) => [cap.sku, cap]));
 
 onReset((data) => {
-  data.bag = { carts: {}, operations: [] };
+  data.bag = { carts: {}, operations: [], orders: [] };
+  for (const account of accounts) {
+    if (!account.bag) continue;
+    const cart = emptyCart();
+    for (const line of account.bag) addLine(cart, { sku: line.sku, quantity: line.quantity });
+    data.bag.carts[account.email] = cart;
+  }
 });
 
 const bagData = () => state.data.bag;
@@ -346,6 +355,32 @@ const operations = {
   },
 };
 
+function contextOf(account, language, host) {
+  return { account, language, currency: CURRENCY_BY_COUNTRY[countryOf(language)] ?? 'EUR', origin: `http://${host ?? '127.0.0.1:4010'}` };
+}
+
+/** The bag record of an account as the bag read gives it, for the web shop's own pages. */
+export function bagRecordOf(account, language, host) {
+  return bagRecord(cartOf(account), contextOf(account, language, host));
+}
+
+/** Places the order of an account's bag: the order is kept and the bag is emptied. Nothing for an empty bag. */
+export function placeOrder(account, language) {
+  const cart = cartOf(account);
+  if (cart.entries.length === 0) return undefined;
+  const record = bagRecord(cart, contextOf(account, language));
+  const orders = bagData().orders;
+  const order = {
+    code: `ORD${String(100001 + orders.length)}`,
+    account: account.email,
+    lines: cart.entries.map((line) => ({ sku: line.sku, quantity: line.quantity })),
+    total: record.cart.totalPrice,
+  };
+  orders.push(order);
+  Object.assign(cart, { entries: [], voucher: '', giftBox: null, lirras: 0 });
+  return order;
+}
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function resolverOf(name, run) {
@@ -357,13 +392,7 @@ function resolverOf(name, run) {
     if (!account) fail('Not signed in', 401);
     if (fault('bagFail') === name) fail(`[feedback.error.generic] ${name} failed.`, 500);
     const language = String(req.headers?.language || 'it-it');
-    const ctx = {
-      account,
-      language,
-      currency: CURRENCY_BY_COUNTRY[countryOf(language)] ?? 'EUR',
-      origin: `http://${req?.headers?.host ?? '127.0.0.1:4010'}`,
-    };
-    return run(cartOf(account), variables, ctx);
+    return run(cartOf(account), variables, contextOf(account, language, req?.headers?.host));
   };
 }
 

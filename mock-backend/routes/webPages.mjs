@@ -16,18 +16,26 @@ const SERVICE_PAGES = Object.freeze({
   'store-locator': 'Store locator',
 });
 
-const escapeHtml = (text) =>
+export const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 // Posts the text of a button's data-message; the count lets a test see that the page posted.
+// Framed by another origin, a page also tells the app its own address, which the app cannot read.
 const BRIDGE_SCRIPT = `
 var posted = 0;
+function appOrigin() {
+  var ancestors = window.location.ancestorOrigins;
+  if (ancestors && ancestors.length > 0) return ancestors[0];
+  return document.referrer ? new URL(document.referrer).origin : '*';
+}
+if (!window.ReactNativeWebView && window.parent !== window) {
+  window.parent.postMessage(JSON.stringify({ type: 'pageAddress', url: window.location.href }), appOrigin());
+}
 function postToApp(text) {
   if (window.ReactNativeWebView) {
     window.ReactNativeWebView.postMessage(text);
   } else if (window.parent !== window) {
-    var target = document.referrer ? new URL(document.referrer).origin : '*';
-    window.parent.postMessage(text, target);
+    window.parent.postMessage(text, appOrigin());
   }
   posted += 1;
   document.getElementById('posted').textContent = String(posted);
@@ -45,12 +53,12 @@ export const pageMessages = Object.freeze({
   addToCart: () => ({ AddToCart: { sku: 'LV-001' } }),
 });
 
-function button(id, label, message) {
+export function button(id, label, message) {
   const text = typeof message === 'string' ? message : JSON.stringify(message);
   return `<button id="${id}" data-message="${escapeHtml(text)}">${escapeHtml(label)}</button>`;
 }
 
-function htmlPage(title, body, script = '') {
+export function htmlPage(title, body, script = '') {
   const html = `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>

@@ -10,7 +10,8 @@ const accounts = JSON.parse(readFileSync(new URL('../fixtures/accounts.json', im
 const ACCESS_TOKEN_SECONDS = 3600;
 
 onReset((data) => {
-  data.session = { access: {}, refresh: {} };
+  // lastSignedIn: the account of the latest sign-in, for pages framed without the bearer
+  data.session = { access: {}, refresh: {}, lastSignedIn: null };
 });
 
 const session = () => state.data.session;
@@ -21,6 +22,7 @@ function issueTokens(email) {
   const refreshToken = newToken('rt');
   session().access[accessToken] = { email, expiresAt: Date.now() + ACCESS_TOKEN_SECONDS * 1000 };
   session().refresh[refreshToken] = { email };
+  session().lastSignedIn = email;
   return { accessToken, refreshToken };
 }
 
@@ -29,6 +31,11 @@ export function accountOfAccessToken(token) {
   const entry = token ? session().access[token] : undefined;
   if (!entry || entry.expiresAt <= Date.now()) return undefined;
   return accounts.find((a) => a.email === entry.email);
+}
+
+/** The account that signed in last since the reset, or undefined. */
+export function lastSignedInAccount() {
+  return accounts.find((a) => a.email === session().lastSignedIn);
 }
 
 const bearerOf = (req) => /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1];

@@ -30,7 +30,7 @@ test('service pages post the tracking and navigation messages of the bridge, and
       assert.deepEqual(JSON.parse(messages.addToCart), { AddToCart: { sku: 'LV-001' } });
       assert.throws(() => JSON.parse(messages.notJson));
       assert.match(html, /window\.ReactNativeWebView\.postMessage\(text\)/);
-      assert.match(html, /window\.parent\.postMessage\(text, target\)/);
+      assert.match(html, /window\.parent\.postMessage\(text, appOrigin\(\)\)/);
       assert.match(html, /Called by the app: yes/);
     }
     assert.equal((await fetch(`${url}/it-it/not-a-page`)).status, 404);

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { frameMessageData } from './frameMessage';
+import { frameMessageData, framedPageAddress } from './frameMessage';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewMessageEvent, WebViewNavigationState } from './webViewTypes';
@@ -11,7 +11,8 @@ type BridgedWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown
  * The browser build's web view: a frame. A frame cannot send request headers, and a page of
  * another origin can neither be scripted nor read; such a page posts to `window.parent`, and
  * the message is handed on with the sender's origin (`event.origin`) as its address so the
- * caller can decide whether to trust it.
+ * caller can decide whether to trust it. Such a page also reports its own address, which only
+ * reaches the navigation handler, and only when it lies on the sender's origin.
  */
 export function AppWebView({
   source,
@@ -33,6 +34,11 @@ export function AppWebView({
     function receive(event: MessageEvent) {
       const data = frameMessageData(event, frame.current?.contentWindow);
       if (data === undefined) return;
+      const address = framedPageAddress(data, event.origin);
+      if (address !== undefined) {
+        if (address !== null) latest.current.onNavigationStateChange?.({ url: address, title: '', loading: false });
+        return;
+      }
       latest.current.onMessage?.({ nativeEvent: { data, url: event.origin } });
     }
     window.addEventListener('message', receive);

@@ -64,7 +64,7 @@ export interface BuildSettings {
   webviewAllowedOrigins: readonly string[];
   /** Development builds only: the fast-login panel's test accounts, a JSON list; empty by default. */
   fastLoginAccounts: string;
-  /** Host name every environment's web shop shares; editorial links under it are the shop's own files. */
+  /** Host name every environment's web shop shares (by default the web-shop origin's host). */
   webShopDomain: string;
   /** Where an expired app version sends the user: the app's page in each platform's store. */
   appStore: { androidApplicationId: string; androidStoreHost: string; iosStoreId: string; iosStoreHost: string };
@@ -74,6 +74,14 @@ export interface BuildSettings {
     basicAuthUsername: string;
     basicAuthPassword: string;
   };
+}
+
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).hostname;
+  } catch {
+    return '';
+  }
 }
 
 function trimTrailingSlash(url: string): string {
@@ -103,7 +111,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   devSentryDSN: text(process.env.EXPO_PUBLIC_DEV_SENTRY_DSN),
   webviewAllowedOrigins: listSetting(process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_ORIGINS),
   fastLoginAccounts: text(process.env.EXPO_PUBLIC_FAST_LOGIN_ACCOUNTS),
-  webShopDomain: text(process.env.EXPO_PUBLIC_WEB_SHOP_DOMAIN, '127.0.0.1').toLowerCase(),
+  webShopDomain: text(process.env.EXPO_PUBLIC_WEB_SHOP_DOMAIN, hostOf(text(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, LOCAL_BACKEND))).toLowerCase(),
   appStore: Object.freeze({
     androidApplicationId: text(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'com.lumo.app'),
     androidStoreHost: text(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),

@@ -8,17 +8,20 @@ import {
 } from './bagAddTasks';
 import { _checkCart, _fetchBag } from './bagReadTasks';
 import { BagSagaTypes as T } from './BagSagaTypes';
+import { _completeCheckout, _getCartEditorialServices } from './checkoutTasks';
 import { _webPageAddToBag } from './webPageAddTasks';
 
 export { BagSagaTypes } from './BagSagaTypes';
 
 // Every action starts its own task at once; nothing waits for or cancels another.
-// The bag screen's change tasks, the checkout completion and the cart editorials join this table with their screens.
+// The bag screen's change tasks join this table with their sections.
 const tasks = {
   [T.SAGA_ADD_PRODUCT_BAG]: _addProductToBag,
   [T.SAGA_ADD_GIFTCARD_BAG]: _addGiftCardToBag,
   [T.SAGA_FETCH_BAG]: _fetchBag,
   [T.SAGA_CHECK_CART]: _checkCart,
+  [T.SAGA_COMPLETE_CHECKOUT]: _completeCheckout,
+  [T.SAGA_GET_CART_EDITORIAL_SERVICES]: _getCartEditorialServices,
   [WishlistSagaTypes.SAGA_MOVE_WISHLIST_TO_CART]: _moveWishlistToCart,
   [T.SAGA_ADD_PERSONALIZED_PRODUCT]: _addPersonalizedProductToBag,
   [T.SAGA_FOUNDATION_FINDER_ADD_TO_BAG]: _webPageAddToBag,

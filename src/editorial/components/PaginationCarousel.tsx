@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { analyticsLogViewPromotion } from '../../engagement/analytics/analyticsEvents';
 import { useTranslations } from '../../i18n/useTranslations';
 import { PaginationDot } from '../../ui/layout/PaginationDot';
@@ -123,6 +123,8 @@ function PaginationCarouselView<T extends CarouselSlide>({
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         testID={`${testID}.slider`}
+        // in the browser a keyboard scrolls only what can take the focus
+        focusable={Platform.OS === 'web'}
       >
         {items.map((item, index) => (
           <View key={index} style={{ width: itemWidth }} testID={`${testID}.slide.${index}`}>

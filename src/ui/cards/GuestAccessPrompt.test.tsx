@@ -30,21 +30,21 @@ describe('GuestAccessPrompt', () => {
   });
 
   it.each([
-    ['guestAccessPrompt.login', 'guest_login', 'BagLogin'],
-    ['guestAccessPrompt.register', 'guest_register', 'BagRegister'],
-  ])('%s logs its content type and moves to its route with navTo', (button, contentType, route) => {
+    ['guestAccessPrompt.login', 'guest_login', 'BagLogin', { navTo: 'Bag', isGuest: true }],
+    ['guestAccessPrompt.register', 'guest_register', 'BagRegister', { navTo: 'Bag' }],
+  ])('%s logs its content type and moves to its route with navTo', (button, contentType, route, params) => {
     render(<GuestAccessPrompt loginRoute="BagLogin" registerRoute="BagRegister" navTo="Bag" callingScreen="bag_guest" />);
     fireEvent.press(screen.getByTestId(button));
     expect(callsOf('analytics', 'logStandardEvent').map((call) => call.args)).toEqual([
       ['select_content', { content_type: contentType, item_id: contentType }],
     ]);
-    expect(navigate).toHaveBeenCalledWith(route, { navTo: 'Bag' });
+    expect(navigate.mock.calls).toEqual([[route, params]]);
   });
 
   it.each([[false], [true]])('still moves on when the analytics service fails (throwing at once: %p)', (atOnce) => {
     __failAnalytics(new Error('analytics unreachable'), atOnce);
     render(<GuestAccessPrompt loginRoute="MyLumoLogin" registerRoute="MyLumoRegister" navTo="MyLumo" callingScreen="my_lumo_guest" />);
     fireEvent.press(screen.getByTestId('guestAccessPrompt.login'));
-    expect(navigate).toHaveBeenCalledWith('MyLumoLogin', { navTo: 'MyLumo' });
+    expect(navigate).toHaveBeenCalledWith('MyLumoLogin', { navTo: 'MyLumo', isGuest: true });
   });
 });

@@ -24,10 +24,10 @@ export interface GuestAccessPromptProps {
   callingScreen?: string;
 }
 
-function choose(contentType: string, route: string | undefined, navTo: string | undefined) {
+function choose(contentType: string, route: string | undefined, params: { navTo?: string; isGuest?: true }) {
   // not waited for: a failed analytics call must not hold the shopper back
   analyticsLogSelectContent({ content_type: contentType, item_id: contentType });
-  if (route) void NavigationService.navigate(route, { navTo });
+  if (route) void NavigationService.navigate(route, params);
 }
 
 /** The invitation to sign in or register that stands in for the bag and the account tab of a guest. */
@@ -55,7 +55,7 @@ export function GuestAccessPrompt({ loginRoute, registerRoute, navTo, callingScr
           <Spacer height={Spacing.xsmall} />
           <AppButton
             title={t('global.login.label')}
-            onPress={() => choose(googleAnalyticsContentTypes.guest_login, loginRoute, navTo)}
+            onPress={() => choose(googleAnalyticsContentTypes.guest_login, loginRoute, { navTo, isGuest: true })}
             testID="guestAccessPrompt.login"
           />
           <Spacer height={Spacing.smallMedium} />
@@ -63,7 +63,7 @@ export function GuestAccessPrompt({ loginRoute, registerRoute, navTo, callingScr
           <Spacer height={Spacing.xsmall} />
           <AppButton
             title={t('global.register.label')}
-            onPress={() => choose(googleAnalyticsContentTypes.guest_register, registerRoute, navTo)}
+            onPress={() => choose(googleAnalyticsContentTypes.guest_register, registerRoute, { navTo })}
             testID="guestAccessPrompt.register"
           />
         </View>

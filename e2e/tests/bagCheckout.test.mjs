@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { backendUrl, launchBrowser, openMainApp, openMainAppSignedIn, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+
+// test accounts of mock-backend/fixtures/accounts.json
+const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Profumo-2027' });
+const UNDER_MINIMUM = Object.freeze({ email: 'luca.verdi@lumo.test', password: 'Matita-2027' });
+
+const FRAME = '[data-testid="webViewHost.webView.frame"]';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const visible = (page, selector, timeout = 15000) => page.waitForSelector(selector, { state: 'visible', timeout });
+const backendState = async () => (await fetch(`${backendUrl()}/__state`)).json();
+const reads = (received) => received.filter((entry) => entry.operationName === 'NewFetchBag');
+
+async function openBag(page) {
+  await page.click('[data-testid="tab.BagStack"]');
+  await visible(page, '[data-testid="bagScreen.assembled"]');
+}
+
+async function openCheckout(page) {
+  await page.click('[data-testid="checkoutBar.proceed"]');
+  await visible(page, FRAME);
+  const frame = page.frameLocator(FRAME);
+  await frame.locator('#lines').waitFor({ timeout: 15000 });
+  // the modal slides in over the bag
+  await page.waitForTimeout(500);
+  return frame;
+}
+
+test('a guest sees the prompt on the bag tab, and its log-in leads to the bag stack’s sign-in', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainApp(browser);
+  await page.click('[data-testid="tab.BagStack"]');
+  await visible(page, '[data-testid="guestAccessPrompt.bag"]');
+  assert.equal(await page.locator('[data-testid="bagScreen.assembled"]').count(), 0);
+  await screenshot(page, 'bag-guest-prompt');
+  await page.click('[data-testid="guestAccessPrompt.login"]');
+  await visible(page, '[data-testid="screen.BagLogin"]');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('signed in with two lines: check out on the web page, dismiss the review prompt, close, and land home with the order confirmed', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainAppSignedIn(browser, { account: TWO_LINES });
+  await visible(page, '[data-testid="tab.bagBadge"]');
+  await openBag(page);
+  // the lines and their sections stand as placeholders; the bar is drawn
+  for (const section of ['BagSubTotal', 'BagEntryList', 'SaveForLaterSection', 'OnlineServicesAccordion']) {
+    assert.equal(await page.locator(`[data-testid="bagSection.${section}"]`).count(), 1, section);
+  }
+  await visible(page, '[data-testid="checkoutBar.proceed"]');
+  await page.waitForSelector('[data-testid="bagLoader"]', { state: 'detached', timeout: 15000 });
+  await screenshot(page, 'bag-assembled');
+
+  const frame = await openCheckout(page);
+  assert.deepEqual(await frame.locator('li.line').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-sku'))), ['LM10000101', 'LM10000801']);
+  await screenshot(page, 'checkout-page');
+
+  await frame.locator('#placeOrder').click();
+  await frame.locator('#confirmed').waitFor({ timeout: 15000 });
+  // the confirmation page's address marks the order placed: the review prompt opens over it
+  await visible(page, '[data-testid="inAppReview.backdrop"]');
+  await page.click('[data-testid="inAppReview.close"]');
+  await page.waitForSelector('[data-testid="inAppReview.backdrop"]', { state: 'detached', timeout: 15000 });
+  await screenshot(page, 'checkout-confirmation');
+
+  await page.click('[data-testid="checkoutWebView.close"]');
+  const banner = await visible(page, '[data-testid="globalMessageContainer.homeScreen"] [data-testid="globalMessageBanner"]');
+  assert.match(await banner.textContent(), /Ordine effettuato con successo/);
+  await visible(page, '[data-testid="screen.Home"]');
+  await page.waitForSelector('[data-testid="tab.bagBadge"]', { state: 'detached', timeout: 15000 });
+  await screenshot(page, 'checkout-order-completed-home');
+
+  const state = await backendState();
+  assert.equal(state.data.bag.orders.length, 1);
+  const order = state.received.findIndex((entry) => entry.method === 'POST' && entry.path === '/it-it/cart/placeOrder.html');
+  assert.ok(order >= 0, 'the order reached the web shop');
+  const readsAfter = reads(state.received.slice(order));
+  assert.deepEqual(readsAfter.map((entry) => entry.variables), [{ resetCheckoutInfo: false }]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('closing the checkout without ordering shows the bag again and reads it with the checkout reset', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainAppSignedIn(browser, { account: TWO_LINES });
+  await openBag(page);
+  await openCheckout(page);
+  await page.click('[data-testid="checkoutWebView.close"]');
+  await visible(page, '[data-testid="bagScreen.assembled"]');
+  await page.waitForSelector('[data-testid="bagLoader"]', { state: 'detached', timeout: 15000 });
+  const received = await receivedByBackend();
+  assert.deepEqual(reads(received).at(-1).variables, { resetCheckoutInfo: true });
+  assert.equal((await backendState()).data.bag.orders.length, 0);
+  await screenshot(page, 'checkout-closed-bag-again');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a bag under the minimum order gets the minimum-order alert instead of the checkout page', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainAppSignedIn(browser, { account: UNDER_MINIMUM });
+  await openBag(page);
+  const title = await visible(page, '[data-testid="checkoutBar.notice.title"]');
+  assert.match(await title.textContent(), /15,00/);
+  const dialog = new Promise((resolve) => page.once('dialog', async (shown) => {
+    const message = shown.message();
+    await shown.accept();
+    resolve(message);
+  }));
+  await page.click('[data-testid="checkoutBar.proceed"]');
+  assert.match(await dialog, /15,00/);
+  // the notice opens on the amount still missing: 15,00 less 6,68
+  const body = await visible(page, '[data-testid="checkoutBar.notice.message"]');
+  assert.match(await body.textContent(), /8,32/);
+  // the notice opens over 200 ms
+  await page.waitForTimeout(400);
+  assert.equal(await page.locator(FRAME).count(), 0);
+  await screenshot(page, 'bag-under-minimum');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a payment page of another origin that reports a confirmation address and asks to close changes nothing', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainAppSignedIn(browser, { account: TWO_LINES });
+  await openBag(page);
+  const frame = await openCheckout(page);
+  await frame.locator('#paymentService').click();
+  await frame.locator('#payment').waitFor({ timeout: 15000 });
+  await frame.locator('#close').click();
+  await frame.locator('#posted').filter({ hasText: '1' }).waitFor();
+  // a moment for any message to arrive
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator(FRAME).count(), 1);
+  assert.equal(await page.locator('[data-testid="inAppReview.backdrop"]').count(), 0);
+  await screenshot(page, 'checkout-foreign-payment-page');
+
+  await page.click('[data-testid="checkoutWebView.close"]');
+  await visible(page, '[data-testid="bagScreen.assembled"]');
+  assert.equal(await page.locator('[data-testid="inAppReview.backdrop"]').count(), 0);
+  const received = await receivedByBackend();
+  assert.deepEqual(reads(received).at(-1).variables, { resetCheckoutInfo: true });
+  assert.ok(received.some((entry) => entry.method === 'GET' && entry.path === '/payment/return.html'), 'the payment page was shown');
+  assert.equal(await page.locator('[data-testid="globalMessageContainer.homeScreen"] [data-testid="globalMessageBanner"]').count(), 0);
+  assert.equal((await backendState()).data.bag.orders.length, 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,3 @@
+import { bagSectionPlaceholder } from './bagSectionPlaceholder';
+
+export const BagFreeShippingStrip = bagSectionPlaceholder('BagFreeShippingStrip');

@@ -1,0 +1,3 @@
+import { bagSectionPlaceholder } from './bagSectionPlaceholder';
+
+export const FreeGiftList = bagSectionPlaceholder('FreeGiftList');
