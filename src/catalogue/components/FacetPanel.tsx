@@ -42,7 +42,15 @@ function Swatch({ code, ring }: { code: string; ring: string }) {
 function FacetPanelView({ filter, onSelect, onDeselect }: FacetPanelProps) {
   if (!filter) return null;
   const colours = filter.code === COLOURS;
-  const press = (value: ProductFilterValue) => () => (value.selected ? onDeselect(value.code) : onSelect(value.code));
+  // a value below one product cannot be pressed, even when the server marks it chosen
+  const pressable = (value: ProductFilterValue) => ({
+    testID: `facetValue.${filter.code}.${value.code}`,
+    disabled: value.count < 1,
+    onPress: () => (value.selected ? onDeselect(value.code) : onSelect(value.code)),
+    role: 'checkbox' as const,
+    'aria-checked': value.selected,
+    'aria-disabled': value.count < 1,
+  });
   return (
     <View style={style.panel} testID={`facetPanel.${filter.code}`}>
       <AppText family="bold" style={style.name} accessibilityRole="header">
@@ -56,18 +64,13 @@ function FacetPanelView({ filter, onSelect, onDeselect }: FacetPanelProps) {
             return (
               <Pressable
                 key={value.code}
-                testID={`facetValue.${filter.code}.${value.code}`}
-                disabled={disabled}
-                onPress={press(value)}
-                role="checkbox"
-                aria-checked={value.selected}
-                aria-disabled={disabled}
+                {...pressable(value)}
                 accessibilityLabel={label}
                 style={[style.swatchCell, { width: `${100 / colourColumns}%` }]}
               >
                 <Swatch code={value.code} ring={value.selected ? Colors.coolGray : Colors.lightGray} />
                 {disabled ? (
-                  <View style={{ justifyContent: 'center', alignItems: 'center' }}>
+                  <View style={style.struck}>
                     <Swatch code={value.code} ring={Colors.lightGray} />
                     <View style={style.strike} />
                   </View>
@@ -78,15 +81,7 @@ function FacetPanelView({ filter, onSelect, onDeselect }: FacetPanelProps) {
           const look = chipLook(value);
           return (
             <View key={value.code} style={style.chipCell}>
-              <Pressable
-                testID={`facetValue.${filter.code}.${value.code}`}
-                disabled={disabled}
-                onPress={press(value)}
-                role="checkbox"
-                aria-checked={value.selected}
-                aria-disabled={disabled}
-                style={[style.chip, { borderColor: look.border }]}
-              >
+              <Pressable {...pressable(value)} style={[style.chip, { borderColor: look.border }]}>
                 <AppText family={look.family} style={[style.chipLabel, { color: look.label }]}>
                   {label}
                 </AppText>

@@ -36,5 +36,6 @@ export const facetPanelStyle = StyleSheet.create({
   chipLabel: { fontSize: FontSizes.smallParagraph, textAlign: 'center' },
   swatchCell: { alignItems: 'center', paddingVertical: Spacing.xsmall / 2, flexDirection: 'row', justifyContent: 'center' },
   swatch: { width: SWATCH_SIZE, height: SWATCH_SIZE, borderRadius: SWATCH_SIZE / 2, overflow: 'hidden' },
+  struck: { justifyContent: 'center', alignItems: 'center' },
   strike: { position: 'absolute', width: SWATCH_SIZE, height: 2, backgroundColor: Colors.black, transform: [{ rotate: '45deg' }] },
 });

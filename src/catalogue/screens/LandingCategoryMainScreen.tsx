@@ -1,15 +1,15 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { EditorialChildPage } from '../../editorial/api/EditorialPage';
 import { EditorialPageRenderer } from '../../editorial/components/EditorialPageRenderer';
 import { convertComponents } from '../../editorial/conversion/convertComponents';
 import type { EditorialComponent } from '../../editorial/descriptors/EditorialComponent';
 import { manageItemPress } from '../../editorial/manageItemPress';
 import { t } from '../../i18n/translationService';
-import { AnimatedLoader } from '../../ui/feedback/AnimatedLoader';
-import { Colors } from '../../ui/theme/Colors';
 import { CategoryTabStrip } from '../components/CategoryTabStrip';
+import { LandingLoader } from '../components/LandingLoader';
+import { landingStyle } from '../landing/landingStyle';
 import { injectParentCategory, type LandingPage } from '../landing/injectParentCategory';
 import { useLandingPage } from '../landing/useLandingPage';
 import { consoleWarn } from '../menu/consoleWarn';
@@ -50,11 +50,7 @@ export default function LandingCategoryMainScreen() {
   }, [page]);
 
   if (!page) {
-    return (
-      <View style={landingStyle.loading} testID="screen.LandingCategoryMain">
-        <AnimatedLoader invert style={landingStyle.loader} />
-      </View>
-    );
+    return <LandingLoader testID="screen.LandingCategoryMain" />;
   }
   const tabs = page.children ?? [];
   return (
@@ -67,8 +63,3 @@ export default function LandingCategoryMainScreen() {
   );
 }
 
-export const landingStyle = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  loader: { height: 50, width: 50 },
-});

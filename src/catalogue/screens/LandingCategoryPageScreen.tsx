@@ -3,13 +3,13 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { View, type FlatList } from 'react-native';
 import { t } from '../../i18n/translationService';
 import { EmptyStateCard } from '../../ui/cards/EmptyStateCard';
-import { AnimatedLoader } from '../../ui/feedback/AnimatedLoader';
 import { CategoryTabStrip } from '../components/CategoryTabStrip';
+import { LandingLoader } from '../components/LandingLoader';
+import { landingStyle } from '../landing/landingStyle';
 import { injectParentCategory, isDiscountedCategory, type LandingPage } from '../landing/injectParentCategory';
 import { useLandingPage } from '../landing/useLandingPage';
 import { consoleWarn } from '../menu/consoleWarn';
 import type { ProductModel } from '../models/ProductModel';
-import { landingStyle } from './LandingCategoryMainScreen';
 import ProductListScreen from './ProductListScreen';
 
 const CATEGORY_TEMPLATE = 'per-store:pages/category-page';
@@ -35,11 +35,7 @@ export default function LandingCategoryPageScreen() {
   useEffect(() => setIndex(0), [page]);
 
   if (!page) {
-    return (
-      <View style={landingStyle.loading} testID="screen.LandingCategoryPage">
-        <AnimatedLoader invert style={landingStyle.loader} />
-      </View>
-    );
+    return <LandingLoader testID="screen.LandingCategoryPage" />;
   }
   const tabs = page.children ?? [];
   if (tabs.length === 0) {
