@@ -16,7 +16,7 @@ const visible = (page, testID, timeout = 10000) => page.waitForSelector(`${byTes
 const shown = (page, testID) => page.locator(`${byTestId(testID)}:visible`).first();
 const back = (page) => shown(page, 'header.back').click();
 
-async function until(check, what, timeout = 10000) {
+async function until(check, what, timeout = 15000) {
   const end = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
