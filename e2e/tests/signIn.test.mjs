@@ -105,7 +105,7 @@ test('the provider road in the browser: Google through the stand-in, and an iden
   const second = await openMainApp({ search: `?deeplink=${encodeURIComponent('lumo://Login')}` });
   await visible(second.page, 'screen.MyLumoLogin', 15000);
   await second.page.click('[data-testid="login.apple"]');
-  await visible(second.page, 'screen.AuthenticationCompleteProfile', 15000);
+  await visible(second.page, 'auth.completeProfile', 15000);
   assert.equal((await storedSlice(second.page, 'userData')).user, undefined);
   // the exchange refuses an identity without account (404): the browser reports that answer itself
   const refused = (e) => e.startsWith('Failed to load resource: the server responded with a status of 404');

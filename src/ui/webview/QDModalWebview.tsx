@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform/webViewTypes';
 import { GlobalMessageContainer } from '../feedback/GlobalMessageContainer';
@@ -54,6 +55,7 @@ export function QDModalWebview({
       customHeader={customHeader}
       showTitle
       title={title.toUpperCase()}
+      accessibilityLabel={t('generic.webPage')}
       titleColor={Colors.white}
       iconColor={Colors.white}
     >
