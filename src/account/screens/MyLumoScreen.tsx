@@ -70,13 +70,15 @@ export function MyLumoScreen() {
         ListHeaderComponent={
           <>
             <View style={[myLumoScreenStyle.header, { width }]}>
-              <ProgressiveImage
-                source={imageAssets.mylumoHeader}
-                thumbnailSource={imageAssets.mylumoHeader}
-                contentFit="cover"
-                style={[myLumoScreenStyle.headerPicture, { width }]}
-                aria-hidden
-              />
+              <View style={myLumoScreenStyle.headerPicture}>
+                <ProgressiveImage
+                  source={imageAssets.mylumoHeader}
+                  thumbnailSource={imageAssets.mylumoHeader}
+                  contentFit="cover"
+                  style={{ width, height: HEADER_HEIGHT }}
+                  aria-hidden
+                />
+              </View>
               <View style={myLumoScreenStyle.greeting}>
                 <AppText family="bold" style={myLumoScreenStyle.hello} accessibilityRole="header" testID="myLumoScreen.greeting">
                   {`${t('account.hi')} ${firstname}`}
@@ -122,7 +124,7 @@ export function MyLumoScreen() {
 const myLumoScreenStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGray },
   header: { height: HEADER_HEIGHT, justifyContent: 'center' },
-  headerPicture: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT },
+  headerPicture: { position: 'absolute', top: 0, left: 0 },
   greeting: { alignItems: 'center', paddingBottom: MENU_OVERLAP },
   hello: { color: Colors.white, fontSize: FontSizes.h3, textAlign: 'center' },
   logout: { color: Colors.white, textDecorationLine: 'underline', marginTop: Spacing.xsmall },

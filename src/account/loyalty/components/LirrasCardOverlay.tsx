@@ -38,7 +38,8 @@ export function LirrasCardOverlay({
   const { width } = useWindowDimensions();
   return (
     <AppModal visible={isVisible} onCloseFn={onModalCloseFn} showTopMenu={false} isTransparent backgroundColor="transparent" title={t('qrCode.cardNumber')} testID={testID}>
-      <Pressable style={lirrasCardModalStyle.veil} onPress={onModalCloseFn} accessibilityRole="button" accessibilityLabel={t('qrCode.close')} testID={`${testID}.veil`}>
+      {/* a tap anywhere closes; a screen reader reaches the same through the close button */}
+      <Pressable style={lirrasCardModalStyle.veil} onPress={onModalCloseFn} accessible={false} focusable={false} testID={`${testID}.veil`}>
         <View style={lirrasCardModalStyle.card}>
           {holder ? (
             <AppText family="bold" style={lirrasCardModalStyle.name} numberOfLines={2} testID={`${testID}.holder`}>

@@ -22,11 +22,11 @@ export function LirrasTile({ lirrasPoints, lirrasLevel, onPressFN }: LirrasTileP
   const points = String(lirrasPoints ?? '');
   const level = loyaltyLevelText(lirrasLevel);
   return (
+    // named by its texts, as a screen reader reads them
     <Pressable
       style={myLumoLirrasTileStyle.tile}
       onPress={onPressFN}
       accessibilityRole="button"
-      accessibilityLabel={`Lirras, ${t('myLirras.yourLirras')} ${points}, ${t('myAccount.level')} ${level}`}
       testID="lirrasTile"
     >
       <View style={myLumoLirrasTileStyle.part}>
