@@ -22,6 +22,8 @@ const fakes = [
   'searchClient',
   'appleAuthentication', 'facebookLogin', 'cookieStore',
   'fileDownload', 'cameraPermission',
+  'secureRandom',
+  'imageSize',
 ];
 for (const name of fakes) {
   jest.doMock(`./src/platform/${name}`, () => require(`./src/platform/__fakes__/${name}`));

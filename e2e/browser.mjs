@@ -1,8 +1,11 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
 import { checkAccessibility } from './axe.mjs';
+
+// A start past onboarding is one of a build that has run before: no reset after an update.
+const { expo: { version: APP_VERSION } } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
 
 export async function launchBrowser() {
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -52,11 +55,20 @@ function collectErrors(page) {
  * before the app reads it. `userData` is that slice of the record (a guest: empty); `config` adds
  * to the configuration slice and `slices` stores further slices as they are given.
  */
-export async function openMainApp(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {} } = {}) {
+export function openMainApp(browser, options = {}) {
+  return openSeeded(browser, options, 'screen.Home');
+}
+
+/** Starts past onboarding on the authentication landing, as a guest who has not chosen yet; the options of `openMainApp`. */
+export function openLanding(browser, { config = {}, ...options } = {}) {
+  return openSeeded(browser, { ...options, config: { showAuthentication: true, ...config } }, 'authentication');
+}
+
+async function openSeeded(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {} }, firstTestID) {
   const context = await browser.newContext({ viewport });
   const slices = {
     ...Object.fromEntries(Object.entries(more).map(([name, value]) => [name, JSON.stringify(value)])),
-    config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language, ...config }),
+    config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language, lastExecutedVersion: APP_VERSION, ...config }),
     userData: JSON.stringify(userData),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
@@ -73,7 +85,7 @@ export async function openMainApp(browser, { userData = {}, language = 'it-it', 
   const errors = collectErrors(page);
   await page.goto(baseUrl() + '/' + search);
   const loadedAt = Date.now();
-  await page.waitForSelector('[data-testid="screen.Home"]', { timeout: 20000 });
+  await page.waitForSelector(`[data-testid="${firstTestID}"]`, { timeout: 20000 });
   return { page, context, errors, loadedAt };
 }
 

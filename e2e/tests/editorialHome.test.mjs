@@ -68,7 +68,8 @@ test('a guest browses the home page and beauty tips, and editorial taps route by
   const drawn = await page.$$eval('[data-testid^="editorial.entry."]', (entries) => entries.map((e) => e.getAttribute('data-testid')));
   // The later kinds and an unknown one keep their place as gaps; the hidden ones are left out.
   assert.ok(drawn.includes('editorial.entry.PHERO') && drawn.includes('editorial.entry.per-store:components/p-countdown'), drawn.join());
-  assert.ok(!drawn.some((id) => id.includes('ALGOLIA')), drawn.join());
+  // the search-driven carousel converts through the hosted search
+  assert.ok(drawn.includes('editorial.entry.ALGOLIA_CAROUSEL'), drawn.join());
   assert.equal(await page.$('text=/UNHANDLED COMPONENT TYPE/'), null);
   assert.equal(drawn.filter((id) => id === 'editorial.entry.PCAROUSEL_BOXES').length, 2);
   await pictureLoaded(page, `${discover} ${byTestId('editorialPCarouselBoxes.carousel.slide.0')}`);
@@ -113,7 +114,8 @@ test('a guest browses the home page and beauty tips, and editorial taps route by
   // A product link opens the product page.
   await pressBox(page, `${article} ${carousel('THE STEPS')}`, 0);
   await visible(page, byTestId('screen.Product'));
-  assert.ok((await page.textContent(byTestId('screen.Product'))).includes('Product LM100001'));
+  // the product page of the box's link, by its title
+  await page.locator(`${byTestId('productScreen.title')}:visible`).filter({ hasText: /^FONDOTINTA LUCE SERICA$/ }).waitFor({ timeout: 15000 });
   await screenshot(page, 'editorial-product');
   await back(page);
   await visible(page, `${article} ${carousel('THE STEPS')}`);

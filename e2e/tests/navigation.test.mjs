@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openMainApp, openMainAppWithStoredEmail, resetBackend, screenshot } from '../browser.mjs';
+import { launchBrowser, openMainApp, openMainAppWithStoredEmail, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 const TABS = [
   ['HomeStack', 'Home', 'home'],
@@ -72,7 +72,10 @@ test('a deep link in the address opens its screen 5 seconds after start', async 
   assert.equal(await page.$('[data-testid="screen.Product"]'), null, 'not before the delay');
   await visible(page, 'screen.Product', 15000);
   assert.ok(Date.now() - loadedAt >= 4500, 'after the delay');
-  assert.ok((await page.textContent('[data-testid="screen.Product"]')).includes('Product LM 100001'));
+  // the link's code reaches the product query unchanged; the catalogue has no such product
+  await page.waitForSelector('[data-testid="screen.Product"] [data-testid="genericErrorCard"]', { timeout: 15000 });
+  const asked = (await receivedByBackend()).find((entry) => entry.operationName === 'newGetProductCached');
+  assert.equal(asked?.variables.productCode, 'LM 100001');
   await screenshot(page, 'navigation-deeplink-product');
   assert.deepEqual(errors, []);
   await context.close();
@@ -102,6 +105,8 @@ test('a screen whose code fails to load shows the error card; its button loads i
   blocked = false;
   await page.click('[data-testid="genericErrorCard.retry"]');
   await visible(page, 'screen.Shop');
-  assert.deepEqual(errors, []);
+  // the blocked load itself is reported by the browser and by the module loader
+  const blockedLoad = (e) => e.includes('ERR_CONNECTION_RESET') || (e.startsWith('AsyncRequireError') && e.includes('/ShopScreen-'));
+  assert.deepEqual(errors.filter((e) => !blockedLoad(e)), []);
   await context.close();
 });

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { readFileSync } from 'node:fs';
 import { backendUrl, launchBrowser, openMainApp as openShared, resetBackend, screenshot } from '../browser.mjs';
 
-// This build has run before: the start-up's reset after an update stays out of the way.
-const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
 
 let browser;
 before(async () => {
@@ -18,7 +15,7 @@ const GUEST_BAG = { products: [{ sku: 'LM10000101', quantity: 1 }, { sku: 'LM100
 
 /** Past onboarding and the landing as a guest with a stored guest bag. */
 const openMainApp = ({ search = '' } = {}) =>
-  openShared(browser, { search, config: { lastExecutedVersion: version }, slices: { guestBag: GUEST_BAG } });
+  openShared(browser, { search, slices: { guestBag: GUEST_BAG } });
 
 const visible = (page, testID, timeout = 10000) => page.waitForSelector(`[data-testid="${testID}"]`, { state: 'visible', timeout });
 const backend = async (path, body) =>
@@ -108,7 +105,7 @@ test('the provider road in the browser: Google through the stand-in, and an iden
   const second = await openMainApp({ search: `?deeplink=${encodeURIComponent('lumo://Login')}` });
   await visible(second.page, 'screen.MyLumoLogin', 15000);
   await second.page.click('[data-testid="login.apple"]');
-  await visible(second.page, 'screen.AuthenticationCompleteProfile', 15000);
+  await visible(second.page, 'auth.completeProfile', 15000);
   assert.equal((await storedSlice(second.page, 'userData')).user, undefined);
   // the exchange refuses an identity without account (404): the browser reports that answer itself
   const refused = (e) => e.startsWith('Failed to load resource: the server responded with a status of 404');

@@ -44,13 +44,23 @@ function guard() {
   if (fault('products') === 'error') throw new Error('[feedback.error.generic] 500');
 }
 
+// {"skuDelay": {"LM10000102": 2500}}: the product and the price answers of that code wait so long.
+async function delayFor(code) {
+  const ms = Number(fault('skuDelay')?.[code] ?? 0);
+  if (ms > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(ms, 30000)));
+}
+
 const originOf = (req) => `http://${req?.headers?.host ?? '127.0.0.1:4010'}`;
 
+// Shade swatches also come 76 wide: the width the product page's drops draw.
+const SWATCH_WIDTHS = [76, ...RESIZE_WIDTHS];
+
 function image(origin, name, qualifier) {
+  const widths = qualifier === 'goccia' ? SWATCH_WIDTHS : RESIZE_WIDTHS;
   return {
     qualifier,
     url: `${origin}/medias/${name}-${qualifier}-1000.svg`,
-    resizes: RESIZE_WIDTHS.map((width) => ({ url: `${origin}/medias/${name}-${qualifier}-${width}.svg`, width, height: width })),
+    resizes: widths.map((width) => ({ url: `${origin}/medias/${name}-${qualifier}-${width}.svg`, width, height: width })),
   };
 }
 
@@ -257,9 +267,10 @@ export const productResolvers = {
   },
 
   // The document reads the field under the alias newGetProduct.
-  newGetProductCached(variables, { req } = {}) {
+  async newGetProductCached(variables, { req } = {}) {
     guard();
     const code = String(required(variables, 'productCode'));
+    await delayFor(code);
     const language = languageOf(variables);
     const found = variables.isSku === true ? bySku.get(code) : byEan.get(code);
     return { newGetProduct: found ? detailForm(found, originOf(req), currencyOf(language)) : null };
@@ -268,6 +279,7 @@ export const productResolvers = {
   async getProductPriceAndAvailability(variables) {
     guard();
     const sku = String(required(variables, 'sku'));
+    await delayFor(sku);
     // {"priceAndAvailability": {"failSku": "LM100001", "delayMs": 1500}}: one SKU fails, every answer waits.
     const faults = fault('priceAndAvailability') ?? {};
     if (faults.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(Number(faults.delayMs), 30000)));

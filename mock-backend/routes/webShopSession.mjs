@@ -1,13 +1,13 @@
 // Token exchange of the web shop: e-mail and social sign-in, refresh and the profile.
 // Tokens live only here; POST /__session {expire: true} ages every access token out.
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { findAccount, socialIdentityOf } from '../accounts.mjs';
 import { fault, onReset, state } from '../state.mjs';
 import { identityOfProviderToken } from './providerStub.mjs';
 import { json, ok } from '../http.mjs';
+import { registerSocialAccount } from './webShopRegistration.mjs';
 import { profileOf } from '../graphql/accountResolvers.mjs';
 
-const accounts = JSON.parse(readFileSync(new URL('../fixtures/accounts.json', import.meta.url), 'utf8'));
 const ACCESS_TOKEN_SECONDS = 3600;
 
 onReset((data) => {
@@ -31,12 +31,13 @@ function issueTokens(email) {
 export function accountOfAccessToken(token) {
   const entry = token ? session().access[token] : undefined;
   if (!entry || entry.expiresAt <= Date.now()) return undefined;
-  return accounts.find((a) => a.email === entry.email);
+  return findAccount(entry.email);
 }
 
 /** The account that signed in last since the reset, or undefined. */
 export function lastSignedInAccount() {
-  return accounts.find((a) => a.email === session().lastSignedIn);
+  const email = session().lastSignedIn;
+  return email ? findAccount(email) : undefined;
 }
 
 const bearerOf = (req) => /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
@@ -64,19 +65,22 @@ export function register(router) {
     if (typeof email !== 'string' || typeof password !== 'string') {
       return json(400, { errorMessage: 'email and password are required' });
     }
-    const account = accounts.find((a) => a.email.toLowerCase() === email.trim().toLowerCase());
+    const account = findAccount(email);
     if (!account || account.password !== password) return json(401, { errorMessage: 'Bad credentials' });
+    if (account.confirmed === false) return json(401, { errorMessage: 'Account not confirmed' });
     return ok(loginAnswer(account));
   });
 
   router.post(/^\/api\/app\/v3\/public\/(?<lang>[a-z]{2}-[a-z]{2})\/cas\/socialLogin$/, (req) => {
+    // The same path creates the account of a provider identity when the body carries a profile.
+    if (req.body?.profile !== undefined) return registerSocialAccount(req);
     const { token, provider } = req.body ?? {};
     if (!['APPLE', 'FACEBOOK', 'GOOGLE'].includes(provider) || typeof token !== 'string') {
       return json(400, { result: 'BAD_REQUEST' });
     }
-    // Tokens of the provider stub stand for a verified identity.
-    const email = identityOfProviderToken(token);
-    const account = accounts.find((a) => a.email === email);
+    // A token registered through the provider, else one of the provider stub, stands for a verified identity.
+    const email = socialIdentityOf(token) ?? identityOfProviderToken(token);
+    const account = email === undefined ? undefined : findAccount(email);
     if (!account) return json(404, { result: 'NEEDS_REGISTRATION' });
     const answer = loginAnswer(account);
     return ok({

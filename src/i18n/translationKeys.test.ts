@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 602 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(602);
-    expect(translationKeys).toHaveLength(602);
+  it('holds 608 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(608);
+    expect(translationKeys).toHaveLength(608);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -30,8 +30,8 @@ describe('key inventory', () => {
   it.each`
     segments | size
     ${1}     | ${1}
-    ${2}     | ${220}
-    ${3}     | ${299}
+    ${2}     | ${221}
+    ${3}     | ${304}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,21 +40,21 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${602}
-    ${'en'}  | ${597}
-    ${'de'}  | ${596}
-    ${'nl'}  | ${596}
-    ${'pt'}  | ${596}
-    ${'pl'}  | ${596}
-    ${'fr'}  | ${595}
-    ${'es'}  | ${594}
+    ${'it'}  | ${608}
+    ${'en'}  | ${603}
+    ${'de'}  | ${602}
+    ${'nl'}  | ${602}
+    ${'pt'}  | ${602}
+    ${'pl'}  | ${602}
+    ${'fr'}  | ${601}
+    ${'es'}  | ${600}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);
   });
 
-  it('holds 56 distinct keys that only the web shop supplies, none of them in the tables', () => {
-    expect(new Set(serverOnlyKeys).size).toBe(56);
+  it('holds 58 distinct keys that only the web shop supplies, none of them in the tables', () => {
+    expect(new Set(serverOnlyKeys).size).toBe(58);
     expect(serverOnlyKeys.filter((key) => translationKeys.includes(key))).toEqual([]);
   });
 });

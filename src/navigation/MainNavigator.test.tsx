@@ -129,13 +129,13 @@ describe('MainNavigator', () => {
     await go('MyLumoStack', { screen: 'MyLumoLogin' });
     await go('MyLumoStack', { screen: 'MyLumoRegister' });
     await go('MyLumoStack', { screen: 'ResendEmail' });
-    expect(screen.getByTestId('screen.ResendEmail')).toBeTruthy();
+    expect(screen.getByTestId('auth.resendEmail')).toBeTruthy();
     const backs = screen.getAllByTestId('header.back');
     await act(async () => {
       fireEvent.press(backs[backs.length - 1]);
     });
-    expect(screen.queryByTestId('screen.ResendEmail')).toBeNull();
-    expect(screen.queryByTestId('screen.MyLumoRegister')).toBeNull();
+    expect(screen.queryByTestId('auth.resendEmail')).toBeNull();
+    expect(screen.queryByTestId('auth.register')).toBeNull();
     expect(screen.getByTestId('screen.MyLumo')).toBeTruthy();
   });
 
@@ -150,7 +150,7 @@ describe('MainNavigator', () => {
     expect(screen.getByText('SYSTEM INFOS')).toBeTruthy();
     expect(screen.getAllByTestId('screenHeader')).toHaveLength(1);
     await go('MyLumoStack', { screen: 'AuthenticationCompleteProfile' });
-    expect(screen.getByTestId('screen.AuthenticationCompleteProfile')).toBeTruthy();
+    expect(screen.getByTestId('auth.completeProfile')).toBeTruthy();
     // only the screen in front is drawn here, and it has no header
     expect(screen.queryAllByTestId('screenHeader')).toHaveLength(0);
   });

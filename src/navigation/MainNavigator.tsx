@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { defaultScreenOptions } from './header/defaultScreenOptions';
-import { ProductNavigator } from './placeholders/ProductNavigator';
+import { ProductNavigator } from './stacks/ProductNavigator';
 import { WebviewScreen } from '../ui/webview/WebviewScreen';
 import { TabNavigator } from './TabNavigator';
 

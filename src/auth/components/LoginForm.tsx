@@ -15,16 +15,12 @@ import { TextField } from '../../ui/forms/TextField';
 import { AppText } from '../../ui/text/AppText';
 import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
-import { Spacing } from '../../ui/theme/Spacing';
 import { AuthenticationSagaTypes } from '../state/AuthenticationSagaTypes';
-import { executeAppleLogin } from '../state/executeAppleLogin';
-import { executeFacebookLogin } from '../state/executeFacebookLogin';
-import { executeGoogleSignIn } from '../state/executeGoogleSignIn';
 import { AppleHiddenEmailNotice } from './AppleHiddenEmailNotice';
 import { FastLoginPanel } from './FastLoginPanel';
-import { isIosOrSupportedAndroid } from './isIosOrSupportedAndroid';
 import { loginRoutes } from './loginRoutes';
 import { loginValidationSchema } from './loginValidationSchema';
+import { SocialSignInButtons } from './SocialSignInButtons';
 
 /** Exported for the screens that name the form; no form is registered under it. */
 export const LOGIN_FORM_NAME = 'LoginForm';
@@ -88,43 +84,10 @@ export function LoginForm({ navTo, afterLoginFn }: LoginFormProps) {
     </View>
   );
 
-  const subtitle = t('login.login.subtitle');
   return (
     <View testID="loginForm">
       {appConfig.isInDevMode ? <FastLoginPanel onSubmitFn={submit} /> : null}
-      <AppButton
-        testID="login.facebook"
-        icon="facebook"
-        title={`${subtitle} Facebook`}
-        marginRight={10}
-        type="inactive"
-        style={[formStyle.provider, formStyle.facebook]}
-        textStyle={formStyle.facebookTitle}
-        onPress={() => void executeFacebookLogin(dispatch, navTo)}
-      />
-      <AppButton
-        testID="login.google"
-        icon="google"
-        title={`${subtitle} Google`}
-        marginRight={10}
-        aspect="empty"
-        style={[formStyle.provider, formStyle.outlined, { marginBottom: isIosOrSupportedAndroid ? 8 : Spacing.medium }]}
-        textStyle={formStyle.outlinedTitle}
-        onPress={() => void executeGoogleSignIn(dispatch, navTo, afterLoginFn)}
-      />
-      {isIosOrSupportedAndroid ? (
-        <AppButton
-          testID="login.apple"
-          icon="apple_logo_large"
-          isAppleLogo
-          title={`${subtitle} Apple`}
-          marginRight={5}
-          aspect="empty"
-          style={[formStyle.provider, formStyle.outlined, formStyle.apple]}
-          textStyle={formStyle.outlinedTitle}
-          onPress={() => void executeAppleLogin(dispatch, navTo)}
-        />
-      ) : null}
+      <SocialSignInButtons navTo={navTo} afterLoginFn={afterLoginFn} />
       <AppleHiddenEmailNotice state={faqShown} setStateType={() => setFaqShown((shown) => !shown)} />
       <AppText family="bold" style={formStyle.or}>
         {t('login.social.or')}
@@ -156,12 +119,6 @@ export function LoginForm({ navTo, afterLoginFn }: LoginFormProps) {
 }
 
 const formStyle = StyleSheet.create({
-  provider: { marginBottom: 8 },
-  facebook: { backgroundColor: 'rgba(24, 119, 242, 1)', borderColor: 'rgba(66, 103, 178, 1)', borderWidth: 1 },
-  facebookTitle: { color: Colors.white, fontWeight: '600', fontFamily: 'System' },
-  outlined: { backgroundColor: 'transparent', borderColor: Colors.black, borderWidth: 0.5 },
-  outlinedTitle: { color: Colors.black, fontWeight: '600', fontFamily: 'System' },
-  apple: { marginBottom: 24 },
   or: { fontSize: FontSizes.paragraph, textAlign: 'center', marginTop: 15, marginBottom: 40 },
   forgotPassword: { alignSelf: 'flex-end', marginBottom: 30 },
   rule: { height: 1, backgroundColor: Colors.lightGray, marginTop: 16 },

@@ -1,6 +1,12 @@
-import { routePlaceholder } from '../../navigation/placeholders/routePlaceholder';
+import { ScreenWrapper } from '../../ui/feedback/ScreenWrapper';
+import { RegisterScreen } from './RegisterScreen';
 
-// Placeholder until registration lands; loaded on demand through lazyScreen.
-const MyLumoRegisterScreen = routePlaceholder('MyLumoRegister');
+export function MyLumoRegisterScreen() {
+  return (
+    <ScreenWrapper>
+      <RegisterScreen />
+    </ScreenWrapper>
+  );
+}
 
 export default MyLumoRegisterScreen;

@@ -38,12 +38,11 @@ function EditorialPCarouselBoxesItemView({ item }: { item: PCarouselBoxesItem })
   );
   if (!item.link) return card;
   const link = item.link;
-  const label = [item.title, item.text, item.subtitle].filter((part) => typeof part === 'string' && part !== '').join(', ');
   return (
     <Pressable
       testID="editorialPCarouselBoxesItem.press"
+      // named by the texts it shows
       accessibilityRole="link"
-      accessibilityLabel={label || undefined}
       onPress={() => manageItemPress({ url: link, item })}
       style={({ pressed }) => (pressed ? boxStyle.pressed : undefined)}
     >

@@ -58,7 +58,10 @@ describe.each([
     const uriOf = (node: { props: { source?: unknown } }) => ([node.props.source].flat()[0] as { uri?: unknown } | undefined)?.uri;
     const pictures = screen.getByTestId(heroId).findAll((node: { props: { source?: unknown } }) => typeof uriOf(node) === 'string', { deep: true });
     expect(new Set(pictures.map(uriOf))).toEqual(new Set([hero(640, 290).url]));
-    expect(StyleSheet.flatten(pictures[0]!.props.style)).toMatchObject({ width: 400, height: 181 });
+    // the picture fills its frame, which has the size
+    let frame = pictures[0]!.parent;
+    while (frame && !StyleSheet.flatten(frame.props.style)?.width) frame = frame.parent;
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ width: 400, height: 181 });
     expect(screen.getByText('ROUTINES')).toBeTruthy();
   });
 

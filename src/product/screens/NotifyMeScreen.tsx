@@ -1,6 +1,6 @@
 import { routePlaceholder } from '../../navigation/placeholders/routePlaceholder';
 
-// Placeholder until the product page lands; loaded on demand through lazyScreen.
-const NotifyMeScreen = routePlaceholder('NotifyMe');
+// The back-in-stock form lands with its own screen; until then the route shows its name and SKU.
+export const NotifyMeScreen = routePlaceholder('NotifyMe');
 
 export default NotifyMeScreen;

@@ -1,6 +1,6 @@
 import { actionTypeTable } from '../../store/actionTypes';
 
-// The product tasks land with the product page; other modules already send some of these.
+// Tasks of productSagas; the editorial loader and the product box have no task.
 export const ProductSagaTypes = actionTypeTable([
   'SAGA_GET_PRODUCTS_BY_CATEGORY',
   'SAGA_GET_VARIANTS_BY_SKU',

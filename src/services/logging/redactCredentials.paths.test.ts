@@ -5,6 +5,9 @@ import { persistor, store, waitForRehydration } from '../../store/store';
 import { captureSentryException } from '../crash/sentry';
 import { signIn, trackLog } from '../rest/__fixtures__/session';
 import { bootstrapLog, logError, systemLogError, systemLogInfo } from './systemLog';
+import { answerWith, runTask as runRegistrationTask } from '../../auth/__fixtures__/runTask';
+import { executeRegistration, executeSocialRegistration } from '../../auth/state/registerSagas';
+import { updatePsw } from '../../auth/state/updatePassword';
 import { PROFILE, runTask, signInBackend, fakeNavigator } from '../../auth/state/__fixtures__/signInBackend';
 import { executeLogin, executeLogout } from '../../auth/state/authenticationSagas';
 
@@ -138,5 +141,38 @@ describe('the sign-in and sign-out paths', () => {
     await expectNoLeaks();
     // the path did write what tells it
     expect(log(title).length).toBeGreaterThan(0);
+  });
+});
+
+describe('registration and password requests refused with their bodies echoed back', () => {
+  const REGISTRATION_PASSWORD = 'Registra-SECRET-6';
+  const NEW_PASSWORD = 'Nuova-SECRET-7';
+  const profile = {
+    firstname: 'Ada', lastname: 'Verdi', email: 'ada@lumo.example', birthday: '1990-02-01', mobileNumber: '', mobileCountryCode: '',
+    gender: 'F', subscribeNewsletterFlag: false, profilationAuthorizationFlag: false, thirdPartiesDataTransferAuthorizationFlag: false,
+  };
+  const tasks: [string, () => Promise<unknown>][] = [
+    ['the registration', () => runRegistrationTask(executeRegistration, { type: 'SAGA_EXECUTE_REGISTRATION', payload: { ...profile, password: REGISTRATION_PASSWORD } })],
+    ['the social registration', () => runRegistrationTask(executeSocialRegistration, { type: 'SAGA_EXECUTE_SOCIAL_REGISTRATION', payload: { ...profile, token: `social-${ACCESS}`, provider: 'GOOGLE', action: 'REGISTRATION' } })],
+    ['the change of password', () => runRegistrationTask(updatePsw, { type: 'SAGA_UPDATE_PASSWORD', payload: { oldPassword: PASSWORD, newPassword: NEW_PASSWORD, email: 'ada@lumo.example' } })],
+  ];
+
+  it.each(tasks)('leaves no password or token of %s in anything written', async (_case, run) => {
+    const web = answerWith((config) => ({ status: 400, data: { echo: config.data, message: String(config.data) } }));
+    await run();
+    await persistor.flush();
+    const sentBody = String(web.sent[0]?.data);
+    const oneOff = (JSON.parse(sentBody) as { profile?: { password?: string } }).profile?.password;
+    const { logging, volatile } = store.getState();
+    const written = [
+      JSON.stringify(logging.items),
+      JSON.stringify(volatile.bootstrapLogging),
+      deepText(consoleError.mock.calls),
+      deepText(sentCrashReports()),
+      (await AsyncStorage.getItem('persist:root')) ?? '',
+    ].join(' ');
+    const credentials = [REGISTRATION_PASSWORD, NEW_PASSWORD, PASSWORD, `social-${ACCESS}`, ...(oneOff ? [oneOff] : [])];
+    expect(credentials.filter((secret) => sentBody.includes(secret)).length).toBeGreaterThan(0);
+    expect(credentials.filter((secret) => written.includes(secret))).toEqual([]);
   });
 });

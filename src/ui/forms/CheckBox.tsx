@@ -12,12 +12,14 @@ export interface CheckBoxProps {
   boxType?: CheckBoxType;
   animationType?: string;
   testID?: string;
+  /** what the box agrees to, for screen readers */
+  accessibilityLabel?: string;
 }
 
 const BOX_SIZE = 20;
 
 /** The form's check box: a coolGray frame with a pink tick. */
-export function CheckBox({ value, onValueChange, disabled = false, boxType = 'square', animationType = 'bounce', testID }: CheckBoxProps) {
+export function CheckBox({ value, onValueChange, disabled = false, boxType = 'square', animationType = 'bounce', testID, accessibilityLabel }: CheckBoxProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const first = useRef(true);
 
@@ -36,6 +38,9 @@ export function CheckBox({ value, onValueChange, disabled = false, boxType = 'sq
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      // the browser build reads the state only from the ARIA attribute
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
       hitSlop={6}

@@ -42,6 +42,8 @@ export function CheckboxField({
     formProps.setFieldValue(name, !checked);
     onChangeFn?.(name, formProps);
   };
+  // The box's name: its title, else its description without the markup.
+  const boxName = titleLabel || (enableRichTextDescription ? descriptionLabel.replace(/<[^>]*>/g, '') : descriptionLabel) || undefined;
   const title = titleLabel !== '' ? <AppText style={formFieldStyles.checkboxTitle}>{titleLabel}</AppText> : null;
 
   return (
@@ -56,6 +58,7 @@ export function CheckboxField({
             disabled={isDisabled}
             boxType={boxType}
             animationType={animationType}
+            accessibilityLabel={boxName}
           />
         )}
         <View style={[formFieldStyles.checkboxTextContainer, textAlignment === 'center' && CheckboxFieldStyle.centred]}>

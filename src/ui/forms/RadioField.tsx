@@ -42,6 +42,8 @@ export function RadioField({
         testID={`formField.${name}`}
         accessibilityRole="radio"
         accessibilityState={{ selected, disabled: isDisabled }}
+        // a radio's state for the browser build
+        aria-checked={selected}
         disabled={isDisabled}
         onPress={onPress}
         style={[RadioFieldStyle.row, { justifyContent: textAlignment }]}

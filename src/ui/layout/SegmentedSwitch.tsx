@@ -25,7 +25,7 @@ const NO_VALUES: readonly SegmentedSwitchValue[] = Object.freeze([]);
 export function SegmentedSwitch({ values = NO_VALUES, testID = 'segmentedSwitch' }: SegmentedSwitchProps) {
   const [selected, setSelected] = useState(0);
   return (
-    <View testID={testID} style={segmentedSwitchStyle.pill}>
+    <View testID={testID} accessibilityRole="tablist" style={segmentedSwitchStyle.pill}>
       {values.map((value, index) => {
         const isSelected = index === selected;
         const color = isSelected ? Colors.black : Colors.coolGray;

@@ -1,6 +1,0 @@
-import { routePlaceholder } from '../../navigation/placeholders/routePlaceholder';
-
-// Placeholder until the account area lands; loaded on demand through lazyScreen.
-const ChangePasswordScreen = routePlaceholder('ChangePassword');
-
-export default ChangePasswordScreen;

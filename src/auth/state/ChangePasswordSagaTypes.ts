@@ -1,0 +1,3 @@
+import { actionTypeTable } from '../../store/actionTypes';
+
+export const ChangePasswordSagaTypes = actionTypeTable(['SAGA_UPDATE_PASSWORD']);

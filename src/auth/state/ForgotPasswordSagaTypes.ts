@@ -1,0 +1,3 @@
+import { actionTypeTable } from '../../store/actionTypes';
+
+export const ForgotPasswordSagaTypes = actionTypeTable(['SAGA_FORGOT_PASSWORD']);
