@@ -53,7 +53,11 @@ export function MyLumoScreen() {
   const [customerCareOpen, setCustomerCareOpen] = useState(false);
 
   if (!user) {
-    return <GuestAccessPrompt loginRoute="MyLumoLogin" registerRoute="MyLumoRegister" navTo="MyLumo" callingScreen="my_lumo_guest" />;
+    return (
+      <View style={myLumoScreenStyle.frame} testID="screen.MyLumo">
+        <GuestAccessPrompt loginRoute="MyLumoLogin" registerRoute="MyLumoRegister" navTo="MyLumo" callingScreen="my_lumo_guest" />
+      </View>
+    );
   }
 
   const toggleCustomerCare = () => setCustomerCareOpen((open) => !open);
@@ -61,6 +65,7 @@ export function MyLumoScreen() {
   const firstname = user.firstname ?? '';
 
   return (
+    <View style={myLumoScreenStyle.frame} testID="screen.MyLumo">
     <GlobalMessageContainer ctx="MyLumoScreen">
       <FlatList
         style={myLumoScreenStyle.screen}
@@ -118,10 +123,12 @@ export function MyLumoScreen() {
       />
       {renderWebviewModal(webviewUrls, 'customerservice', customerCareOpen, toggleCustomerCare, 'general')}
     </GlobalMessageContainer>
+    </View>
   );
 }
 
 const myLumoScreenStyle = StyleSheet.create({
+  frame: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.lightGray },
   header: { height: HEADER_HEIGHT, justifyContent: 'center' },
   headerPicture: { position: 'absolute', top: 0, left: 0 },
