@@ -74,11 +74,6 @@ test('a shopper signs in on the account tab, sees the loyalty tile and shows the
   await visible(page, 'main', 15000);
   await page.click('[data-testid="tab.HomeStack"]');
   await visible(page, 'screen.Home', 15000);
-  // the home page's first pictures, as its own test waits for them
-  await page.waitForFunction(() => {
-    const images = [...document.querySelectorAll('[data-testid="editorialPCarouselBoxes.carousel.slide.0"] img')];
-    return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
-  }, null, { timeout: 15000 });
 
   // as a guest the home header still offers the card saved at the sign-out: number and QR code only
   await page.click('[data-testid="header.lirras-card"]:visible');
