@@ -1,20 +1,9 @@
 import type { DocumentNode } from '@apollo/client';
-import { Kind, print, type FieldNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
+import { print } from 'graphql';
+import { child, fieldsOf, names, operationOf } from '../../services/graphql/__fixtures__/documentShape';
 import { accountMutations } from './accountMutations';
 import { accountQueries } from './accountQueries';
 import { orderMutations } from './orderMutations';
-
-function operationOf(doc: DocumentNode): OperationDefinitionNode {
-  const ops = doc.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
-  expect(ops).toHaveLength(1);
-  return ops[0]!;
-}
-
-const fieldsOf = (set: SelectionSetNode | undefined): FieldNode[] =>
-  (set?.selections ?? []).filter((s): s is FieldNode => s.kind === Kind.FIELD);
-const names = (set: SelectionSetNode | undefined) => fieldsOf(set).map((f) => f.name.value);
-const child = (set: SelectionSetNode | undefined, ...path: string[]) =>
-  path.reduce((at, name) => fieldsOf(at).find((f) => f.name.value === name)?.selectionSet, set);
 const rootOf = (doc: DocumentNode) => fieldsOf(operationOf(doc).selectionSet)[0]!;
 
 const TRANSACTION = ['entryType', 'pointType', 'points', 'date', 'availabilityDate', 'expirationDate', 'country', 'sourceType', 'receiptNumber'];
