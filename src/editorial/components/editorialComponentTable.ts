@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
 import { EditorialPBannerStep } from './EditorialPBannerStep';
 import { EditorialPBannersEditorial } from './EditorialPBannersEditorial';
+import { EditorialPBeautyStepsBox } from './EditorialPBeautyStepsBox';
 import { EditorialPCarouselBoxes } from './EditorialPCarouselBoxes';
 import { EditorialPCarouselCards } from './EditorialPCarouselCards';
 import { EditorialPCarouselCat } from './EditorialPCarouselCat';
@@ -18,12 +19,13 @@ import { EditorialPHeroBanner } from './EditorialPHeroBanner';
 import { EditorialPHeroImage } from './EditorialPHeroImage';
 import { EditorialPImageGallery } from './EditorialPImageGallery';
 import { EditorialPMulticard } from './EditorialPMulticard';
+import { EditorialPProductsCarousel } from './EditorialPProductsCarousel';
+import { EditorialPProductsList } from './EditorialPProductsList';
 import { EditorialPSeoBanner } from './EditorialPSeoBanner';
 import { EditorialPText } from './EditorialPText';
 import { EditorialPTextImage } from './EditorialPTextImage';
 import { EditorialPYoutubeVideo } from './EditorialPYoutubeVideo';
 import type { EditorialComponentProps } from './EditorialComponentProps';
-import { editorialPlaceholder } from './editorialPlaceholder';
 
 export interface EditorialTableEntry {
   component: ComponentType<EditorialComponentProps>;
@@ -42,13 +44,13 @@ const grey = { containerStyle: tableStyle.grey };
 
 // Each component reads its own descriptor kind; the renderer hands it the descriptor of that type.
 const drawn = <P,>(component: ComponentType<P>) => component as unknown as ComponentType<EditorialComponentProps>;
-const productsCarousel = editorialPlaceholder('EditorialPProductsCarousel');
+const productsCarousel = drawn(EditorialPProductsCarousel);
 
 /** Type code to component; a code that is missing here has no component. */
 export const editorialComponentTable: Readonly<Record<string, EditorialTableEntry>> = Object.freeze({
   PBANNERS_EDITORIAL: { component: drawn(EditorialPBannersEditorial) },
   PBANNER_STEP: { component: drawn(EditorialPBannerStep) },
-  PBEAUTY_STEPS_BOX: { component: editorialPlaceholder('EditorialPBeautyStepsBox'), ...grey },
+  PBEAUTY_STEPS_BOX: { component: drawn(EditorialPBeautyStepsBox), ...grey },
   PCAROUSEL_BOXES: { component: drawn(EditorialPCarouselBoxes), ...grey },
   PCAROUSEL_CARDS: { component: drawn(EditorialPCarouselCards), ...grey },
   PCAROUSEL_CAT: { component: drawn(EditorialPCarouselCat), ...grey },
@@ -66,7 +68,7 @@ export const editorialComponentTable: Readonly<Record<string, EditorialTableEntr
   PMULTICARD: { component: drawn(EditorialPMulticard) },
   ALGOLIA_CAROUSEL: { component: productsCarousel, isAlgolia: true, ...grey },
   PPRODUCTS_CAROUSEL: { component: productsCarousel, ...grey },
-  PPRODUCTS_LIST: { component: editorialPlaceholder('EditorialPProductsList'), ...grey },
+  PPRODUCTS_LIST: { component: drawn(EditorialPProductsList), ...grey },
   PSEO_BANNER: { component: drawn(EditorialPSeoBanner) },
   PTEXT: { component: drawn(EditorialPText) },
   PTEXT_IMAGE: { component: drawn(EditorialPTextImage) },
