@@ -96,7 +96,7 @@ describe('wishlist tasks', () => {
     ['held as public', [{ code: 'W1', name: 'Old', privacy: false }], false],
     ['not held', [], true],
   ])('a rename keeps the privacy of a wishlist %s', async (_c, held, privacy) => {
-    graphQLClient.writeQuery({ query: wishlistQueries.newWishlists, data: { newListWishlist: held.map((w) => ({ ...w, creationTime: null, hasProducts: false, entries: [] })) } });
+    graphQLClient.writeQuery({ query: wishlistQueries.newWishlists, data: { newListWishlist: held.map((w) => ({ ...w, creationTime: '2027-01-01', hasProducts: false, entries: [] })) } });
     const sent = bagBackend(healthy);
     const loading: unknown[] = [];
     const stop = store.subscribe(() => loading.push(formLoading()));

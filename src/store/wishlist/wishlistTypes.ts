@@ -11,7 +11,7 @@ export interface WishlistProduct {
   baseSku: string;
   title?: string;
   ratingsAverage?: number;
-  images?: { qualifier?: string; resizes?: { url: string; width?: number; height?: number }[] }[];
+  images?: { qualifier?: string; resizes?: { url?: string; width: number; height?: number }[] }[];
   price?: WishlistPrice;
 }
 
