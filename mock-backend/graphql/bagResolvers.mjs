@@ -364,6 +364,19 @@ export function bagRecordOf(account, language, host) {
   return bagRecord(cartOf(account), contextOf(account, language, host));
 }
 
+/** A product as the other documents show it: the bag's own product record, in the key's currency. */
+export function productRecordOf(sku, language, host) {
+  const found = bySku.get(String(sku));
+  return found ? bagProduct(found, contextOf(undefined, language, host)) : undefined;
+}
+
+/** Puts one of each product into an account's bag, as a move from elsewhere does; unsellable codes fail first. */
+export function addProductsToBag(account, skus) {
+  for (const sku of skus) sellable(sku, { anyForm: true });
+  const cart = cartOf(account);
+  for (const sku of skus) addLine(cart, { sku, quantity: 1 });
+}
+
 /** Places the order of an account's bag: the order is kept and the bag is emptied. Nothing for an empty bag. */
 export function placeOrder(account, language) {
   const cart = cartOf(account);
