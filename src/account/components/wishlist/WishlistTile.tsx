@@ -35,16 +35,18 @@ export const WishlistTile = memo(function WishlistTile({ code, name, isEmpty = f
     ]);
 
   return (
-    <Pressable
-      style={tileStyle.row}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => void NavigationService.navigate('WishlistDetail', { code })}
-      testID={`wishlistTile.${code}`}
-    >
-      <AppText family="bold" style={tileStyle.name} numberOfLines={2}>
-        {name}
-      </AppText>
+    <View style={tileStyle.row} testID={`wishlistTile.${code}`}>
+      <Pressable
+        style={tileStyle.open}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => void NavigationService.navigate('WishlistDetail', { code })}
+        testID={`wishlistTile.${code}.open`}
+      >
+        <AppText family="bold" numberOfLines={2}>
+          {name}
+        </AppText>
+      </Pressable>
       <View style={tileStyle.icons}>
         {appSellable && !isEmpty ? (
           <IconButton
@@ -67,7 +69,7 @@ export const WishlistTile = memo(function WishlistTile({ code, name, isEmpty = f
           testID={`wishlistTile.${code}.delete`}
         />
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -77,10 +79,10 @@ const tileStyle = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
     borderRadius: BorderRadii.medium,
-    paddingHorizontal: Spacing.smallMedium,
-    paddingVertical: Spacing.smallMedium,
+    paddingRight: Spacing.smallMedium,
     marginBottom: Spacing.small,
   },
-  name: { flex: 1 },
+  // the rest of the row opens the wishlist
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: Spacing.smallMedium, paddingVertical: Spacing.smallMedium },
   icons: { flexDirection: 'row', alignItems: 'center', gap: Spacing.medium },
 });
