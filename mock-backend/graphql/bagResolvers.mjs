@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
 import { countryOf } from '../languageKeys.mjs';
+import { fail, required } from './operationFailures.mjs';
 
 const catalogue = JSON.parse(readFileSync(new URL('../fixtures/catalogue.json', import.meta.url), 'utf8'));
 const countries = JSON.parse(readFileSync(new URL('../fixtures/bagCountries.json', import.meta.url), 'utf8'));
@@ -43,16 +44,6 @@ function cartOf(account) {
   const carts = bagData().carts;
   carts[account.email] ??= emptyCart();
   return carts[account.email];
-}
-
-const fail = (message, code) => {
-  throw new Error(`${message} ${code}`);
-};
-
-function required(variables, name) {
-  const value = variables[name];
-  if (value === undefined || value === null || value === '') fail(`Variable "$${name}" was not provided.`, 400);
-  return value;
 }
 
 function wholeNumber(value, name) {

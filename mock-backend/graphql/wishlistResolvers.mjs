@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
 import { addProductsToBag, productRecordOf } from './bagResolvers.mjs';
+import { fail, required } from './operationFailures.mjs';
 
 const fixtures = JSON.parse(readFileSync(new URL('../fixtures/wishlists.json', import.meta.url), 'utf8'));
 
@@ -16,16 +17,6 @@ onReset((data) => {
     for (const list of data.wishlists.byAccount[email]) delete list.productCodes;
   }
 });
-
-const fail = (message, code) => {
-  throw new Error(`${message} ${code}`);
-};
-
-function required(variables, name) {
-  const value = variables[name];
-  if (value === undefined || value === null || value === '') fail(`Variable "$${name}" was not provided.`, 400);
-  return value;
-}
 
 function listsOf(req) {
   const account = req?.account;

@@ -1,13 +1,11 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { bagBackend, refused, useBagEndpoint, type SentOperation } from '../../bag/__fixtures__/bagBackend';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { refused, useBagEndpoint, type SentOperation } from '../../bag/__fixtures__/bagBackend';
 import { changeLanguage } from '../../i18n/translationService';
-import { graphQLClient } from '../../services/graphql/graphQLClient';
 import { signIn } from '../../services/rest/__fixtures__/session';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
 import { detailReply, priceReply } from '../__fixtures__/wishlistBackend';
+import { renderWishlistScreen } from '../__fixtures__/renderWishlistScreen';
 import { setWishlistRefresh, WishlistViews } from '../state/wishlistRefreshFlags';
 import { WishlistDetailScreen } from './WishlistDetailScreen';
 
@@ -38,14 +36,7 @@ const scrollToEnd = () => fireEvent(screen.getByTestId('wishlistGrid'), 'onEndRe
 const twelve = () => ({ name: 'Favourites', skus: Array.from({ length: 12 }, (_, i) => i + 1) });
 
 async function draw(held = twelve(), extra = {}) {
-  const sent = bagBackend({ wishlistDetail: detailReply(held), getProductPriceAndAvailability: priceReply, ...extra });
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={graphQLClient}>
-        <WishlistDetailScreen />
-      </ApolloProvider>
-    </Provider>,
-  );
+  const sent = renderWishlistScreen(<WishlistDetailScreen />, { wishlistDetail: detailReply(held), getProductPriceAndAvailability: priceReply, ...extra });
   await settle();
   return sent;
 }

@@ -1,15 +1,13 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { bagBackend, clearMessages, refused, useBagEndpoint, type SentOperation } from '../../bag/__fixtures__/bagBackend';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { clearMessages, refused, useBagEndpoint, type SentOperation } from '../../bag/__fixtures__/bagBackend';
 import { changeLanguage, t } from '../../i18n/translationService';
 import { __pressAlertButton } from '../../platform/__fakes__/nativeAlert';
-import { graphQLClient } from '../../services/graphql/graphQLClient';
 import { signIn } from '../../services/rest/__fixtures__/session';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
 import type { Wishlist } from '../../store/wishlist/wishlistTypes';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
+import { renderWishlistScreen } from '../__fixtures__/renderWishlistScreen';
 import { setWishlistRefresh, WishlistViews } from '../state/wishlistRefreshFlags';
 import { WishlistSagaTypes } from '../state/WishlistSagaTypes';
 import { WishlistScreen } from './WishlistScreen';
@@ -21,17 +19,7 @@ const wishlist = (code: string, hasProducts: boolean): Wishlist => ({ code, name
 const listReply = (lists: Wishlist[] | null) => ({ data: { newListWishlist: lists } });
 const ok = (field: string) => ({ data: { [field]: 'OK' } });
 
-function draw(replies: Record<string, unknown>) {
-  const sent = bagBackend(replies as Parameters<typeof bagBackend>[0]);
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={graphQLClient}>
-        <WishlistScreen />
-      </ApolloProvider>
-    </Provider>,
-  );
-  return sent;
-}
+const draw = (replies: Parameters<typeof renderWishlistScreen>[1]) => renderWishlistScreen(<WishlistScreen />, replies);
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(async () => {

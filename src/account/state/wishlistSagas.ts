@@ -41,6 +41,18 @@ function heldPrivacy(code: string): boolean {
   }
 }
 
+/** Create and rename hold the name form's loader for their whole run; a failure shows inside the form. */
+function* nameFormTask(run: () => Generator): Generator {
+  yield put(showLoadingForm(WISH_LIST_FORM_SCREEN));
+  try {
+    yield* run();
+  } catch (error) {
+    yield* fail(error, WISH_LIST_FORM_SCREEN);
+  } finally {
+    yield put(hideLoadingForm(WISH_LIST_FORM_SCREEN));
+  }
+}
+
 export function* _createWishlist(action: AnyAction): Generator {
   const { name, description, privacy, productCodes, screenId, successFn } = (action.payload ?? {}) as {
     name: string;
@@ -50,17 +62,12 @@ export function* _createWishlist(action: AnyAction): Generator {
     screenId: string;
     successFn?: SuccessFn;
   };
-  yield put(showLoadingForm(WISH_LIST_FORM_SCREEN));
-  try {
+  yield* nameFormTask(function* () {
     yield call(executeMutation, wishlistMutations.createWishlist, { name, description, privacy: !privacy, productCodes });
     yield put(showGlobalMessage(t('globalNotification.wishlist.created'), 'success', screenId));
     yield* raise(WishlistViews.LIST, WishlistViews.CHOOSER);
     successFn?.();
-  } catch (error) {
-    yield* fail(error, WISH_LIST_FORM_SCREEN);
-  } finally {
-    yield put(hideLoadingForm(WISH_LIST_FORM_SCREEN));
-  }
+  });
 }
 
 export function* _updateWishlist(action: AnyAction): Generator {
@@ -70,18 +77,12 @@ export function* _updateWishlist(action: AnyAction): Generator {
     description?: string;
     successFn?: SuccessFn;
   };
-  yield put(showLoadingForm(WISH_LIST_FORM_SCREEN));
-  try {
-    const privacy = heldPrivacy(code);
-    yield call(executeMutation, wishlistMutations.updateWishlist, { code, name, description, privacy });
+  yield* nameFormTask(function* () {
+    yield call(executeMutation, wishlistMutations.updateWishlist, { code, name, description, privacy: heldPrivacy(code) });
     yield put(showGlobalMessage(t('globalNotification.wishlist.updateCompleted'), 'success', WISH_LIST_DETAIL_SCREEN));
     yield* raise(WishlistViews.LIST, WishlistViews.CHOOSER);
     successFn?.();
-  } catch (error) {
-    yield* fail(error, WISH_LIST_FORM_SCREEN);
-  } finally {
-    yield put(hideLoadingForm(WISH_LIST_FORM_SCREEN));
-  }
+  });
 }
 
 export function* _deleteWishlist(action: AnyAction): Generator {
