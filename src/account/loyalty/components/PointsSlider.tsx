@@ -28,6 +28,10 @@ export function PointsSlider({ disabled = false, minimumTrackTintColor = Colors.
       maximumTrackTintColor={renderPlatformColor()}
       thumbTintColor={disabled ? Colors.darkGray : Colors.black}
       accessibilityLabel={accessibilityLabel}
+      // read by screen readers; the browser form names no value of its own
+      aria-valuemin={props.minimumValue}
+      aria-valuemax={props.maximumValue}
+      aria-valuenow={props.value}
       testID={testID}
     />
   );
