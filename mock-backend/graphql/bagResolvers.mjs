@@ -192,7 +192,6 @@ function bagRecord(cart, ctx) {
   const final = Math.max(0, products - discount);
   const delivery = paid.length === 0 || final >= Number(rules.minFreeShippingValue) ? 0 : rules.deliveryCost;
   const hasGiftCard = paid.some((line) => bySku.get(line.sku).product.isGiftCard);
-  const hasOther = paid.some((line) => !bySku.get(line.sku).product.isGiftCard);
   return {
     redeamableLirras: { ...lirrasBounds(products), amountCurrency: ctx.currency, amountSelected: cart.lirras },
     promoRecap: [
