@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
 import { countryOf } from '../languageKeys.mjs';
+import { fail, required } from './operationFailures.mjs';
 
 const catalogue = JSON.parse(readFileSync(new URL('../fixtures/catalogue.json', import.meta.url), 'utf8'));
 const countries = JSON.parse(readFileSync(new URL('../fixtures/bagCountries.json', import.meta.url), 'utf8'));
@@ -43,16 +44,6 @@ function cartOf(account) {
   const carts = bagData().carts;
   carts[account.email] ??= emptyCart();
   return carts[account.email];
-}
-
-const fail = (message, code) => {
-  throw new Error(`${message} ${code}`);
-};
-
-function required(variables, name) {
-  const value = variables[name];
-  if (value === undefined || value === null || value === '') fail(`Variable "$${name}" was not provided.`, 400);
-  return value;
 }
 
 function wholeNumber(value, name) {
@@ -396,6 +387,19 @@ function contextOf(account, language, host) {
 /** The bag record of an account as the bag read gives it, for the web shop's own pages. */
 export function bagRecordOf(account, language, host) {
   return bagRecord(cartOf(account), contextOf(account, language, host));
+}
+
+/** A product as the other documents show it: the bag's own product record, in the key's currency. */
+export function productRecordOf(sku, language, host) {
+  const found = bySku.get(String(sku));
+  return found ? bagProduct(found, contextOf(undefined, language, host)) : undefined;
+}
+
+/** Puts one of each product into an account's bag, as a move from elsewhere does; unsellable codes fail first. */
+export function addProductsToBag(account, skus) {
+  for (const sku of skus) sellable(sku, { anyForm: true });
+  const cart = cartOf(account);
+  for (const sku of skus) addLine(cart, { sku, quantity: 1 });
 }
 
 /** Places the order of an account's bag: the order is kept and the bag is emptied. Nothing for an empty bag. */

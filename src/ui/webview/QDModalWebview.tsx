@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform/webViewTypes';
+import { useTranslations } from '../../i18n/useTranslations';
 import { GlobalMessageContainer } from '../feedback/GlobalMessageContainer';
 import { AppModal } from '../modals/AppModal';
 import { Colors } from '../theme/Colors';
@@ -43,6 +43,7 @@ export function QDModalWebview({
   footerComponent,
   analyticsScreenName,
 }: QDModalWebviewProps) {
+  const { t } = useTranslations();
   const title = (showCustomTitle ? customTitle : webViewUrlTitle) ?? '';
   return (
     <AppModal
