@@ -9,6 +9,8 @@ import { bagBackend, clearMessages, operationNames, refused, scalarAnswer, scree
 import { BagGiftBoxAccordion } from './BagGiftBoxAccordion';
 import { BagGiftBoxCard } from './BagGiftBoxCard';
 
+type Node = { type: unknown; props: Record<string, unknown> };
+
 const WIDE = 2000;
 const CONTENT: CartEditorialServices = {
   hideGiftBox: false,
@@ -59,7 +61,7 @@ describe('gift box sections', () => {
   `('the card prices $giftPrice as $texts', ({ giftPrice, texts }) => {
     renderWithAppStore(<BagGiftBoxCard giftBoxOBJ={{ ...IN_BAG, giftPrice }} />);
     const row = screen.getByTestId('giftBoxCard.price');
-    expect(row.findAll((node) => typeof node.props.children === 'string' && node.type === 'Text').map((node) => node.props.children)).toEqual(texts);
+    expect(row.findAll((node: Node) => typeof node.props.children === 'string' && node.type === 'Text').map((node: Node) => node.props.children)).toEqual(texts);
   });
 
   it('no qualifying resize: no picture in the card or the panel', () => {

@@ -11,6 +11,8 @@ import { BagSagaTypes } from '../state/BagSagaTypes';
 import { EmptyBagView } from './EmptyBagView';
 import { OnlineServicesAccordion, onlineServiceIconColour } from './OnlineServicesAccordion';
 
+type Node = { type: unknown; props: Record<string, unknown> };
+
 const SERVICES: CartEditorialServices = {
   onlineServices: [
     { title: 'Returns', description: 'Within 30 days', text: '<p>Free returns</p>', icon: 'returns' },
@@ -86,8 +88,8 @@ describe('EmptyBagView', () => {
     renderWithAppStore(<EmptyBagView />);
     const ids = screen
       .getByTestId('emptyBagView.scroll')
-      .findAll((node) => ['emptyBagView.title', 'saveForLater', 'onlineServices'].includes(node.props.testID), { deep: true })
-      .map((node) => node.props.testID as string);
+      .findAll((node: Node) => ['emptyBagView.title', 'saveForLater', 'onlineServices'].includes(node.props.testID as string), { deep: true })
+      .map((node: Node) => node.props.testID as string);
     expect([...new Set(ids)]).toEqual(['emptyBagView.title', 'saveForLater', 'onlineServices']);
   });
 });

@@ -15,7 +15,7 @@ const product = (sku: string, stock: unknown, variants: { sku: string; name: str
   images: [],
   variants,
 });
-const savedList = (...products: object[]) =>
+const savedList = (...products: Record<string, unknown>[]) =>
   store.dispatch(setSaveForLater({ responseCode: 200, saveForLater: { saveForLater: { entries: products.map((p) => ({ addedDate: 'd', product: p })) } } }));
 
 beforeAll(() => changeLanguage('en'));
