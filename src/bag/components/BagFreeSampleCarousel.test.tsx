@@ -4,7 +4,10 @@ import { store } from '../../store/store';
 import { Metrics } from '../../ui/theme/Metrics';
 import { renderWithAppStore } from '../../ui/webview/__fixtures__/renderWithAppStore';
 import { BagSagaTypes } from '../state/BagSagaTypes';
+import { renderCounts } from '../__fixtures__/renderCounts';
 import { BagFreeSampleCarousel } from './BagFreeSampleCarousel';
+
+jest.mock('../../ui/layout/PaginationDot', () => require('../../bag/__fixtures__/renderCounts').counted(jest.requireActual('../../ui/layout/PaginationDot'), 'PaginationDot'));
 
 const offer = (offerNo: number, skus: string[]): AdditionalBenefit => ({
   offerNo,
@@ -61,5 +64,12 @@ describe('BagFreeSampleCarousel', () => {
     swipe(2, 1);
     expect([activeOf(1, 3), activeOf(2, 2)]).toEqual([2, 1]);
     expect(screen.getAllByTestId(/^freeSampleCarousel\.offer\.2\.dot\./)).toHaveLength(2);
+  });
+
+  it('a swipe redraws the dots of its own offer only', () => {
+    renderWithAppStore(<BagFreeSampleCarousel freeSampleData={[offer(1, ['S1', 'S2', 'S3']), offer(2, ['T1', 'T2'])]} />);
+    const before = renderCounts.PaginationDot ?? 0;
+    swipe(1, 1);
+    expect((renderCounts.PaginationDot ?? 0) - before).toBe(3);
   });
 });

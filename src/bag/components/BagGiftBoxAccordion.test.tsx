@@ -6,10 +6,13 @@ import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
 import { renderWithAppStore } from '../../ui/webview/__fixtures__/renderWithAppStore';
 import { bagBackend, clearMessages, operationNames, refused, scalarAnswer, screenMessage, useBagEndpoint } from '../__fixtures__/bagBackend';
+import { renderCounts } from '../__fixtures__/renderCounts';
 import { BagGiftBoxAccordion } from './BagGiftBoxAccordion';
 import { BagGiftBoxCard } from './BagGiftBoxCard';
 
 type Node = { type: unknown; props: Record<string, unknown> };
+
+jest.mock('../../ui/buttons/AppButton', () => require('../../bag/__fixtures__/renderCounts').counted(jest.requireActual('../../ui/buttons/AppButton'), 'AppButton'));
 
 const WIDE = 2000;
 const CONTENT: CartEditorialServices = {
@@ -121,5 +124,13 @@ describe('gift box sections', () => {
     expect(loading).toContain(true);
     expect(operationNames(sent).includes('NewFetchBag')).toBe(reads);
     expect(screenMessage('BagScreen')?.msg).toBe(message);
+  });
+
+  it('typing redraws the field and its counter, not the panel', () => {
+    renderWithAppStore(panel());
+    const before = renderCounts.AppButton ?? 0;
+    fireEvent.changeText(screen.getByTestId('giftBoxAccordion.message'), 'Auguri');
+    expect(screen.getByTestId('giftBoxAccordion.counter')).toHaveTextContent('6/320');
+    expect((renderCounts.AppButton ?? 0) - before).toBe(0);
   });
 });
