@@ -1,7 +1,8 @@
 // The signed-in customer's server bag: one bag per account, kept until POST /__reset.
 // Switches (POST /__faults): {"bagRefuseSku": "SKU"} refuses that SKU's adds with a message ending in " 400";
 // {"bagFail": "operationName"} makes that operation fail with " 500"; {"bagDelay": {"operationName": ms}}
-// answers that operation late. Every bag operation received is recorded in data.bag.operations.
+// answers that operation late; {"bagLirrasBounds": {amountMin, amountMax}} replaces the points-discount bounds
+// of every bag; {"bagPromotions": [{label, value}]} adds promotion rows; {"bagFreeGifts": ["SKU"]} adds free entries. Every bag operation received is recorded in data.bag.operations.
 // A test account's "bag" in fixtures/accounts.json fills its server bag at every reset; orders placed
 // on the checkout page are kept in data.bag.orders.
 import { readFileSync } from 'node:fs';
@@ -182,10 +183,12 @@ function bagRecord(cart, ctx) {
   const final = Math.max(0, products - discount);
   const delivery = paid.length === 0 || final >= Number(rules.minFreeShippingValue) ? 0 : rules.deliveryCost;
   const hasGiftCard = paid.some((line) => bySku.get(line.sku).product.isGiftCard);
-  const hasOther = paid.some((line) => !bySku.get(line.sku).product.isGiftCard);
   return {
-    redeamableLirras: { ...extras.lirras, amountSelected: cart.lirras },
-    promoRecap: cart.voucher ? [{ label: cart.voucher, price: price(discount, ctx.currency) }] : [],
+    redeamableLirras: { ...lirrasBounds(products), amountCurrency: ctx.currency, amountSelected: cart.lirras },
+    promoRecap: [
+      ...(cart.voucher ? [{ label: cart.voucher, price: price(discount - cart.lirras, ctx.currency) }] : []),
+      ...(fault('bagPromotions') ?? []).map((row) => ({ label: row.label, price: price(Number(row.value), ctx.currency) })),
+    ],
     appliedVoucher: cart.voucher,
     cartConfigParams: {
       minFreeShippingValue: rules.minFreeShippingValue,
@@ -220,12 +223,33 @@ function bagRecord(cart, ctx) {
         giftValue: extras.giftBoxPrice,
         hasVirtualCard: hasGiftCard,
       },
-      giftCardCartType: hasGiftCard ? (hasOther ? 2 : 1) : 0,
-      freeEntries: cart.entries.filter((line) => line.free).map((line) => ({ ...entryRecord(line, ctx), totalPrice: price(0, ctx.currency) })),
+      giftCardCartType: compositionCode(paid),
+      freeEntries: [...cart.entries.filter((line) => line.free), ...(fault('bagFreeGifts') ?? []).map((sku) => ({ sku, quantity: 1, free: true, unitPrice: 0 }))]
+        .filter((line) => bySku.has(line.sku))
+        .map((line) => ({ ...entryRecord(line, ctx), totalPrice: price(0, ctx.currency) })),
       entries: paid.map((line) => entryRecord(line, ctx)),
       totalGiftCard: price(paid.filter((l) => bySku.get(l.sku).product.isGiftCard).reduce((s, l) => s + lineTotal(l), 0), ctx.currency),
     },
   };
+}
+
+// The composition codes of the bag: 1 other products, 2 gift cards, 4 e-gift cards, added up.
+function compositionCode(paid) {
+  let code = 0;
+  for (const line of paid) {
+    const { product } = bySku.get(line.sku);
+    if (!product.isGiftCard) code |= 1;
+    else code |= product.productQualifier === '2' ? 4 : 2;
+  }
+  return code;
+}
+
+// The discount a bag allows: at most half of its products, never above the fixture's bound.
+function lirrasBounds(products) {
+  const bounds = fault('bagLirrasBounds');
+  if (bounds) return { amountMin: bounds.amountMin, amountMax: bounds.amountMax };
+  const cap = Math.floor(Math.min(Number(extras.lirras.amountMax), products / 2) * 2) / 2;
+  return { amountMin: extras.lirras.amountMin, amountMax: String(cap) };
 }
 
 function addLine(cart, line) {
@@ -301,6 +325,7 @@ const operations = {
   },
   redeemVoucher(cart, v) {
     const code = String(required(v, 'code'));
+    if (code === extras.voucherServerFailure) fail('[feedback.error.generic] Voucher service unavailable.', 500);
     if (!(code in extras.vouchers)) fail('[basket.vouchers.redeem.error] Invalid code.', 400);
     cart.voucher = code;
     return { redeemVoucher: 'OK' };
@@ -312,7 +337,8 @@ const operations = {
   },
   redeemLirras(cart, v) {
     const amount = Number(required(v, 'amount'));
-    if (!Number.isFinite(amount) || amount < 0 || amount > Number(extras.lirras.amountMax)) fail('[basket.lirras.invalid] Invalid amount.', 400);
+    const products = cart.entries.filter((line) => !line.free).reduce((sum, line) => sum + lineTotal(line), 0);
+    if (!Number.isFinite(amount) || amount < 0 || amount > Number(lirrasBounds(products).amountMax)) fail('[basket.lirras.invalid] Invalid amount.', 400);
     cart.lirras = amount;
     return { redeemLirras: 'OK' };
   },

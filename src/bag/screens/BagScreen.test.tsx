@@ -83,7 +83,7 @@ describe('the view of the bag screen', () => {
     const navigate = jest.fn();
     NavigationService.setTopLevelNavigator({ navigate, dispatch: jest.fn() } as never);
     renderWithAppStore(<BagScreen />);
-    expect(shown('bagSection.BagEntryList')).toBe(false);
+    expect(shown('bagEntryList')).toBe(false);
     fireEvent.press(screen.getByTestId('guestAccessPrompt.login'));
     fireEvent.press(screen.getByTestId('guestAccessPrompt.register'));
     expect(navigate.mock.calls).toEqual([
