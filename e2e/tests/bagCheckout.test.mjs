@@ -53,12 +53,11 @@ test('signed in with two lines: check out on the web page, dismiss the review pr
   const { page, context, errors } = await openMainAppSignedIn(browser, { account: TWO_LINES });
   await visible(page, '[data-testid="tab.bagBadge"]');
   await openBag(page);
-  // the lines and the totals are drawn, the other sections stand as placeholders; the bar is drawn
+  // the lines, the totals and the lower sections are drawn; the bar is drawn
   await visible(page, '[data-testid="bagCard.1"]');
   await visible(page, '[data-testid="subTotal"]');
-  for (const section of ['SaveForLaterSection', 'OnlineServicesAccordion']) {
-    assert.equal(await page.locator(`[data-testid="bagSection.${section}"]`).count(), 1, section);
-  }
+  await visible(page, '[data-testid="onlineServices"]');
+  assert.equal(await page.locator('[data-testid^="bagSection."]').count(), 0);
   await visible(page, '[data-testid="checkoutBar.proceed"]');
   await page.waitForSelector('[data-testid="bagLoader"]', { state: 'detached', timeout: 15000 });
   await screenshot(page, 'bag-assembled');

@@ -200,11 +200,13 @@ function bagRecord(cart, ctx) {
       final > 0 && final < Number(rules.minFreeShippingValue)
         ? extras.freeShippingProposals.map((sku) => bagProduct(bySku.get(sku), ctx))
         : [],
-    additionalBenefits: extras.additionalBenefits.map((offer) => ({
-      ...offer,
-      products: offer.productCodes.map((sku) => bagProduct(bySku.get(sku), ctx)),
-      productCodeSelected: cart.entries.find((line) => line.free && offer.productCodes.includes(line.sku))?.sku ?? null,
-    })),
+    additionalBenefits: extras.additionalBenefits.map((offer) => {
+      const selected = cart.entries.find((line) => line.free && offer.productCodes.includes(line.sku))?.sku ?? null;
+      // the chosen sample, else the offer's default, stands first
+      const first = selected ?? offer.defaultProductCode;
+      const codes = [...offer.productCodes].sort((a, b) => Number(b === first) - Number(a === first));
+      return { ...offer, products: codes.map((sku) => bagProduct(bySku.get(sku), ctx)), productCodeSelected: selected };
+    }),
     cart: {
       code: `cart-${ctx.account.user.cid}`,
       totalItems: paid.reduce((sum, line) => sum + line.quantity, 0),
@@ -391,7 +393,8 @@ const operations = {
           return {
             addedDate: saved.addedDate,
             product: {
-              stock: own.stock, sku: product.sku, baseSku: product.baseSku, title: product.title,
+              // the stock level: 0 when sold out
+              stock: own.stock.stockLevel, sku: product.sku, baseSku: product.baseSku, title: product.title,
               ratingsAverage: found.product.ratingsAverage, images: product.images,
               price: { value: own.price.value, formattedValue: product.price.formattedValue, oldValue: product.price.oldValue, formattedOldValue: product.price.formattedOldValue, currencyIso: ctx.currency },
               variants: product.variants,

@@ -52,6 +52,24 @@ test('below free shipping the bag proposes products and charges delivery; a free
     assert.equal(bag.additionalBenefits[0].productCodeSelected, 'LM100014');
   }));
 
+test('the chosen sample of each offer stands first; the others keep their default first', () =>
+  withBackend(async ({ post }) => {
+    const ask = bagClient(post, await signIn(post, GIULIA));
+    await ask('addProductToCart', { sku: 'LM10000101', quantity: 1 });
+    const skusOf = (bag) => bag.additionalBenefits.map((offer) => offer.products.map((product) => product.sku));
+    assert.deepEqual(skusOf((await ask('NewFetchBag')).data.getNewCart), [['LM100014', 'LM100018'], ['LM100024', 'LM100028', 'LM100031']]);
+    await ask('addProductToCart', { sku: 'LM100031', quantity: 1, additionalBenefit: 'AB-SAMPLES-2' });
+    assert.deepEqual(skusOf((await ask('NewFetchBag')).data.getNewCart), [['LM100014', 'LM100018'], ['LM100031', 'LM100024', 'LM100028']]);
+  }));
+
+test('saved products carry their stock level as a number', () =>
+  withBackend(async ({ post }) => {
+    const ask = bagClient(post, await signIn(post, GIULIA));
+    await ask('addProductToCart', { sku: 'LM10000101', quantity: 1 });
+    await ask('addProductToSaveForLater', { sku: 'LM10000101' });
+    assert.deepEqual((await ask('FetchSaveForLater')).data.saveForLater.entries.map((e) => [e.product.sku, e.product.stock]), [['LM10000101', 40]]);
+  }));
+
 test('a British bag is in pounds with its thresholds as numeric text', () =>
   withBackend(async ({ post }) => {
     const ask = bagClient(post, await signIn(post, EMMA), 'en-gb');

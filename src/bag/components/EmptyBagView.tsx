@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslations } from '../../i18n/useTranslations';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import { GlobalMessageContainer } from '../../ui/feedback/GlobalMessageContainer';
@@ -17,13 +17,15 @@ export function EmptyBagView() {
   return (
     <GlobalMessageContainer ctx={ScreenIds.BAG_SCREEN}>
       <View style={emptyBagViewStyle.screen} testID="emptyBagView">
-        <AppText family="bold" accessibilityRole="header" style={emptyBagViewStyle.title} testID="emptyBagView.title">
-          {t('bag.emptyBag')}
-        </AppText>
-        <Spacer height={Spacing.xxlarge} />
-        <SaveForLaterSection />
-        <Spacer height={Spacing.xxlarge} />
-        <OnlineServicesAccordion />
+        <ScrollView contentContainerStyle={emptyBagViewStyle.content} testID="emptyBagView.scroll">
+          <AppText family="bold" accessibilityRole="header" style={emptyBagViewStyle.title} testID="emptyBagView.title">
+            {t('bag.emptyBag')}
+          </AppText>
+          <Spacer height={Spacing.xxlarge} />
+          <SaveForLaterSection />
+          <Spacer height={Spacing.xxlarge} />
+          <OnlineServicesAccordion />
+        </ScrollView>
         <BagLoader />
       </View>
     </GlobalMessageContainer>
@@ -31,6 +33,7 @@ export function EmptyBagView() {
 }
 
 const emptyBagViewStyle = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingTop: Spacing.medium, paddingHorizontal: Spacing.small },
-  title: { fontSize: FontSizes.h4, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.lightGray },
+  content: { paddingTop: Spacing.medium, paddingHorizontal: Spacing.small, paddingBottom: Spacing.xxlarge },
+  title: { fontSize: FontSizes.h4, textAlign: 'center', color: Colors.black },
 });

@@ -83,7 +83,7 @@ describe('the view of the bag screen', () => {
     const navigate = jest.fn();
     NavigationService.setTopLevelNavigator({ navigate, dispatch: jest.fn() } as never);
     renderWithAppStore(<BagScreen />);
-    expect(shown('bagSection.BagEntryList')).toBe(false);
+    expect(shown('bagEntryList')).toBe(false);
     fireEvent.press(screen.getByTestId('guestAccessPrompt.login'));
     fireEvent.press(screen.getByTestId('guestAccessPrompt.register'));
     expect(navigate.mock.calls).toEqual([
@@ -99,12 +99,12 @@ describe('the view of the bag screen', () => {
   it('draws the gift-box panel only for a cart with entries', () => {
     store.dispatch(setNewFetchBag(withGiftBox(makeBag([1]))));
     renderWithAppStore(<BagScreen />);
-    expect(shown('bagSection.BagGiftBoxAccordion')).toBe(true);
+    expect(screen.UNSAFE_queryAllByType(BagGiftBoxAccordion)).toHaveLength(1);
     act(() => {
       store.dispatch(setNewFetchBag(withGiftBox(makeBag())));
     });
-    expect(shown('bagSection.BagGiftBoxAccordion')).toBe(false);
-    expect(shown('bagSection.BagGiftBoxCard')).toBe(true);
+    expect(screen.UNSAFE_queryAllByType(BagGiftBoxAccordion)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(BagGiftBoxCard)).toHaveLength(1);
   });
 
   it('opens the gift-box panel from the card’s edit action, with the cursor in its input, and toggles it from the panel', () => {
@@ -114,12 +114,12 @@ describe('the view of the bag screen', () => {
     const focus = jest.fn();
     (panel().textInputRef as { current: unknown }).current = { focus };
     expect(panel().showGiftBoxState).toEqual([]);
-    act(() => (screen.UNSAFE_getByType(BagGiftBoxCard).props as BagGiftBoxCardProps).editIconFN());
+    act(() => (screen.UNSAFE_getByType(BagGiftBoxCard).props as BagGiftBoxCardProps).editIconFN?.());
     expect(panel().showGiftBoxState).toEqual([0]);
     expect(focus).toHaveBeenCalledTimes(1);
-    act(() => panel().setShowGiftBoxFN());
+    act(() => panel().setShowGiftBoxFN?.());
     expect(panel().showGiftBoxState).toEqual([]);
-    act(() => panel().setShowGiftBoxFN());
+    act(() => panel().setShowGiftBoxFN?.());
     expect(panel().showGiftBoxState).toEqual([0]);
   });
 
