@@ -63,6 +63,10 @@ function describe(violations) {
 
 /** Runs axe on the page as it stands and throws when a critical or serious violation remains. */
 export async function checkAccessibility(page, name) {
+  // A modal takes its dialog role only once its opening animation has ended; judge it then.
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((e) => e.getAttribute('role') === 'dialog'), null, { timeout: 2000 })
+    .catch(() => undefined);
   // legacy mode runs in the page itself: no extra page opens in the context (tests wait for pop-ups)
   const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   const failing = failingViolations(results.violations);
