@@ -48,7 +48,7 @@ export function LoginForm({ navTo, afterLoginFn }: LoginFormProps) {
   const submit = (values: { username?: string; password?: string }) => {
     dispatch({
       type: AuthenticationSagaTypes.SAGA_EXECUTE_LOGIN,
-      payload: { username: (values.username ?? '').toLowerCase(), password: values.password ?? '', navTo },
+      payload: { username: (values.username ?? '').toLowerCase(), password: values.password ?? '', navTo, afterLoginFn },
     });
   };
 
