@@ -15,7 +15,14 @@ export function LoginToReviewButton() {
     <>
       <AppButton title={t('product.reviews.loginIn')} onPress={() => setOpen(true)} testID="reviewsList.login" />
       {open ? (
-        <AppModal visible onCloseFn={close} backgroundColor={Colors.white} isTransparent={false} testID="reviewsList.loginModal">
+        <AppModal
+          visible
+          onCloseFn={close}
+          title={t('app.login.credentials.lumo.title')}
+          backgroundColor={Colors.white}
+          isTransparent={false}
+          testID="reviewsList.loginModal"
+        >
           <ScreenWrapper>
             <LoginScreen afterLoginFn={close} />
           </ScreenWrapper>

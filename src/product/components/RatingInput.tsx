@@ -54,7 +54,7 @@ function RatingInputView({
               style={{ padding: gap }}
               onPress={() => choose(star)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: star === value }}
+              aria-checked={star === value}
               accessibilityLabel={`${star} / 5`}
               testID={`ratingInput.star.${star}.${full ? 'full' : 'empty'}`}
             >

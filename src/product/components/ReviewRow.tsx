@@ -41,7 +41,7 @@ const starsLabel = (rating: number | undefined) => `${rating ?? 0} / 5`;
 export function FeaturedReview({ review }: { review: Review }) {
   return (
     <View style={reviewRowStyle.featured} testID="reviewsList.featured">
-      <View accessible accessibilityLabel={starsLabel(review.rating)}>
+      <View accessible accessibilityRole="image" accessibilityLabel={starsLabel(review.rating)}>
         <RatingStars vote={review.rating ?? 0} starSize={FontSizes.paragraph} starsGap={Spacing.xsmall} />
       </View>
       <AppText family="bold" style={reviewRowStyle.featuredHeadline}>
@@ -60,7 +60,7 @@ function ReviewRowView({ review, index }: { review: Review; index: number }) {
         <AppText family="bold" style={reviewRowStyle.date} testID={`reviewsList.row.${index}.date`}>
           {reviewDate(review.date)}
         </AppText>
-        <View accessible accessibilityLabel={starsLabel(review.rating)}>
+        <View accessible accessibilityRole="image" accessibilityLabel={starsLabel(review.rating)}>
           <RatingStars vote={review.rating ?? 0} starSize={13} starsGap={9} />
         </View>
       </View>

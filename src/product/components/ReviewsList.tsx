@@ -108,7 +108,7 @@ export function ReviewsList({ sku, averageRating = 0, reviewCount = 0 }: Reviews
           {String(rounded)}
         </AppText>
         <View style={reviewsListStyle.statsColumn}>
-          <View accessible accessibilityLabel={`${rounded} / 5`}>
+          <View accessible accessibilityRole="image" accessibilityLabel={`${rounded} / 5`}>
             <RatingStars vote={rounded} starsGap={Spacing.small} starSize={FontSizes.h6} />
           </View>
           <AppText family="bold" style={reviewsListStyle.pink}>
