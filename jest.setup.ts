@@ -23,6 +23,7 @@ const fakes = [
   'appleAuthentication', 'facebookLogin', 'cookieStore',
   'fileDownload', 'cameraPermission',
   'secureRandom',
+  'imageSize',
 ];
 for (const name of fakes) {
   jest.doMock(`./src/platform/${name}`, () => require(`./src/platform/__fakes__/${name}`));

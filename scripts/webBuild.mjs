@@ -33,6 +33,7 @@ export function backendSettings(backendUrl) {
     EXPO_PUBLIC_IMAGE_CDN_HOST: new URL(backendUrl).host,
     EXPO_PUBLIC_SEARCH_HOSTS: `${backendUrl}/search`,
     EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: `${backendUrl}/placeholder`,
+    EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX: `${backendUrl}/videos/`,
   };
 }
 

@@ -114,7 +114,8 @@ test('a guest browses the home page and beauty tips, and editorial taps route by
   // A product link opens the product page.
   await pressBox(page, `${article} ${carousel('THE STEPS')}`, 0);
   await visible(page, byTestId('screen.Product'));
-  assert.ok((await page.textContent(byTestId('screen.Product'))).includes('Product LM100001'));
+  // the product page of the box's link, by its title
+  await page.locator(`${byTestId('productScreen.title')}:visible`).filter({ hasText: /^FONDOTINTA LUCE SERICA$/ }).waitFor({ timeout: 15000 });
   await screenshot(page, 'editorial-product');
   await back(page);
   await visible(page, `${article} ${carousel('THE STEPS')}`);

@@ -74,8 +74,9 @@ test('a deep link in the address opens its screen 5 seconds after start', async 
   assert.ok(Date.now() - loadedAt >= 4500, 'after the delay');
   // the link's code reaches the product query unchanged; the catalogue has no such product
   await page.waitForSelector('[data-testid="screen.Product"] [data-testid="genericErrorCard"]', { timeout: 15000 });
-  const asked = (await receivedByBackend()).find((entry) => entry.operationName === 'newGetProductCached');
-  assert.equal(asked?.variables.productCode, 'LM 100001');
+  // (the home page's own product tiles ask for theirs too)
+  const asked = (await receivedByBackend()).filter((entry) => entry.operationName === 'newGetProductCached').map((entry) => entry.variables.productCode);
+  assert.ok(asked.includes('LM 100001'), asked.join());
   await screenshot(page, 'navigation-deeplink-product');
   assert.deepEqual(errors, []);
   await context.close();

@@ -28,7 +28,7 @@ onReset((data) => {
   for (const account of accounts) {
     if (!account.bag) continue;
     const cart = emptyCart();
-    for (const line of account.bag) addLine(cart, { sku: line.sku, quantity: line.quantity });
+    for (const line of account.bag) addLine(cart, { ...line });
     data.bag.carts[account.email] = cart;
   }
 });
@@ -120,20 +120,50 @@ function bagProduct(found, ctx, extra = {}) {
   };
 }
 
+// A personalised line with a cap carries the cap as its linked line, holding the message; one
+// without a cap carries its own message, priced by the message item of its personalisation entry.
+function capLine(line, cap, ctx) {
+  return {
+    entryNumber: line.entryNumber + 1000,
+    quantity: line.quantity,
+    basePrice: price(cap.price, ctx.currency),
+    totalPrice: price(cap.price * line.quantity, ctx.currency),
+    product: {
+      variants: [], sku: cap.sku, baseSku: null, title: cap.name,
+      images: [image(ctx.origin, cap.sku, 'principale')],
+      price: price(cap.price, ctx.currency, cap.oldPrice ?? 0),
+    },
+    personalization: line.personalization ?? null,
+    personalizationPrice: null,
+    personalizationTotalPrice: null,
+  };
+}
+
+function messageEntry(line, ctx) {
+  const item = catalogue.personalisation.message;
+  return {
+    entryNumber: line.entryNumber + 2000,
+    quantity: line.quantity,
+    personalizationProduct: { sku: item.sku, baseSku: null, title: item.title, price: price(item.price, ctx.currency) },
+  };
+}
+
 function entryRecord(line, ctx) {
   const found = bySku.get(line.sku);
   const unit = line.unitPrice ?? (found.variant ?? found.product).price.value;
   const cap = line.personalization ? caps.get(line.relatedProductCode) : undefined;
+  const ownMessage = line.personalization && !cap;
+  const extra = ownMessage ? catalogue.personalisation.message.price * line.quantity : 0;
   return {
     quantity: line.quantity,
-    totalPrice: price(unit * line.quantity, ctx.currency),
-    relatedEntry: null,
+    totalPrice: price(unit * line.quantity + extra, ctx.currency),
+    relatedEntry: cap ? capLine(line, cap, ctx) : null,
     relatedProductCode: line.relatedProductCode ?? null,
-    relatedTotalPrice: null,
+    relatedTotalPrice: cap ? price(lineTotal(line), ctx.currency) : null,
     personalization: line.personalization ?? null,
     personalizationPrice: cap ? price(cap.price, ctx.currency) : null,
-    personalizationTotalPrice: cap ? price(cap.price * line.quantity, ctx.currency) : null,
-    personalizationEntry: null,
+    personalizationTotalPrice: line.personalization ? price(lineTotal(line), ctx.currency) : null,
+    personalizationEntry: ownMessage ? messageEntry(line, ctx) : null,
     product: bagProduct(found, ctx, { categoryCode: found.product.categoryCode }),
     entryNumber: line.entryNumber,
     basePrice: price(unit, ctx.currency),
@@ -144,7 +174,8 @@ function lineTotal(line) {
   const found = bySku.get(line.sku);
   const unit = line.unitPrice ?? (found.variant ?? found.product).price.value;
   const cap = line.personalization ? caps.get(line.relatedProductCode) : undefined;
-  return (unit + (cap?.price ?? 0)) * line.quantity;
+  const message = line.personalization && !cap ? catalogue.personalisation.message.price : 0;
+  return (unit + (cap?.price ?? 0) + message) * line.quantity;
 }
 
 function countryRules(language) {

@@ -106,10 +106,13 @@ const facetValuesOf = {
   attributeColors: (p) => [...new Set(p.variants.map((v) => v.colorFamily).filter(Boolean))],
   priceRange: (p) => PRICE_RANGES.filter((r) => p.price.value >= r.min && p.price.value < r.max).map((r) => r.code),
   stockLevelStatus: (p) => [inStock(p.stock) || p.variants.some((v) => inStock(v.stock)) ? 'inStock' : 'outOfStock'],
+  labels: (p) => (p.labels ?? []).map((label) => label.replace(/\W+/g, '-').toLowerCase()),
 };
 const FACETS = [
   { code: 'attributeColors', name: 'Colour', priority: 3000 },
   { code: 'priceRange', name: 'Price', priority: 2000 },
+  // the same priority as the price: the answer's order decides between them
+  { code: 'labels', name: 'Highlights', priority: 2000 },
   { code: 'stockLevelStatus', name: 'Availability', priority: 1000 },
 ];
 const valueNames = {

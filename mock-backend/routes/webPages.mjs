@@ -96,6 +96,11 @@ export function sessionCheck(req) {
 }
 
 export function register(router) {
+  // Stands in for the video host's short links: the app opens them as a plain page.
+  router.get(/^\/videos\/(?<id>[\w-]{1,40})$/, (req) =>
+    htmlPage('Video', `<p id="video">${escapeHtml(req.params.id)}</p><p id="calledByApp">Called by the app: ${calledByApp(req) ? 'yes' : 'no'}</p>`),
+  );
+
   router.get(new RegExp(`^/${LANG}/(?<page>${Object.keys(SERVICE_PAGES).join('|')})$`), servicePage);
 
   router.get(new RegExp(`^/${LANG}/home_undefined\\.html$`), () =>

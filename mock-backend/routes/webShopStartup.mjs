@@ -80,7 +80,9 @@ function menuDocument(lang, req, form) {
     ...entry,
     link: entry.link.replace('http://127.0.0.1:4010', origin).replace('LANGUAGE_COUNTRY', lang),
   }));
-  return form === 'old' ? { menu: menu.shop, global } : { shop: menu.shop, global };
+  // shop entries link into the web shop of the answering origin and language
+  const shop = JSON.parse(JSON.stringify(menu.shop).replaceAll('{{ORIGIN}}', origin).replaceAll('{{LANG}}', lang));
+  return form === 'old' ? { menu: shop, global } : { shop, global };
 }
 
 export function register(router) {

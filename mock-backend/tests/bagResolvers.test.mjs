@@ -136,3 +136,21 @@ test('gift cards, personalised products, vouchers, the gift box and save for lat
     assert.deepEqual(bag.cart.entries.map((e) => [e.entryNumber, e.quantity]), [[0, 3], [3, 1]]);
     assert.equal((await ask('getCartEditorialServicesCached', { language: 'it-it' })).data.getCartEditorialServicesCached.hideGiftBox, false);
   }));
+
+test('a seeded bag holds a line with its cap as linked line and a line with its own message; removing a message keeps the line', () =>
+  withBackend(async ({ post }) => {
+    const ask = bagClient(post, await signIn(post, { email: 'marta.galli@lumo.test', password: 'Smalto-2027' }));
+    const lines = async () => (await ask('NewFetchBag', { resetCheckoutInfo: false })).data.getNewCart.cart.entries;
+    const [, linked, own] = await lines();
+    assert.equal(linked.relatedEntry.product.title, 'Silver cap');
+    assert.deepEqual([linked.relatedEntry.product.price.value, linked.relatedEntry.product.price.oldValue], [5, 7]);
+    assert.equal(linked.relatedEntry.personalization.message1, 'Per Anna');
+    assert.equal(linked.relatedTotalPrice.value, 16.9);
+    assert.equal(own.relatedEntry, null);
+    assert.equal(own.personalization.message1, 'Buon compleanno');
+    assert.equal(own.personalizationEntry.personalizationProduct.price.value, 3);
+    assert.equal(own.personalizationTotalPrice.value, 14.9);
+    await ask('deletePersonalized', { sku: 'LM10001502' });
+    const after = (await lines()).find((line) => line.product.sku === 'LM10001502');
+    assert.deepEqual([after.personalization, after.personalizationEntry, after.quantity], [null, null, 1]);
+  }));

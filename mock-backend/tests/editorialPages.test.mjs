@@ -1,7 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
 import { withBackend } from './helpers.mjs';
+
+const catalogue = JSON.parse(readFileSync(new URL('../fixtures/catalogue.json', import.meta.url), 'utf8'));
 
 const TEMPLATE_CODES = [
   'p-banners-editorial', 'p-beauty-steps-box', 'p-cardsdeck', 'p-carousel-boxes', 'p-carousel-cards', 'p-carousel-cat',
@@ -128,4 +131,30 @@ test('the home page links exercise every kind of editorial tap, and its file is 
     assert.equal(res.headers.get('content-type'), 'application/pdf');
     assert.match(Buffer.from(await res.arrayBuffer()).toString('latin1'), /^%PDF-1\.4\n[\s\S]*%%EOF\n$/);
     assert.equal((await fetch(`${url}/media/nothing.pdf`)).status, 404);
+  }));
+
+test('the product blocks: uuid carousels on the home page and an article, codes given twice, a category listing, every step kind', () =>
+  withBackend(async ({ get, post }) => {
+    const [home, article, category] = await Promise.all(['home', 'beauty-tips/make-up/look-tips/some-article', 'make-up/face'].map(async (p) => (await get(restPath('it-it', p))).json));
+    const of = (page, code) => page.main.filter((c) => c.template.endsWith(`/${code}`));
+    const carousels = [...of(home, 'p-products-carousel'), ...of(article, 'p-products-carousel'), ...of(category, 'p-products-carousel')];
+    const known = new Set(catalogue.products.flatMap((p) => [p.sku, ...p.variants.map((v) => v.sku)]));
+    const skusOf = async (uuid) =>
+      (await post('/graphql/lumo-local', { operationName: 'listProductSkusByCarouselUuidCached', query: 'query listProductSkusByCarouselUuidCached { x }', variables: { carouselUuid: uuid, language: 'it-it' } }, { headers: { 'x-api-key': 'local-api-key' } })).json.data
+        ?.listProductSkusByCarouselUuidCached;
+    const shared = of(home, 'p-products-carousel')[0].uuid;
+    assert.ok(of(article, 'p-products-carousel').some((c) => c.uuid === shared));
+    const byUuid = carousels.filter((c) => c.uuid);
+    const lists = await Promise.all(byUuid.map((c) => skusOf(c.uuid)));
+    assert.ok(lists.every((skus) => Array.isArray(skus) && skus.length > 0));
+    assert.ok(lists.some((skus) => skus.some((sku) => !known.has(sku))), 'a SKU the catalogue does not know');
+    const byCodes = carousels.find((c) => !c.uuid);
+    assert.ok(byCodes && new Set(byCodes.products).size < byCodes.products.length && byCodes.ctaLabel && !byCodes.media);
+    assert.ok(carousels.some((c) => c.media && c.ctaLabel));
+    assert.ok(of(home, 'p-products-list').some((l) => Array.isArray(l.products) && new Set(l.products).size < l.products.length));
+    assert.ok(of(category, 'p-products-list').some((l) => l.products === '' && l.filtercategory));
+    const steps = of(article, 'p-beauty-steps-box')[0].components;
+    assert.ok(steps.some((s) => s.isPromo && s.productCode));
+    assert.ok(steps.some((s) => !s.isPromo && s.productCode));
+    assert.ok(steps.some((s) => !s.isPromo && !s.productCode && s.stepNumber === undefined));
   }));

@@ -5,7 +5,7 @@ import { t } from '../i18n/translationService';
 import type { RootState } from '../store/reducers';
 import { Icons } from '../ui/icons/Icons';
 import { defaultScreenOptions } from './header/defaultScreenOptions';
-import { ShopStack } from './placeholders/ShopStack';
+import { ShopStack } from './stacks/ShopStack';
 import { BagStack } from './stacks/BagStack';
 import { BeautyTipsStack } from './stacks/BeautyTipsStack';
 import { HomeStack } from './stacks/HomeStack';

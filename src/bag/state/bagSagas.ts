@@ -6,6 +6,19 @@ import {
   _addProductToBag,
   _moveWishlistToCart,
 } from './bagAddTasks';
+import {
+  _addFreeSample,
+  _addProductSaveForLater,
+  _deletePersonalization,
+  _deletePersonalizedProduct,
+  _fetchSaveForLater,
+  _releasePromoCode,
+  _removeProduct,
+  _replaceProduct,
+  _restoreProductSaveForLater,
+  _setPromoCode,
+  _updateProductQuantity,
+} from './bagChangeTasks';
 import { _checkCart, _fetchBag } from './bagReadTasks';
 import { BagSagaTypes as T } from './BagSagaTypes';
 import { _completeCheckout, _getCartEditorialServices } from './checkoutTasks';
@@ -14,7 +27,6 @@ import { _webPageAddToBag } from './webPageAddTasks';
 export { BagSagaTypes } from './BagSagaTypes';
 
 // Every action starts its own task at once; nothing waits for or cancels another.
-// The bag screen's change tasks join this table with their sections.
 const tasks = {
   [T.SAGA_ADD_PRODUCT_BAG]: _addProductToBag,
   [T.SAGA_ADD_GIFTCARD_BAG]: _addGiftCardToBag,
@@ -28,6 +40,17 @@ const tasks = {
   [T.SAGA_TRY_IT_ON_ADD_TO_BAG]: _webPageAddToBag,
   [T.SAGA_FOUNDATION_FINDER_ADD_TO_BAG_MULTIPLE]: _webPageAddToBag,
   [T.SAGA_TRY_IT_ON_FINDER_ADD_TO_BAG_MULTIPLE]: _webPageAddToBag,
+  [T.SAGA_UPDATE_PRODUCT_QUANTITY]: _updateProductQuantity,
+  [T.SAGA_REMOVE_PRODUCT_BAG]: _removeProduct,
+  [T.SAGA_REPLACE_PRODUCT]: _replaceProduct,
+  [T.SAGA_DELETE_PERSONALIZATION_PRODUCT]: _deletePersonalization,
+  [T.SAGA_DELETE_PERSONALIZED_PRODUCT]: _deletePersonalizedProduct,
+  [T.SAGA_ADD_PRODUCT_FREE_SAMPLE_CAROUSEL]: _addFreeSample,
+  [T.SAGA_SET_PROMO_CODE]: _setPromoCode,
+  [T.SAGA_RELEASE_PROMO_CODE]: _releasePromoCode,
+  [T.SAGA_FETCH_SAVE_FOR_LATER]: _fetchSaveForLater,
+  [T.SAGA_ADD_PRODUCT_SAVE_FOR_LATER]: _addProductSaveForLater,
+  [T.SAGA_RESTORE_PRODUCT_SAVE_FOR_LATER]: _restoreProductSaveForLater,
 };
 
 export function* bagSagas(): Generator {

@@ -6,9 +6,9 @@ import { Spacing } from '../../ui/theme/Spacing';
 /** Frames and headers of the editorial product tiles, carousels and lists. */
 export const editorialProductCardStyle = StyleSheet.create({
   cardContainerStyle: { width: 200, paddingHorizontal: Spacing.small },
-  headerContainer: { paddingVertical: Spacing.small, alignItems: 'center' },
+  headerContainer: { marginHorizontal: Spacing.smallMedium, marginTop: Spacing.smallMedium },
   headerText: { textAlign: 'center', fontSize: FontSizes.h4, color: Colors.black },
-  headerTextContainer: { paddingHorizontal: Spacing.small },
-  buttonContainer: { paddingHorizontal: Spacing.small, paddingTop: Spacing.small },
+  headerTextContainer: { alignItems: 'center', paddingHorizontal: Spacing.xsmall },
+  buttonContainer: { alignItems: 'center' },
   activityIndicator: { width: 50, height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,11 @@
-import { routePlaceholder } from '../../navigation/placeholders/routePlaceholder';
+import { View } from 'react-native';
+import { CategoryMenu } from '../components/CategoryMenu';
 
-// Placeholder until the catalogue lands; loaded on demand through lazyScreen.
-const ShopScreen = routePlaceholder('Shop');
-
-export default ShopScreen;
+/** The shop tab's first screen: the configured shop menu. */
+export default function ShopScreen() {
+  return (
+    <View style={{ flex: 1 }} testID="screen.Shop">
+      <CategoryMenu />
+    </View>
+  );
+}

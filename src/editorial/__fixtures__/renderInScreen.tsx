@@ -7,7 +7,7 @@ import { callsOf } from '../../platform/__fakes__/recorder';
 const Stack = createNativeStackNavigator();
 
 /** Draws a component on the first screen of a stack, with a second screen to leave it for. */
-export function renderInScreen(draw: () => ReactElement) {
+export function renderInScreen(draw: () => ReactElement, screenName = 'Under') {
   function Under() {
     return draw();
   }
@@ -16,7 +16,7 @@ export function renderInScreen(draw: () => ReactElement) {
   }
   const view = renderWithNavigation(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Under" component={Under} />
+      <Stack.Screen name={screenName} component={Under} />
       <Stack.Screen name="Other" component={Other} />
     </Stack.Navigator>,
   );

@@ -6,7 +6,7 @@ export interface EditorialChildPage {
   uuid?: string;
   title?: string;
   template?: string;
-  link?: string;
+  link?: string | null;
   category?: string;
   categoryCode?: string;
   [field: string]: unknown;

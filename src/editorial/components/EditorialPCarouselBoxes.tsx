@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppButton } from '../../ui/buttons/AppButton';
 import { AppText } from '../../ui/text/AppText';
 import { Spacer } from '../../ui/text/Spacer';
 import { Colors } from '../../ui/theme/Colors';
@@ -9,6 +8,7 @@ import { Spacing } from '../../ui/theme/Spacing';
 import type { PCarouselBoxes, PCarouselBoxesItem } from '../descriptors/carouselDescriptors';
 import { manageItemPress } from '../manageItemPress';
 import { editorialWidth } from '../media/editorialWindowWidth';
+import { EditorialCtaButton } from './EditorialCtaButton';
 import { BOX_WIDTH_FRACTION, EditorialPCarouselBoxesItem } from './EditorialPCarouselBoxesItem';
 import { PaginationCarousel } from './PaginationCarousel';
 
@@ -50,12 +50,7 @@ function EditorialPCarouselBoxesView({ item, allComponentsCommonStyle, container
       />
       <Spacer height={Spacing.medium} />
       {hasCta ? (
-        <>
-          <View style={boxesStyle.cta} testID="editorialPCarouselBoxes.cta">
-            <AppButton title={String(item.ctaLabel)} aspect="empty" onPress={() => manageItemPress({ url: item.link, item })} />
-          </View>
-          <Spacer height={Spacing.medium} />
-        </>
+        <EditorialCtaButton testID="editorialPCarouselBoxes.cta" title={String(item.ctaLabel)} onPress={() => manageItemPress({ url: item.link, item })} />
       ) : null}
     </View>
   );
@@ -66,5 +61,4 @@ export const EditorialPCarouselBoxes = memo(EditorialPCarouselBoxesView);
 
 const boxesStyle = StyleSheet.create({
   title: { fontSize: FontSizes.h4, color: Colors.black, textAlign: 'center' },
-  cta: { width: 240, alignSelf: 'center' },
 });

@@ -1,23 +1,66 @@
-import { StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { editorialProductCardStyle } from '../../catalogue/components/editorialProductCardStyle';
 import { AppText } from '../../ui/text/AppText';
-import { Colors } from '../../ui/theme/Colors';
-import { FontSizes } from '../../ui/theme/FontSizes';
-import { Spacing } from '../../ui/theme/Spacing';
+import { Spacer } from '../../ui/text/Spacer';
+import { manageItemPress } from '../manageItemPress';
+import { editorialWidth } from '../media/editorialWindowWidth';
+import { getImageSizesByMaxWidth } from '../media/imageSizes';
+import type { Medias } from '../media/Medias';
+import { EditorialCustomCard } from './EditorialCustomCard';
 
-export interface ProductsCarouselHeaderProps {
-  item: { title?: string | null };
+/** What the header reads; the product page hands a record with the title only. */
+export interface ProductsCarouselHeaderItem {
+  title?: string | null;
+  text?: string;
+  ctaLabel?: string;
+  link?: string;
+  media?: Medias;
+  uuid?: string;
 }
 
-/** A product carousel's heading: its title in bold upper case (nothing without a title). */
-export function ProductsCarouselHeader({ item }: ProductsCarouselHeaderProps) {
-  if (!item.title) return null;
+export interface ProductsCarouselHeaderProps {
+  item?: ProductsCarouselHeaderItem | null;
+}
+
+const HEADER_CARD_INSET = 32;
+
+function ProductsCarouselHeaderView({ item }: ProductsCarouselHeaderProps) {
+  if (!item) return null;
+  if (!item.media) {
+    if (!item.title) return null;
+    return (
+      <View testID="productsCarouselHeader" style={editorialProductCardStyle.headerTextContainer}>
+        <AppText family="bold" accessibilityRole="header" style={editorialProductCardStyle.headerText}>
+          {item.title.toUpperCase()}
+        </AppText>
+      </View>
+    );
+  }
+  const picture = getImageSizesByMaxWidth(item.media['1'], editorialWidth() - HEADER_CARD_INSET);
+  const withButton = Boolean(item.ctaLabel);
   return (
-    <AppText family="bold" accessibilityRole="header" style={productsCarouselHeaderStyle.title} testID="productsCarouselHeader">
-      {item.title.toUpperCase()}
-    </AppText>
+    <>
+      <View testID="productsCarouselHeader.card" style={editorialProductCardStyle.headerContainer}>
+        <EditorialCustomCard
+          imageUri={picture?.url ?? ''}
+          containerWidth={picture?.width ?? 0}
+          containerHeight={picture?.height ?? 0}
+          cardTitle={item.title ?? ''}
+          cardSubTitle={item.text}
+          textAlign="left"
+          hasGradient={withButton}
+          hasButton={withButton}
+          buttonTitle={item.ctaLabel}
+          buttonFN={() => manageItemPress({ url: item.link, item })}
+        />
+      </View>
+      <Spacer height={headerStyle.after.height} />
+    </>
   );
 }
 
-const productsCarouselHeaderStyle = StyleSheet.create({
-  title: { fontSize: FontSizes.paragraph, color: Colors.black, textAlign: 'center', paddingTop: Spacing.medium },
-});
+/** A product carousel's title in upper case, or its picture card with the call to action. */
+export const ProductsCarouselHeader = memo(ProductsCarouselHeaderView);
+
+const headerStyle = StyleSheet.create({ after: { height: 10 } });

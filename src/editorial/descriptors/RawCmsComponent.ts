@@ -8,11 +8,12 @@ export interface RawLinkProps {
 }
 
 /** One entry of a rich text's link table, named "LINK_" and a number. */
-export interface TextLink {
+// A type, not an interface, so a link table is also a rich-text paragraph's link table.
+export type TextLink = {
   url?: string;
   title?: string;
   sku?: string;
-}
+};
 
 export type TextLinks = Record<string, TextLink>;
 

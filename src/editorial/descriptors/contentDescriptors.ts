@@ -38,7 +38,8 @@ export function makePProductsCarousel(raw: RawCmsComponent): PProductsCarousel {
 export interface PProductsList extends DescriptorBase<typeof T.PPRODUCTS_LIST> {
   title?: string;
   whiteTitle?: boolean;
-  productIds?: string[];
+  /** the empty text when the editor picked no product */
+  productIds?: string[] | '';
   filtercategory?: string;
 }
 
@@ -47,7 +48,7 @@ export function makePProductsList(raw: RawCmsComponent): PProductsList {
     ...baseFields(raw, 'PProductsList-', T.PPRODUCTS_LIST),
     title: copied(raw, 'title'),
     whiteTitle: copied<boolean>(raw, 'whiteTitle'),
-    productIds: copied<string[]>(raw, 'products'),
+    productIds: copied<string[] | ''>(raw, 'products'),
     filtercategory: copied(raw, 'filtercategory'),
   });
 }

@@ -22,3 +22,6 @@ export const MEDIA_RENDITIONS: readonly Readonly<{ key: MediaRatioKey; segment: 
 
 /** The rendition the CMS hands out for every picture. */
 export const CMS_RENDITION_SEGMENT = '/webp-resolutions/res-460x345/';
+
+/** Whether the CMS gave the picture: a missing one leaves an empty map. */
+export const holdsPictures = (medias: Medias | undefined): boolean => !!medias && Object.keys(medias).length > 0;

@@ -11,6 +11,10 @@ const busy: BagState = Object.freeze({
   isLoading: true,
   saveForLaterState: saved,
   promoCodeResponseCode: '400',
+  promoCodeErrorMessage: 'Voucher X not valid ',
+  voucherCode: '',
+  responseCode: 200,
+  errorMessage: undefined,
   checkoutAvailable: { enabled: false, errorKey: 'cart.minimum', errorMessage: 'Minimum order' },
   guestIsLoading: true,
   newBagState: bag,
@@ -23,6 +27,10 @@ describe('bagReducer', () => {
       isLoading: false,
       saveForLaterState: {},
       promoCodeResponseCode: undefined,
+      promoCodeErrorMessage: '',
+      voucherCode: '',
+      responseCode: undefined,
+      errorMessage: undefined,
       checkoutAvailable: { enabled: true, errorKey: undefined, errorMessage: undefined },
       guestIsLoading: false,
       newBagState: undefined,
@@ -37,9 +45,17 @@ describe('bagReducer', () => {
     ['REDUX_SET_NEW_FETCH_BAG with a bag', actions.setNewFetchBag({ cart: { entries: [] } }), { newBagState: { cart: { entries: [] } } }],
     ['REDUX_SET_NEW_FETCH_BAG with null after a failure', actions.setNewFetchBag(null), { newBagState: null }],
     ['REDUX_FETCH_SAVE_FOR_LATER with the number 200', actions.setSaveForLater({ responseCode: 200, saveForLater: otherSaved }), { saveForLaterState: otherSaved }],
-    ['REDUX_SET_PROMO_CODE after a success', actions.setPromoCode({ responseCode: 200, voucherCode: 'X' }), { promoCodeResponseCode: 200 }],
-    ['REDUX_SET_PROMO_CODE with a word that is no number', actions.setPromoCode({ responseCode: 'invalid', errorMessage: 'm' }), { promoCodeResponseCode: 'invalid' }],
-    ['REDUX_SET_PROMO_CODE with nothing', actions.setPromoCode({ responseCode: undefined }), { promoCodeResponseCode: undefined }],
+    [
+      'REDUX_SET_PROMO_CODE after a success',
+      actions.setPromoCode({ responseCode: 200, voucherCode: 'X' }),
+      { promoCodeResponseCode: 200, promoCodeErrorMessage: '', voucherCode: 'X' },
+    ],
+    [
+      'REDUX_SET_PROMO_CODE with a word that is no number',
+      actions.setPromoCode({ responseCode: 'invalid', errorMessage: 'm' }),
+      { promoCodeResponseCode: 'invalid', promoCodeErrorMessage: 'm', voucherCode: '' },
+    ],
+    ['REDUX_SET_PROMO_CODE with nothing', actions.setPromoCode({}), { promoCodeResponseCode: '', promoCodeErrorMessage: '', voucherCode: '' }],
     [
       'REDUX_TOGGLE_ENABLE_CHECKOUT',
       actions.toggleEnableCheckout({ enableCheckout: true, errorKey: null, errorMessage: null }),
@@ -52,11 +68,11 @@ describe('bagReducer', () => {
   });
 
   it.each([
-    ['the text "200"', { responseCode: '200', saveForLater: { saveForLater: null } }],
-    ['a failure', { responseCode: '500', errorMessage: 'boom 500' }],
-    ['no payload', undefined],
-  ])('REDUX_FETCH_SAVE_FOR_LATER with %s keeps the previous list', (_name, payload) => {
-    expect(bagReducer(busy, { type: 'REDUX_FETCH_SAVE_FOR_LATER', payload })).toBe(busy);
+    ['the text "200"', { responseCode: '200', saveForLater: { saveForLater: null } }, { responseCode: '200', errorMessage: undefined }],
+    ['a failure', { responseCode: '500', errorMessage: 'boom 500' }, { responseCode: '500', errorMessage: 'boom 500' }],
+    ['no payload', undefined, { responseCode: undefined, errorMessage: undefined }],
+  ])('REDUX_FETCH_SAVE_FOR_LATER with %s keeps the previous list and stores only its outcome', (_name, payload, outcome) => {
+    expect(bagReducer(busy, { type: 'REDUX_FETCH_SAVE_FOR_LATER', payload })).toStrictEqual({ ...busy, ...outcome });
   });
 
   it('REDUX_RESET_BAG gives a fresh initial value: checkout allowed, every flag down', () => {

@@ -9,6 +9,10 @@ const freshState = (): BagState => ({
   isLoading: false,
   saveForLaterState: {},
   promoCodeResponseCode: undefined,
+  promoCodeErrorMessage: '',
+  voucherCode: '',
+  responseCode: undefined,
+  errorMessage: undefined,
   checkoutAvailable: { enabled: true, errorKey: undefined, errorMessage: undefined },
   guestIsLoading: false,
   newBagState: undefined,
@@ -52,10 +56,17 @@ export function bagReducer(state: BagState = initialState, action: AnyAction): B
     case T.REDUX_SET_NEW_FETCH_BAG:
       return { ...state, newBagState: payload };
     case T.REDUX_FETCH_SAVE_FOR_LATER:
-      // only the number 200 is a success; the text "200" is not
-      return payload?.responseCode === 200 ? { ...state, saveForLaterState: payload.saveForLater } : state;
+      // only the number 200 is a success; the text "200" is not, and keeps the list
+      if (payload?.responseCode === 200) return { ...state, saveForLaterState: payload.saveForLater, responseCode: 200 };
+      return { ...state, responseCode: payload?.responseCode, errorMessage: payload?.errorMessage };
     case T.REDUX_SET_PROMO_CODE:
-      return { ...state, promoCodeResponseCode: payload?.responseCode };
+      // a field the outcome lacks is emptied
+      return {
+        ...state,
+        promoCodeResponseCode: payload?.responseCode ?? '',
+        promoCodeErrorMessage: payload?.errorMessage ?? '',
+        voucherCode: payload?.voucherCode ?? '',
+      };
     case T.REDUX_TOGGLE_ENABLE_CHECKOUT:
       return {
         ...state,

@@ -97,6 +97,8 @@ export interface BagEntry {
     personalizationProduct?: { sku?: string | null; baseSku?: string | null; title?: string | null; price?: Price | null } | null;
   } | null;
   product?: BagProduct | null;
+  /** on the line itself, when the bag read gives it */
+  variants?: BagVariant[] | null;
   /** every change of a line names it */
   entryNumber?: number | null;
   basePrice?: Price | null;
@@ -227,6 +229,14 @@ export interface BagState {
   isLoading: boolean;
   saveForLaterState: SaveForLaterData;
   promoCodeResponseCode?: PromoCodeResponseCode;
+  /** the refused code's message, digits removed; "" after a success */
+  promoCodeErrorMessage?: string;
+  /** the code last applied; "" after a refusal */
+  voucherCode?: string;
+  /** of the last save-for-later read: 200 (the number) after a success */
+  responseCode?: PromoCodeResponseCode;
+  /** of the last failed save-for-later read */
+  errorMessage?: string;
   checkoutAvailable: CheckoutAvailability;
   guestIsLoading: boolean;
   /** nothing before the first fetch; null after a failed fetch or add */

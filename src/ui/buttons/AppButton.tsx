@@ -27,6 +27,8 @@ export interface AppButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** what a screen reader says; the title unless given (a button may be drawn without one) */
+  accessibilityLabel?: string;
 }
 
 /** The rounded main button; its colours tell its state, and a "normal" one turns pink while held. */
@@ -44,6 +46,7 @@ export function AppButton({
   style,
   textStyle,
   testID = 'appButton',
+  accessibilityLabel,
 }: AppButtonProps) {
   // taken from `type` once: every screen passes a constant
   const [lookType, setLookType] = useState<string>(type);
@@ -60,7 +63,7 @@ export function AppButton({
       testID={testID}
       accessibilityRole="button"
       // the loader replaces the title on screen, not for a screen reader
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel || title}
       accessibilityState={{ busy: animationStatus, disabled: animationStatus }}
       disabled={animationStatus}
       onPress={() => onPress?.()}

@@ -19,6 +19,8 @@ export interface AppModalProps {
   customHeader?: ReactElement;
   showTitle?: boolean;
   title?: string;
+  /** names the dialog for a screen reader when the title is blank */
+  accessibilityLabel?: string;
   titleColor?: string;
   titleFontSize?: number;
   iconColor?: string;
@@ -45,6 +47,7 @@ export function AppModal({
   customHeader,
   showTitle = false,
   title,
+  accessibilityLabel,
   titleColor = Colors.black,
   titleFontSize,
   iconColor = Colors.black,
@@ -59,8 +62,8 @@ export function AppModal({
   useEffect(() => setShown(visible), [visible]);
 
   return (
-    // the dialog is named by its title, for a screen reader
-    <Modal animationType={animationType} transparent={isTransparent} visible={shown} accessibilityLabel={title || undefined}>
+    // the dialog is named by its title, for a screen reader; a blank title names nothing
+    <Modal animationType={animationType} transparent={isTransparent} visible={shown} accessibilityLabel={title?.trim() ? title : accessibilityLabel}>
       <View style={appModalStyle.mainContainer} testID={testID}>
         {showTopMenu ? (
           <PaddedContainer style={[modalTitleStyle, { backgroundColor }]}>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform/webViewTypes';
+import { useTranslations } from '../../i18n/useTranslations';
 import { GlobalMessageContainer } from '../feedback/GlobalMessageContainer';
 import { AppModal } from '../modals/AppModal';
 import { Colors } from '../theme/Colors';
@@ -42,6 +43,7 @@ export function QDModalWebview({
   footerComponent,
   analyticsScreenName,
 }: QDModalWebviewProps) {
+  const { t } = useTranslations();
   const title = (showCustomTitle ? customTitle : webViewUrlTitle) ?? '';
   return (
     <AppModal
@@ -54,6 +56,7 @@ export function QDModalWebview({
       customHeader={customHeader}
       showTitle
       title={title.toUpperCase()}
+      accessibilityLabel={t('generic.webPage')}
       titleColor={Colors.white}
       iconColor={Colors.white}
     >
