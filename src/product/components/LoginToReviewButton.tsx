@@ -24,7 +24,7 @@ export function LoginToReviewButton() {
           testID="reviewsList.loginModal"
         >
           <ScreenWrapper>
-            <LoginScreen afterLoginFn={close} />
+            <LoginScreen afterLoginFn={close} passwordRunsAfterLogin />
           </ScreenWrapper>
         </AppModal>
       ) : null}
