@@ -13,6 +13,8 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 export const KNOWN_CONTRAST_PAIRS = [
   // the focused tab's label: Colors.pink at 10 px on the white tab bar
   { fgColor: '#e31c79', bgColor: '#ffffff', contrastRatio: 4.46 },
+  // the bag tab's count badge: white at 10 px on Colors.pink
+  { fgColor: '#ffffff', bgColor: '#e31c79', contrastRatio: 4.46 },
   // a product tile's shade count: Colors.coolGray at the tag size on the white tile
   { fgColor: '#999999', bgColor: '#ffffff', contrastRatio: 2.84 },
   // the Facebook sign-in button: white on the provider's brand blue

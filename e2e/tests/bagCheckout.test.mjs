@@ -53,9 +53,10 @@ test('signed in with two lines: check out on the web page, dismiss the review pr
   const { page, context, errors } = await openMainAppSignedIn(browser, { account: TWO_LINES });
   await visible(page, '[data-testid="tab.bagBadge"]');
   await openBag(page);
-  // the lines are drawn, the other sections stand as placeholders; the bar is drawn
+  // the lines and the totals are drawn, the other sections stand as placeholders; the bar is drawn
   await visible(page, '[data-testid="bagCard.1"]');
-  for (const section of ['BagSubTotal', 'SaveForLaterSection', 'OnlineServicesAccordion']) {
+  await visible(page, '[data-testid="subTotal"]');
+  for (const section of ['SaveForLaterSection', 'OnlineServicesAccordion']) {
     assert.equal(await page.locator(`[data-testid="bagSection.${section}"]`).count(), 1, section);
   }
   await visible(page, '[data-testid="checkoutBar.proceed"]');

@@ -29,6 +29,8 @@ async function fill(page, field, text) {
 // What a sign-in may send: the exchange, the profile, the contact key, the bag read with its checkout
 // check and the replay's mutations.
 const SIGN_IN_OPERATIONS = new Set(['fetchSalesforceAccountId', 'NewFetchBag', 'CheckCart', 'addProductToCart', 'addGiftcardToCart', 'addPersonalizedProduct']);
+// the home page the sign-in ends on reads its own product tiles
+const HOME_PAGE_OPERATIONS = new Set(['newGetProductCached', 'listProductSkusByCarouselUuidCached', 'getProductPriceAndAvailability', 'getEditorialServicesCached']);
 
 test('a guest signs in from the account link (a wrong password first), then an expired session signs out', async () => {
   await resetBackend();
@@ -58,8 +60,10 @@ test('a guest signs in from the account link (a wrong password first), then an e
   assert.deepEqual(rest.map((r) => `${r.method} ${r.path}`), ['POST /api/app/v3/public/it-it/cas/login', 'GET /api/app/v3/private/it-it/profile']);
   const operations = sent.filter((r) => r.operationName).map((r) => r.operationName);
   assert.deepEqual(operations.filter((name) => name === 'fetchSalesforceAccountId'), ['fetchSalesforceAccountId']);
-  assert.deepEqual(operations.filter((name) => !SIGN_IN_OPERATIONS.has(name)), [], 'only the sign-in\'s own requests');
-  assert.equal(sent.length, rest.length + operations.length);
+  assert.deepEqual(operations.filter((name) => !SIGN_IN_OPERATIONS.has(name) && !HOME_PAGE_OPERATIONS.has(name)), [], 'only the sign-in\'s own requests');
+  // besides pictures, nothing but those calls
+  const picture = (r) => /^\/(\.imaging|placeholder|medias)\//.test(r.path ?? '');
+  assert.equal(sent.filter((r) => !picture(r)).length, rest.length + operations.length);
 
   await page.waitForFunction(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).userData).user?.customerId === 'C000123');
   const userData = await storedSlice(page, 'userData');

@@ -1,4 +1,83 @@
-// The account area's documents that sign-in reads.
+// The account area's documents: the contact key of the sign-in, the loyalty card and its movements and
+// advantages, orders and their tracking, profile and privacy saves and the push-notification settings.
+// Every account keeps its own orders, settings and saved profile fields until POST /__reset.
+// Switch (POST /__faults): {"orderDeleteRefused": true} refuses every order deletion with a message ending in " 400".
+import { readFileSync } from 'node:fs';
+import { fault, onReset, state } from '../state.mjs';
+
+const area = JSON.parse(readFileSync(new URL('../fixtures/accountArea.json', import.meta.url), 'utf8'));
+
+const copy = (value) => JSON.parse(JSON.stringify(value));
+
+onReset((data) => {
+  data.accountArea = { byAccount: {} };
+});
+
+function dataOf(account) {
+  const byAccount = state.data.accountArea.byAccount;
+  byAccount[account.email] ??= { profile: {}, orders: copy(area.orders), notificationSettings: copy(area.notificationSettings) };
+  return byAccount[account.email];
+}
+
+const fail = (message, code) => {
+  throw new Error(`${message} ${code}`);
+};
+
+function signedIn(req) {
+  if (!req?.account) fail('Not signed in', 401);
+  return req.account;
+}
+
+function required(variables, name) {
+  const value = variables[name];
+  if (value === undefined || value === null || value === '') fail(`Variable "$${name}" was not provided.`, 400);
+  return value;
+}
+
+function pageOf(variables, list) {
+  const page = Number(required(variables, 'page'));
+  const size = Number(required(variables, 'size'));
+  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1) fail(`Invalid page ${page} of ${size}.`, 400);
+  return list.slice(page * size, (page + 1) * size);
+}
+
+/** The profile body of an account with what the app saved since the reset. */
+export function profileOf(account) {
+  return { ...account.user, ...(state.data.accountArea.byAccount[account.email]?.profile ?? {}) };
+}
+
+const price = (value) => ({ value, currencyIso: 'EUR', formattedValue: `${value.toFixed(2).replace('.', ',')} €` });
+
+const address = {
+  fullName: 'Giulia Rossi', phoneNumber: '+39 3331234567', formattedAddress: 'Via Roma 12, 20121 Milano MI, Italia', line1: 'Via Roma',
+  streetNumber: '12', county: 'MI', country: { name: 'Italia' }, postalCode: '20121', town: 'Milano',
+};
+
+function listItem(order) {
+  return { code: order.code, removable: order.removable, statusDisplay: order.statusDisplay, placed: order.placed, status: order.status, totalPrice: price(order.total) };
+}
+
+function fullOrder(order) {
+  return {
+    code: order.code, removable: order.removable, statusDisplay: order.statusDisplay, created: order.placed, status: order.status,
+    totalDiscounts: price(order.discounts), paymentPrice: price(order.payment), billingAddress: address, shippingAddress: address,
+    totalPrice: price(order.total), subtotalPrice: price(order.total - order.delivery + order.discounts), deliveryPrice: price(order.delivery),
+    entries: order.lines.map((line, entryNumber) => ({
+      entryNumber, quantity: line.quantity, totalPrice: price(line.total),
+      product: { title: line.title, images: [{ qualifier: 'principale', resizes: [{ url: '/placeholder/240', width: 240, height: 240 }] }] },
+    })),
+  };
+}
+
+// Profile fields as the app's save names them and as the profile read answers them.
+const PROFILE_FIELDS = { firstName: 'first_name', lastName: 'last_name', gender: 'gender', phone: 'phone', mobilePhone: 'mobile_phone', mobileCountryCode: 'mobile_country_code' };
+const PRIVACY_FIELDS = { privacy_flag1: 'flag1', privacy_flag2: 'flag2', privacy_flag_profilation: 'flag_profilation' };
+
+function dayMonthYear(ms) {
+  const d = new Date(ms);
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
 
 export const accountResolvers = {
   fetchSalesforceAccountId({ acquisitionCountry, customerId, environment }) {
@@ -6,5 +85,81 @@ export const accountResolvers = {
       if (typeof value !== 'string' || value === '') throw new Error(`Variable ${name} is required 400`);
     }
     return { fetchSalesforceAccountId: `SF-${acquisitionCountry}-${customerId}` };
+  },
+
+  fetchLoyaltyCard(_variables, { req } = {}) {
+    const loyalty = signedIn(req).loyalty;
+    if (!loyalty?.lcid) return { lirrasLoyaltyCard: null };
+    return {
+      lirrasLoyaltyCard: {
+        cardNumber: loyalty.lcid, totalPoints: loyalty.total_points, availablePoints: loyalty.available_points, tier: loyalty.tier,
+        availableValue: loyalty.available_value, tokenPromo: loyalty.token_promo, pointsToReachThreshold: area.pointsToReachThreshold,
+        latestTransaction: area.transactions[0],
+      },
+    };
+  },
+
+  LirrasTransactions(variables, { req } = {}) {
+    const loyalty = signedIn(req).loyalty;
+    return { lirrasTransactions: loyalty?.lcid ? pageOf(variables, area.transactions) : [] };
+  },
+
+  getLirrasEditorialsPrivate(_variables, { req } = {}) {
+    signedIn(req);
+    return { getLirrasEditorialsPrivate: { lirrasRewards: area.lirrasRewards } };
+  },
+
+  Orders(variables, { req } = {}) {
+    return { orders: pageOf(variables, dataOf(signedIn(req)).orders).map(listItem) };
+  },
+
+  OrderByCode({ code }, { req } = {}) {
+    const order = dataOf(signedIn(req)).orders.find((o) => o.code === code);
+    return { orderByCode: order ? fullOrder(order) : null };
+  },
+
+  OrderShipmentInfo(variables, { req } = {}) {
+    const code = required(variables, 'orderCode');
+    const order = dataOf(signedIn(req)).orders.find((o) => o.code === code);
+    if (!order) return { orderShipmentInfo: { error: 'Order not found', shipmentInfo: [] } };
+    const history = area.tracking[code];
+    if (!history) return { orderShipmentInfo: { error: null, shipmentInfo: [] } };
+    return { orderShipmentInfo: { error: null, shipmentInfo: [{ id: `S-${code}`, reference: `TRK${code.slice(2)}`, courier: { code: 'BRT', name: 'BRT' }, trackingHistory: history }] } };
+  },
+
+  DeleteOrder(variables, { req } = {}) {
+    const code = required(variables, 'code');
+    const data = dataOf(signedIn(req));
+    const order = data.orders.find((o) => o.code === code);
+    if (fault('orderDeleteRefused')) fail(`Order ${code} cannot be cancelled now.`, 400);
+    if (!order) fail(`Order ${code} not found.`, 404);
+    if (!order.removable) fail(`Order ${code} can no longer be cancelled.`, 400);
+    data.orders = data.orders.filter((o) => o !== order);
+    return { deleteOrder: 'OK' };
+  },
+
+  UpdateProfileInfo(variables, { req } = {}) {
+    const profile = dataOf(signedIn(req)).profile;
+    for (const [name, field] of Object.entries(PROFILE_FIELDS)) if (variables[name] !== undefined) profile[field] = variables[name];
+    if (typeof variables.birthDate === 'number') profile.birth_date = dayMonthYear(variables.birthDate);
+    return { updateProfileInfo: 'OK' };
+  },
+
+  UpdateProfilePrivacy(variables, { req } = {}) {
+    const profile = dataOf(signedIn(req)).profile;
+    for (const [name, field] of Object.entries(PRIVACY_FIELDS)) if (typeof variables[name] === 'boolean') profile[field] = variables[name];
+    return { updateProfilePrivacy: 'OK' };
+  },
+
+  pushNotificationSettings(_variables, { req } = {}) {
+    return { pushNotificationSettings: dataOf(signedIn(req)).notificationSettings };
+  },
+
+  updatePushNotificationSettings({ type, value }, { req } = {}) {
+    const settings = dataOf(signedIn(req)).notificationSettings;
+    const setting = settings.find((s) => s.type === type);
+    if (!setting || typeof value !== 'boolean') fail(`Unknown setting ${type}.`, 400);
+    setting.value = value;
+    return { updatePushNotificationSettings: 'OK' };
   },
 };

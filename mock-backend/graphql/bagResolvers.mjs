@@ -1,12 +1,14 @@
 // The signed-in customer's server bag: one bag per account, kept until POST /__reset.
 // Switches (POST /__faults): {"bagRefuseSku": "SKU"} refuses that SKU's adds with a message ending in " 400";
 // {"bagFail": "operationName"} makes that operation fail with " 500"; {"bagDelay": {"operationName": ms}}
-// answers that operation late. Every bag operation received is recorded in data.bag.operations.
+// answers that operation late; {"bagLirrasBounds": {amountMin, amountMax}} replaces the points-discount bounds
+// of every bag; {"bagPromotions": [{label, value}]} adds promotion rows; {"bagFreeGifts": ["SKU"]} adds free entries. Every bag operation received is recorded in data.bag.operations.
 // A test account's "bag" in fixtures/accounts.json fills its server bag at every reset; orders placed
 // on the checkout page are kept in data.bag.orders.
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
 import { countryOf } from '../languageKeys.mjs';
+import { fail, required } from './operationFailures.mjs';
 
 const catalogue = JSON.parse(readFileSync(new URL('../fixtures/catalogue.json', import.meta.url), 'utf8'));
 const countries = JSON.parse(readFileSync(new URL('../fixtures/bagCountries.json', import.meta.url), 'utf8'));
@@ -43,16 +45,6 @@ function cartOf(account) {
   const carts = bagData().carts;
   carts[account.email] ??= emptyCart();
   return carts[account.email];
-}
-
-const fail = (message, code) => {
-  throw new Error(`${message} ${code}`);
-};
-
-function required(variables, name) {
-  const value = variables[name];
-  if (value === undefined || value === null || value === '') fail(`Variable "$${name}" was not provided.`, 400);
-  return value;
 }
 
 function wholeNumber(value, name) {
@@ -191,10 +183,12 @@ function bagRecord(cart, ctx) {
   const final = Math.max(0, products - discount);
   const delivery = paid.length === 0 || final >= Number(rules.minFreeShippingValue) ? 0 : rules.deliveryCost;
   const hasGiftCard = paid.some((line) => bySku.get(line.sku).product.isGiftCard);
-  const hasOther = paid.some((line) => !bySku.get(line.sku).product.isGiftCard);
   return {
-    redeamableLirras: { ...extras.lirras, amountSelected: cart.lirras },
-    promoRecap: cart.voucher ? [{ label: cart.voucher, price: price(discount, ctx.currency) }] : [],
+    redeamableLirras: { ...lirrasBounds(products), amountCurrency: ctx.currency, amountSelected: cart.lirras },
+    promoRecap: [
+      ...(cart.voucher ? [{ label: cart.voucher, price: price(discount - cart.lirras, ctx.currency) }] : []),
+      ...(fault('bagPromotions') ?? []).map((row) => ({ label: row.label, price: price(Number(row.value), ctx.currency) })),
+    ],
     appliedVoucher: cart.voucher,
     cartConfigParams: {
       minFreeShippingValue: rules.minFreeShippingValue,
@@ -227,12 +221,33 @@ function bagRecord(cart, ctx) {
         giftValue: extras.giftBoxPrice,
         hasVirtualCard: hasGiftCard,
       },
-      giftCardCartType: hasGiftCard ? (hasOther ? 2 : 1) : 0,
-      freeEntries: cart.entries.filter((line) => line.free).map((line) => ({ ...entryRecord(line, ctx), totalPrice: price(0, ctx.currency) })),
+      giftCardCartType: compositionCode(paid),
+      freeEntries: [...cart.entries.filter((line) => line.free), ...(fault('bagFreeGifts') ?? []).map((sku) => ({ sku, quantity: 1, free: true, unitPrice: 0 }))]
+        .filter((line) => bySku.has(line.sku))
+        .map((line) => ({ ...entryRecord(line, ctx), totalPrice: price(0, ctx.currency) })),
       entries: paid.map((line) => entryRecord(line, ctx)),
       totalGiftCard: price(paid.filter((l) => bySku.get(l.sku).product.isGiftCard).reduce((s, l) => s + lineTotal(l), 0), ctx.currency),
     },
   };
+}
+
+// The composition codes of the bag: 1 other products, 2 gift cards, 4 e-gift cards, added up.
+function compositionCode(paid) {
+  let code = 0;
+  for (const line of paid) {
+    const { product } = bySku.get(line.sku);
+    if (!product.isGiftCard) code |= 1;
+    else code |= product.productQualifier === '2' ? 4 : 2;
+  }
+  return code;
+}
+
+// The discount a bag allows: at most half of its products, never above the fixture's bound.
+function lirrasBounds(products) {
+  const bounds = fault('bagLirrasBounds');
+  if (bounds) return { amountMin: bounds.amountMin, amountMax: bounds.amountMax };
+  const cap = Math.floor(Math.min(Number(extras.lirras.amountMax), products / 2) * 2) / 2;
+  return { amountMin: extras.lirras.amountMin, amountMax: String(cap) };
 }
 
 function addLine(cart, line) {
@@ -308,6 +323,7 @@ const operations = {
   },
   redeemVoucher(cart, v) {
     const code = String(required(v, 'code'));
+    if (code === extras.voucherServerFailure) fail('[feedback.error.generic] Voucher service unavailable.', 500);
     if (!(code in extras.vouchers)) fail('[basket.vouchers.redeem.error] Invalid code.', 400);
     cart.voucher = code;
     return { redeemVoucher: 'OK' };
@@ -319,7 +335,8 @@ const operations = {
   },
   redeemLirras(cart, v) {
     const amount = Number(required(v, 'amount'));
-    if (!Number.isFinite(amount) || amount < 0 || amount > Number(extras.lirras.amountMax)) fail('[basket.lirras.invalid] Invalid amount.', 400);
+    const products = cart.entries.filter((line) => !line.free).reduce((sum, line) => sum + lineTotal(line), 0);
+    if (!Number.isFinite(amount) || amount < 0 || amount > Number(lirrasBounds(products).amountMax)) fail('[basket.lirras.invalid] Invalid amount.', 400);
     cart.lirras = amount;
     return { redeemLirras: 'OK' };
   },
@@ -393,6 +410,19 @@ function contextOf(account, language, host) {
 /** The bag record of an account as the bag read gives it, for the web shop's own pages. */
 export function bagRecordOf(account, language, host) {
   return bagRecord(cartOf(account), contextOf(account, language, host));
+}
+
+/** A product as the other documents show it: the bag's own product record, in the key's currency. */
+export function productRecordOf(sku, language, host) {
+  const found = bySku.get(String(sku));
+  return found ? bagProduct(found, contextOf(undefined, language, host)) : undefined;
+}
+
+/** Puts one of each product into an account's bag, as a move from elsewhere does; unsellable codes fail first. */
+export function addProductsToBag(account, skus) {
+  for (const sku of skus) sellable(sku, { anyForm: true });
+  const cart = cartOf(account);
+  for (const sku of skus) addLine(cart, { sku, quantity: 1 });
 }
 
 /** Places the order of an account's bag: the order is kept and the bag is emptied. Nothing for an empty bag. */

@@ -1,5 +1,7 @@
-// Basestore and the editorial services strip.
+// Basestore and the editorial services strip. Switch (POST /__faults): {"basestoreThresholds": [...]}
+// replaces the delivery-cost thresholds of every country.
 import { countryOf } from '../languageKeys.mjs';
+import { fault } from '../state.mjs';
 
 const CURRENCY_BY_COUNTRY = { gb: 'GBP', hu: 'HUF', pl: 'PLN', ch: 'CHF', us: 'USD' };
 // Shops that write the symbol after the amount.
@@ -15,7 +17,7 @@ export const configResolvers = {
     const isoCode = CURRENCY_BY_COUNTRY[country] ?? 'EUR';
     return {
       getBasestore: {
-        deliveryCostThresholds: [
+        deliveryCostThresholds: fault('basestoreThresholds') ?? [
           { minLimit: null, maxLimit: 29.99, description: 'Standard delivery', value: 4.9 },
           { minLimit: 30, maxLimit: null, description: 'Free delivery', value: 0 },
         ],

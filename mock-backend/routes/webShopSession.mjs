@@ -6,6 +6,8 @@ import { fault, onReset, state } from '../state.mjs';
 import { identityOfProviderToken } from './providerStub.mjs';
 import { json, ok } from '../http.mjs';
 import { registerSocialAccount } from './webShopRegistration.mjs';
+import { profileOf } from '../graphql/accountResolvers.mjs';
+
 const ACCESS_TOKEN_SECONDS = 3600;
 
 onReset((data) => {
@@ -108,7 +110,8 @@ export function register(router) {
     // POST /__faults {"profileRead": 500}: the profile cannot be read, with a message key
     const failure = fault('profileRead');
     if (failure) return json(Number(failure) || 500, { message: 'cas.login.error.500' });
-    // An account without a loyalty programme has no loyalty member at all.
-    return ok(account.loyalty ? { ...account.user, loyalty: account.loyalty } : { ...account.user });
+    // An account without a loyalty programme has no loyalty member at all; saved fields show at once.
+    const profile = profileOf(account);
+    return ok(account.loyalty ? { ...profile, loyalty: account.loyalty } : profile);
   });
 }

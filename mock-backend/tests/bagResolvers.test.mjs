@@ -154,3 +154,35 @@ test('a seeded bag holds a line with its cap as linked line and a line with its 
     const after = (await lines()).find((line) => line.product.sku === 'LM10001502');
     assert.deepEqual([after.personalization, after.personalizationEntry, after.quantity], [null, null, 1]);
   }));
+
+test('promotions: a voucher lowers the total, a refused code ends in 400, a broken one in 500; the points bounds follow the bag', () =>
+  withBackend(async ({ post }) => {
+    const ask = bagClient(post, await signIn(post, GIULIA));
+    await ask('addProductToCart', { sku: 'LM10000101', quantity: 1 });
+    let bag = (await ask('NewFetchBag')).data.getNewCart;
+    assert.equal(bag.cart.giftCardCartType, 1);
+    assert.deepEqual([bag.redeamableLirras.amountMin, bag.redeamableLirras.amountMax], [5, '9']);
+    assert.match((await ask('redeemVoucher', { code: 'NOPE' })).errors[0].message, / 400$/);
+    assert.match((await ask('redeemVoucher', { code: 'BROKEN500' })).errors[0].message, / 500$/);
+    await ask('redeemVoucher', { code: 'SPRING10' });
+    await ask('redeemLirras', { amount: '5' });
+    bag = (await ask('NewFetchBag')).data.getNewCart;
+    assert.equal(bag.appliedVoucher, 'SPRING10');
+    assert.deepEqual(bag.promoRecap.map((row) => [row.label, row.price.value]), [['SPRING10', 10]]);
+    assert.equal(bag.redeamableLirras.amountSelected, 5);
+    assert.equal(bag.cart.finalProductsPrice.value, 3.9);
+    assert.match((await ask('redeemLirras', { amount: '9.5' })).errors[0].message, / 400$/);
+  }));
+
+test('switches: points bounds, promotion rows, free gifts and the basestore thresholds', () =>
+  withBackend(async ({ post }) => {
+    const thresholds = [{ minLimit: 30, maxLimit: null, description: 'Free', value: 0 }];
+    await post('/__faults', { bagLirrasBounds: { amountMin: 6, amountMax: 5 }, bagPromotions: [{ label: 'Spring', value: 2 }], bagFreeGifts: ['LM10000801'], basestoreThresholds: thresholds });
+    const ask = bagClient(post, await signIn(post, GIULIA));
+    const bag = (await ask('NewFetchBag')).data.getNewCart;
+    assert.deepEqual([bag.redeamableLirras.amountMin, bag.redeamableLirras.amountMax], [6, 5]);
+    assert.deepEqual(bag.promoRecap.map((row) => [row.label, row.price.value]), [['Spring', 2]]);
+    assert.deepEqual(bag.cart.freeEntries.map((e) => e.product.sku), ['LM10000801']);
+    const basestore = await post('/graphql/lumo-local', { operationName: 'getBasestore', query: 'query getBasestore { x }', variables: {} }, { headers: { 'x-api-key': 'local-api-key', language: 'it-it' } });
+    assert.deepEqual(basestore.json.data.getBasestore.deliveryCostThresholds, thresholds);
+  }));

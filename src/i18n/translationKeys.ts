@@ -251,7 +251,7 @@ export const serverOnlyKeys: readonly string[] = Object.freeze([
   'app.payment.scalapay.overlay.secondInfoTitle', 'app.payment.scalapay.overlay.secondInfo',
   'app.payment.scalapay.overlay.thirdInfoTitle', 'app.payment.scalapay.overlay.thirdInfo',
   'app.payment.scalapay.overlay.footerInfo', 'app.payment.scalapay.overlay.closeButton',
-  'app.basket.redemption.redeem.disclaimer.lirrasExcludingGiftcards',
+  'basket.redemption.redeem.disclaimer.lirrasExcludingGiftcards',
   'app.basket.redemption.redeem.disclaimer.lirrasExcludingGiftcardsMaxValue', 'app.carousel.personalized.title',
   'app.searchbox.placeholder', 'app.search.somesuggestions', 'app.search.products', 'app.search.articles',
   'app.search.noProductsFound', 'app.search.noArticlesFound', 'app.search.results.number', 'search.allResults',

@@ -49,6 +49,8 @@ export interface BuildSettings {
   videoShortLinkPrefix: string;
   /** Picture shown for a product without its own; "/" and the width in pixels are appended. */
   placeholderImageUrl: string;
+  /** the instalment service's public site, named in its explanation */
+  scalapayWebAddress: string;
   /**
    * Hosts of the hosted-search service ("scheme://host[:port][/path]"); empty: the service's own
    * hosts for the application id.
@@ -103,6 +105,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   cdnHost: text(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST, '127.0.0.1:4010'),
   videoShortLinkPrefix: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, 'https://youtu.be/'),
   placeholderImageUrl: trimTrailingSlash(text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, `${LOCAL_BACKEND}/placeholder`)),
+  scalapayWebAddress: text(process.env.EXPO_PUBLIC_SCALAPAY_WEB_ADDRESS, 'www.scalapay.com'),
   searchHosts: searchHostsSetting(process.env.EXPO_PUBLIC_SEARCH_HOSTS),
   searchConsentVendorSuffix: text(process.env.EXPO_PUBLIC_SEARCH_CONSENT_VENDOR_SUFFIX, 'TwKRjVZe'),
   complaintMailReceiver: text(process.env.EXPO_PUBLIC_COMPLAINT_MAIL_RECEIVER, 'feedback@lumo.example'),

@@ -280,10 +280,10 @@ describe('sign-out and reset', () => {
   });
 
   it("clears the previous customer's card, profile and order tracking", async () => {
-    store.dispatch(fetchLoyaltyCard({ lirrasLoyaltyCard: { number: 'CARD-C' } }));
+    store.dispatch(fetchLoyaltyCard({ lirrasLoyaltyCard: { cardNumber: 'CARD-C' } }));
     store.dispatch(updateLirrasAvailabilityForUser(true));
     store.dispatch(fetchBeautyProfileInfo({ categories: [] } as never));
-    store.dispatch(fetchOrderShipmentInfo('O-1', { orderShipmentInfo: { error: null, shipmentInfo: {} } }));
+    store.dispatch(fetchOrderShipmentInfo('O-1', { orderShipmentInfo: { error: null, shipmentInfo: [] } }));
     await runTask(resetForReload);
     const state = store.getState();
     expect(state.userData.loyaltyCard).toEqual({});

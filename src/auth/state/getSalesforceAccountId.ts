@@ -1,4 +1,4 @@
-import { fetchSalesforceAccountId, type SalesforceAccountIdData } from '../../account/api/fetchSalesforceAccountId';
+import { accountQueries, type SalesforceAccountIdData } from '../../account/api/accountQueries';
 import { appConfig } from '../../app/config/appConfig';
 import { initializeMarketingCloud } from '../../engagement/marketingCloud';
 import { getQueryData } from '../../services/graphql/graphQLHelpers';
@@ -11,7 +11,7 @@ export async function getSalesforceAccountId(acquisitionCountry: string, custome
   try {
     if (store.getState().userData.marketingCloudContactKey) return;
     const variables = { acquisitionCountry, customerId: customerId as string, environment: appConfig.environment };
-    const data = await getQueryData<SalesforceAccountIdData>(fetchSalesforceAccountId, variables);
+    const data = await getQueryData<SalesforceAccountIdData>(accountQueries.fetchSalesforceAccountId, variables);
     const key = data?.fetchSalesforceAccountId ?? '';
     systemLogInfo('GET SALESFORCE ACCOUNT ID - variables', variables);
     systemLogInfo('GET SALESFORCE ACCOUNT ID', key);

@@ -1,19 +1,8 @@
 import type { DocumentNode } from '@apollo/client';
-import { Kind, print, type FieldNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
+import { print } from 'graphql';
+import { child, fieldsOf, names, operationOf } from '../../services/graphql/__fixtures__/documentShape';
 import { bagMutations } from './bagMutations';
 import { bagQueries } from './bagQueries';
-
-function operationOf(doc: DocumentNode): OperationDefinitionNode {
-  const ops = doc.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
-  expect(ops).toHaveLength(1);
-  return ops[0]!;
-}
-
-const fieldsOf = (set: SelectionSetNode | undefined): FieldNode[] =>
-  (set?.selections ?? []).filter((s): s is FieldNode => s.kind === Kind.FIELD);
-const names = (set: SelectionSetNode | undefined) => fieldsOf(set).map((f) => f.name.value);
-const child = (set: SelectionSetNode | undefined, ...path: string[]) =>
-  path.reduce((at, name) => fieldsOf(at).find((f) => f.name.value === name)?.selectionSet, set);
 
 type Row = [key: string, kind: 'query' | 'mutation', operation: string, variables: string[], root: string];
 

@@ -161,7 +161,7 @@ export function* _moveWishlistToCart(action: AnyAction): Generator<unknown, void
   const { code, screenId } = (action.payload ?? {}) as { code?: string; screenId: string };
   yield put(showLoadingPage(screenId));
   try {
-    yield call(executeMutation, wishlistMutations.MoveWishlistToCart, { code });
+    yield call(executeMutation, wishlistMutations.moveWishlistToCart, { code });
     yield call(fetchNewBag);
     yield put(showGlobalMessage(t('feedback.success.wishlistMovedToCart'), 'success', screenId));
   } catch (error) {

@@ -1,11 +1,4 @@
-import { graphQLFailureCode } from '../../services/graphql/failureCode';
-import { handleNetworkError } from '../../services/graphql/handleNetworkError';
+import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 
-/**
- * Hands a task's failure to the shared handler. A "401" raised by a mutation has already been
- * reported by the mutation function (with the sign-out): reporting it again would sign out twice.
- */
-export function reportBagFailure(failure: unknown, callId?: string): void {
-  if (graphQLFailureCode(failure) === '401') return;
-  handleNetworkError(failure, callId);
-}
+/** The bag tasks' name for the shared task-failure report. */
+export const reportBagFailure = reportTaskFailure;

@@ -109,9 +109,18 @@ function ProductCardView({
   const topRow = (
     <View style={styles.topRow}>
       {label ? <TagPill testID={`${testID}.label`} title={label} color={Colors.pink} /> : <View />}
-      {topIcon ? <View style={styles.topIcon}>{topIcon}</View> : null}
     </View>
   );
+  // The icon is a control of its own, so it lies over the tile's top row instead of inside the tile's button.
+  const withTopIcon = (tile: ReactNode) =>
+    topIcon ? (
+      <View style={styles.withTopIcon}>
+        {tile}
+        <View style={styles.topIcon}>{topIcon}</View>
+      </View>
+    ) : (
+      tile
+    );
   const picture = (
     <View accessible accessibilityRole="image" accessibilityLabel={product.title} style={styles.picture}>
       <ProgressiveImage testID={`${testID}.picture`} source={{ uri: product.imageUrl }} style={styles.picture} contentFit="contain" aria-hidden />
@@ -161,16 +170,16 @@ function ProductCardView({
     accessibilityRole: disableOnPress ? undefined : ('button' as const),
   };
   if (vertical) {
-    return (
+    return withTopIcon(
       <Pressable {...pressable} style={styles.verticalTile}>
         {topRow}
         {picture}
         {shadeRow}
         {textBlock}
-      </Pressable>
+      </Pressable>,
     );
   }
-  return (
+  return withTopIcon(
     <Pressable {...pressable} style={styles.horizontalTile}>
       <View style={styles.horizontalHalf}>{picture}</View>
       <View style={styles.horizontalGap} />
@@ -179,7 +188,7 @@ function ProductCardView({
         {shadeRow}
         {textBlock}
       </View>
-    </Pressable>
+    </Pressable>,
   );
 }
 

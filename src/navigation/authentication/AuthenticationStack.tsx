@@ -1,12 +1,11 @@
 import { headerStack } from '../headerStack';
 import { lazyScreen } from '../lazyScreen';
-import { AuthenticationLoginScreen } from './AuthenticationLoginScreen';
 import { AuthenticationScreen } from './AuthenticationScreen';
 
 /** The landing and the sign-in and registration routes reached from it; every header has the back icon only. */
 export const AuthenticationStack = headerStack('AuthenticationStack', [
   { name: 'Authentication', component: AuthenticationScreen, header: null },
-  { name: 'AuthenticationLogin', component: AuthenticationLoginScreen, header: { titleLabel: 'app.login.title.header' } },
+  { name: 'AuthenticationLogin', component: lazyScreen(() => import('../../auth/screens/AuthenticationLoginScreen')), header: { titleLabel: 'app.login.title.header' } },
   {
     name: 'AuthenticationRegister',
     component: lazyScreen(() => import('../../auth/screens/AuthenticationRegisterScreen')),

@@ -93,7 +93,8 @@ describe('ScreenHeader icons', () => {
     await press('header.lirras-card');
     expect(analyticsLogSelectContent).toHaveBeenCalledWith({ content_type: 'lirras_card', item_id: 'lirras_card' });
     expect(screen.getByTestId(overlay)).toBeTruthy();
-    await press(overlay);
+    // a tap anywhere on the overlay closes it
+    await press(`${overlay}.veil`);
     expect(screen.queryByTestId(overlay)).toBeNull();
   });
 

@@ -5,13 +5,14 @@ import type { AccountState } from './accountTypes';
 
 const fetched: AccountState = Object.freeze({
   addresses: [{ id: 'a1', town: 'Milano' }],
+  lirrasTransactions: [{ points: 40, receiptNumber: 'R-1' }],
   notificationSettings: [{ type: 'ORDERS', value: true }],
   isLoading: false,
 });
 
 describe('accountReducer', () => {
   it('starts with empty lists and the settings screen loading', () => {
-    expect(accountReducer(undefined, { type: '@@INIT' })).toEqual({ addresses: [], notificationSettings: [], isLoading: true });
+    expect(accountReducer(undefined, { type: '@@INIT' })).toEqual({ addresses: [], lirrasTransactions: [], notificationSettings: [], isLoading: true });
   });
 
   const addresses = [{ id: 'a2' }, { id: 'a3' }];
@@ -19,13 +20,14 @@ describe('accountReducer', () => {
 
   it.each([
     ['REDUX_FETCH_ADDRESSES', actions.fetchAddresses({ addresses }), { addresses }],
+    ['REDUX_FETCH_LIRRAS_TRANSACTIONS', actions.fetchLirrasTransactions([{ points: -5 }]), { lirrasTransactions: [{ points: -5 }] }],
     ['REDUX_FETCH_NOTIFICATIONS_SETTINGS', actions.fetchNotificationsSettings(settings), { notificationSettings: settings }],
     ['REDUX_NOTIFICATION_LOADER', actions.setNotificationLoader(true), { isLoading: true }],
   ])('%s replaces only its own field', (_name, action, changed) => {
     expect(accountReducer(fetched, action)).toEqual({ ...fetched, ...changed });
   });
 
-  it('REDUX_RESET_ACCOUNT after a fetch empties both lists and raises the loader again', () => {
+  it('REDUX_RESET_ACCOUNT after a fetch empties the lists and raises the loader again', () => {
     const next = accountReducer(fetched, actions.resetAccount());
     expect(next).toEqual(initialState);
     expect(next).not.toBe(initialState);

@@ -5,7 +5,7 @@ import type { AccountState } from './accountTypes';
 
 export type AccountReducerState = AccountState;
 
-const freshState = (): AccountState => ({ addresses: [], notificationSettings: [], isLoading: true });
+const freshState = (): AccountState => ({ addresses: [], lirrasTransactions: [], notificationSettings: [], isLoading: true });
 
 export const initialState: AccountState = Object.freeze(freshState());
 
@@ -14,6 +14,8 @@ export function accountReducer(state: AccountState = initialState, action: AnyAc
   switch (action.type) {
     case T.REDUX_FETCH_ADDRESSES:
       return { ...state, addresses: payload?.addresses };
+    case T.REDUX_FETCH_LIRRAS_TRANSACTIONS:
+      return { ...state, lirrasTransactions: payload?.transactions };
     case T.REDUX_FETCH_NOTIFICATIONS_SETTINGS:
       return { ...state, notificationSettings: payload };
     case T.REDUX_NOTIFICATION_LOADER:

@@ -1,3 +1,5 @@
+import type { LirrasTransaction } from '../userData/userDataTypes';
+
 /** One address of the account, as the address query returns it; its shape is the account area's. */
 export type Address = Record<string, unknown>;
 
@@ -8,7 +10,9 @@ export interface NotificationSetting {
 
 export interface AccountState {
   addresses: Address[];
-  notificationSettings: NotificationSetting[];
+  lirrasTransactions: LirrasTransaction[];
+  /** null after a read whose answer lacked the list */
+  notificationSettings: NotificationSetting[] | null;
   /** true until the first fetch or update of the notification settings ends */
   isLoading: boolean;
 }

@@ -2,8 +2,8 @@ import { fetchOrderShipmentInfo, resetOrder } from './orderActions';
 import { initialState, orderReducer } from './orderReducer';
 import type { OrderState } from './orderTypes';
 
-const infoA = { orderShipmentInfo: { error: null, shipmentInfo: { carrier: 'BRT', status: 'SHIPPED' } } };
-const infoA2 = { orderShipmentInfo: { error: null, shipmentInfo: { carrier: 'BRT', status: 'DELIVERED' } } };
+const infoA = { orderShipmentInfo: { error: null, shipmentInfo: [{ reference: 'R1', courier: { name: 'BRT' }, trackingHistory: [{ status: 'SHIPPED' }] }] } };
+const infoA2 = { orderShipmentInfo: { error: null, shipmentInfo: [{ reference: 'R1', courier: { name: 'BRT' }, trackingHistory: [{ status: 'DELIVERED' }] }] } };
 const infoB = { orderShipmentInfo: { error: 'not found', shipmentInfo: null } };
 
 describe('orderReducer', () => {

@@ -4,3 +4,8 @@ export type LoyaltyLevel = 'VESK' | 'QUARN';
 export function loyaltyLevelOf(tier: unknown): LoyaltyLevel {
   return typeof tier === 'string' && tier.toUpperCase() === 'VESK' ? 'VESK' : 'QUARN';
 }
+
+/** A level as shown: the code in upper case, "" without one. */
+export function loyaltyLevelText(tier: unknown): string {
+  return typeof tier === 'string' ? tier.toUpperCase() : '';
+}

@@ -16,7 +16,7 @@ const loyalty = new UserLoyalty({ lcid: 'L-77', tier: 'VESK' });
 const signedIn: UserDataState = Object.freeze({
   user,
   loyalty,
-  loyaltyCard: { lirrasLoyaltyCard: { number: 'L-77' } },
+  loyaltyCard: { lirrasLoyaltyCard: { cardNumber: 'L-77' } },
   lirrasLoader: true,
   acquisitionCountry: 'IT',
   areLirrasAvailableForThisUserInThisCountry: true,
@@ -44,7 +44,7 @@ describe('userDataReducer', () => {
   });
 
   const partialUser = { email: 'new@example.com', customerId: 'C9' } as User;
-  const card = { lirrasLoyaltyCard: { number: 'L-99' } };
+  const card = { lirrasLoyaltyCard: { cardNumber: 'L-99' } };
 
   it.each([
     ['REDUX_SAVE_USER_DATA with a partial record', actions.saveUserData(partialUser), { user: partialUser }],

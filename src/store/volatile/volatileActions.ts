@@ -25,3 +25,6 @@ export function hideLoadingForm(formName: string): FormStatusAction {
 export function sagaUiStateReadyAction({ payload }: { payload: boolean }): UiStateReadyAction {
   return { type: T.REDUX_UI_STATE_READY, payload };
 }
+
+/** While true the order list shows its loader in place of the list. */
+export const refreshOrderStatus = (refresh: boolean) => ({ type: T.REDUX_REFRESH_ORDER_STATUS, payload: refresh });

@@ -8,7 +8,7 @@ describe('wishlistReducer', () => {
 
   it.each([
     ['the initial value', initialState],
-    ['a filled slice, as an older record may hold', { wishlists: [{ code: 'w1' }] }],
+    ['a filled slice, as an older record may hold', { wishlists: [{ code: 'w1', name: 'Summer' }] }],
   ])('REDUX_RESET_WISHLISTS on %s gives a fresh initial value', (_name, state) => {
     const next = wishlistReducer(state, resetWishlists());
     expect(next).toStrictEqual(initialState);

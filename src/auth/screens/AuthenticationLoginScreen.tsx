@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import { LoginScreen } from '../../auth/screens/LoginScreen';
+import { LoginScreen } from './LoginScreen';
 import { ScreenWrapper } from '../../ui/feedback/ScreenWrapper';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 
@@ -14,3 +14,5 @@ export function AuthenticationLoginScreen() {
     </ScreenWrapper>
   );
 }
+
+export default AuthenticationLoginScreen;
