@@ -6,6 +6,8 @@ import { isLanguageKey } from '../languageKeys.mjs';
 const reviews = JSON.parse(readFileSync(new URL('../fixtures/reviews.json', import.meta.url), 'utf8'));
 const catalogue = JSON.parse(readFileSync(new URL('../fixtures/catalogue.json', import.meta.url), 'utf8'));
 const knownSkus = new Set(catalogue.products.flatMap((p) => [p.sku, ...p.variants.map((v) => v.sku)]));
+// A shade shares the reviews of its product.
+const productOfShade = new Map(catalogue.products.flatMap((p) => p.variants.map((v) => [v.sku, p.sku])));
 
 function text(variables, name) {
   const value = variables[name];
@@ -27,7 +29,7 @@ export const reviewResolvers = {
     const page = variables.page ?? 0;
     const size = variables.numElems ?? 5;
     if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1) throw new Error('Invalid page 400');
-    const all = reviews[sku] ?? [];
+    const all = reviews[sku] ?? reviews[productOfShade.get(sku)] ?? [];
     return { listReviewsBySkuCached: all.slice(page * size, page * size + size) };
   },
 

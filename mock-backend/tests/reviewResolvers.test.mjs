@@ -10,17 +10,21 @@ const ask = (post, operationName, variables) =>
 const page = (post, sku, n, numElems = 5) =>
   ask(post, 'ListReviewsBySkuCached', { sku, page: n, numElems, language: 'it-it' }).then((r) => r.data.listReviewsBySkuCached);
 
-test('reviews come in pages: 7 in three languages, exactly 5, and none', () =>
+test('reviews come in pages: 7 in four languages, exactly 5, and none; a shade has its product\'s', () =>
   withBackend(async ({ post }) => {
     const first = await page(post, 'LM100001', 0);
     const second = await page(post, 'LM100001', 1);
     assert.equal(first.length, 5);
     assert.equal(second.length, 2);
-    assert.deepEqual(new Set([...first, ...second].map((r) => r.language)), new Set(['it', 'en', 'de']));
+    assert.deepEqual(new Set([...first, ...second].map((r) => r.language)), new Set(['it', 'en', 'de', 'fr']));
     assert.deepEqual(Object.keys(first[0]), ['headline', 'comment', 'rating', 'date', 'alias', 'principal', 'language']);
     assert.equal((await page(post, 'LM100002', 0)).length, 5);
     assert.deepEqual(await page(post, 'LM100002', 1), []);
     assert.deepEqual(await page(post, 'LM100003', 0), []);
+    assert.deepEqual(await page(post, 'LM10000103', 0), first);
+    // dates come as ISO text and as milliseconds; one language has no flag in the app
+    assert.deepEqual(second.map((r) => typeof r.date), ['string', 'number']);
+    assert.ok((await page(post, 'LM100002', 0)).some((r) => r.language === 'ja'));
   }));
 
 test('a review and a back-in-stock request are accepted, or refused with a code', () =>

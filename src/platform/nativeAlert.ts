@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 
 export interface AlertButton {
-  text: string;
+  /** none: the platform's own confirmation label */
+  text?: string;
   style?: 'cancel' | 'default' | 'destructive';
   onPress?: () => void;
 }

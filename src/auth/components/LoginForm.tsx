@@ -31,10 +31,13 @@ const INITIAL_VALUES: LoginValues = { username: '', password: '' };
 
 export interface LoginFormProps {
   navTo?: string;
+  /** run by the Google sign-in in place of its navigation, and by the password sign-in when `passwordRunsAfterLogin` */
   afterLoginFn?: () => void;
+  /** a sign-in opened over another screen: the password sign-in also stays where it is */
+  passwordRunsAfterLogin?: boolean;
 }
 
-export function LoginForm({ navTo, afterLoginFn }: LoginFormProps) {
+export function LoginForm({ navTo, afterLoginFn, passwordRunsAfterLogin = false }: LoginFormProps) {
   const { t } = useTranslations();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -48,7 +51,7 @@ export function LoginForm({ navTo, afterLoginFn }: LoginFormProps) {
   const submit = (values: { username?: string; password?: string }) => {
     dispatch({
       type: AuthenticationSagaTypes.SAGA_EXECUTE_LOGIN,
-      payload: { username: (values.username ?? '').toLowerCase(), password: values.password ?? '', navTo },
+      payload: { username: (values.username ?? '').toLowerCase(), password: values.password ?? '', navTo, afterLoginFn: passwordRunsAfterLogin ? afterLoginFn : undefined },
     });
   };
 

@@ -33,7 +33,7 @@ jest.mock('@react-navigation/native', () => ({
 
 let sent: AnyAction[];
 
-function renderScreen(params?: object, afterLoginFn?: () => void) {
+function renderScreen(params?: object, afterLoginFn?: () => void, passwordRunsAfterLogin?: boolean) {
   mockParams = params;
   sent = [];
   // Sign-in tasks are recorded, not run; everything else reaches the real store.
@@ -46,7 +46,7 @@ function renderScreen(params?: object, afterLoginFn?: () => void) {
   };
   render(
     <Provider store={recording as typeof store}>
-      <LoginScreen afterLoginFn={afterLoginFn} />
+      <LoginScreen afterLoginFn={afterLoginFn} passwordRunsAfterLogin={passwordRunsAfterLogin} />
     </Provider>,
   );
 }
@@ -104,6 +104,16 @@ describe('the login form', () => {
     renderScreen({ navTo: 'Bag' });
     await submit('Ada.Lovelace@Lumo.TEST', ' Pw-With Blanks ');
     expect(logins()).toEqual([{ username: 'ada.lovelace@lumo.test', password: ' Pw-With Blanks ', navTo: 'Bag' }]);
+  });
+
+  it.each([
+    ['only for Google by default', undefined, false],
+    ['for the password too when asked', true, true],
+  ])('hands the after-login step to the password sign-in %s', async (_case, passwordRunsAfterLogin, carried) => {
+    const afterLoginFn = jest.fn();
+    renderScreen({}, afterLoginFn, passwordRunsAfterLogin);
+    await submit('ada@lumo.test', 'pw');
+    expect(logins().map((payload) => payload.afterLoginFn)).toEqual([carried ? afterLoginFn : undefined]);
   });
 
   it.each([

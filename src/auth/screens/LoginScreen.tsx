@@ -12,10 +12,12 @@ import { LoginForm } from '../components/LoginForm';
 export interface LoginScreenProps {
   /** Run by the Google sign-in in place of its navigation. */
   afterLoginFn?: () => void;
+  /** the password sign-in runs `afterLoginFn` too, in place of its navigation */
+  passwordRunsAfterLogin?: boolean;
 }
 
 /** The sign-in body of the bag, account and authentication stacks; its route's `navTo` picks where it ends. */
-export function LoginScreen({ afterLoginFn }: LoginScreenProps) {
+export function LoginScreen({ afterLoginFn, passwordRunsAfterLogin }: LoginScreenProps) {
   const { t } = useTranslations();
   const route = useRoute();
   const navTo = (route.params as { navTo?: unknown } | undefined)?.navTo;
@@ -27,7 +29,7 @@ export function LoginScreen({ afterLoginFn }: LoginScreenProps) {
           <AppText testID="login.title" family="bold" accessibilityRole="header" style={loginScreenStyle.title}>
             {t('app.login.credentials.lumo.title')}
           </AppText>
-          <LoginForm navTo={typeof navTo === 'string' ? navTo : undefined} afterLoginFn={afterLoginFn} />
+          <LoginForm navTo={typeof navTo === 'string' ? navTo : undefined} afterLoginFn={afterLoginFn} passwordRunsAfterLogin={passwordRunsAfterLogin} />
         </FormScrollContainer>
       </GlobalMessageContainer>
     </View>

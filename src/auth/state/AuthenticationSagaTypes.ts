@@ -15,6 +15,8 @@ export interface LoginPayload {
   /** travels only here and in the exchange's body */
   password: string;
   navTo?: string;
+  /** run in place of the navigation, by a sign-in opened over another screen */
+  afterLoginFn?: () => void;
 }
 
 export interface SocialLoginPayload {

@@ -115,6 +115,14 @@ describe('e-mail sign-in', () => {
     expect(navigate.mock.calls).toEqual([signInTarget(route)]);
   });
 
+  it('a password sign-in with an after-login step calls it in place of a navigation', async () => {
+    const afterLoginFn = jest.fn();
+    await signInBackend({ login: { status: 200, data: TOKENS }, profile: { status: 200, data: PROFILE } });
+    await runTask(executeLogin, { username: 'ada@lumo.test', password: 'pw', navTo: 'Bag', afterLoginFn });
+    expect(afterLoginFn).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an empty acquisition country asks with "IT"', '', undefined, [{ acquisitionCountry: 'IT', customerId: 'C1', environment: 'prod' }]],
     ['a stored key skips the query', 'FR', 'SF-OLD', []],

@@ -104,7 +104,7 @@ function* navigateTo(navTo: string | undefined): Generator<unknown, void, unknow
 }
 
 export function* executeLogin(action: AnyAction): Generator {
-  const { username, password, navTo } = (action.payload ?? {}) as LoginPayload;
+  const { username, password, navTo, afterLoginFn } = (action.payload ?? {}) as LoginPayload;
   yield put(sagaUiStateReadyAction({ payload: false }));
   try {
     const result = (yield call(oauthLoginHelper, username, password)) as LoginResult;
@@ -112,7 +112,8 @@ export function* executeLogin(action: AnyAction): Generator {
     const user = yield* completeSignIn(result);
     analyticsSetUserId(user.customerId as string);
     analyticsLogLogin();
-    yield* navigateTo(navTo);
+    if (afterLoginFn) yield call(afterLoginFn);
+    else yield* navigateTo(navTo);
   } catch (failure) {
     yield put(showGlobalMessage(signInFailureText(failure, 'login.error.account.not.found.title'), 'error', ScreenIds.LOGIN_SCREEN));
   } finally {

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../text/AppText';
 import { RichTextView } from '../richText/RichTextView';
@@ -14,6 +15,8 @@ export interface CheckboxFieldProps {
   descriptionLabel?: string;
   /** The description is HTML (consent texts with links). */
   enableRichTextDescription?: boolean;
+  /** drawn in place of the description text (a text with links); the description then only names the box */
+  descriptionElement?: ReactElement;
   isDisabled?: boolean;
   boxType?: CheckBoxType;
   hideBox?: boolean;
@@ -29,6 +32,7 @@ export function CheckboxField({
   titlePosition = 'top',
   descriptionLabel = '',
   enableRichTextDescription = false,
+  descriptionElement,
   isDisabled = false,
   boxType = 'square',
   hideBox = false,
@@ -63,7 +67,9 @@ export function CheckboxField({
         )}
         <View style={[formFieldStyles.checkboxTextContainer, textAlignment === 'center' && CheckboxFieldStyle.centred]}>
           {titlePosition === 'left' ? title : null}
-          {descriptionLabel === '' ? null : enableRichTextDescription ? (
+          {descriptionElement ? (
+            descriptionElement
+          ) : descriptionLabel === '' ? null : enableRichTextDescription ? (
             <RichTextView text={descriptionLabel} />
           ) : (
             <AppText style={formFieldStyles.checkboxDescription}>{descriptionLabel}</AppText>

@@ -9,7 +9,7 @@ export interface ListWrapperProps<T> {
   /** called with the item itself and its position */
   renderItem: (item: T, index: number) => ReactElement | null;
   /** identity of an item; without it the item's text form, so records need one */
-  keyExtractor?: (item: T) => string;
+  keyExtractor?: (item: T, index: number) => string;
   numColumns?: number;
   horizontal?: boolean;
   /** false freezes scrolling; every item is still drawn */
@@ -47,7 +47,7 @@ export function ListWrapper<T>({
       focusable={keyboardScrollable}
       data={data}
       renderItem={({ item, index }) => renderItem(item, index)}
-      keyExtractor={(item) => keyExtractor(item)}
+      keyExtractor={(item, index) => keyExtractor(item, index)}
       numColumns={numColumns}
       horizontal={horizontal}
       scrollEnabled={scrollable}
