@@ -3,7 +3,7 @@ import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import { graphQLClient } from '../../services/graphql/graphQLClient';
 import { executeMutation } from '../../services/graphql/graphQLHelpers';
-import { handleNetworkError } from '../../services/graphql/handleNetworkError';
+import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 import { showToast, ToastDuration, ToastType } from '../../services/logging/toasts';
 import type { AnyAction } from '../../store/actionTypes';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
@@ -23,7 +23,7 @@ function* raise(...views: WishlistView[]): Generator {
 }
 
 function* fail(error: unknown, screenId: string): Generator {
-  handleNetworkError(error);
+  reportTaskFailure(error);
   yield put(showGlobalMessage(t(GENERIC_FAILURE), 'error', screenId, error));
 }
 

@@ -19,7 +19,7 @@ import { giftCardVariables } from '../api/giftCardVariables';
 import { fetchNewBag } from './bagReadTasks';
 import { claimAddAnswer } from './bagRecordOrder';
 import { BagSagaTypes } from './BagSagaTypes';
-import { reportBagFailure } from './reportBagFailure';
+import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 
 export const PRODUCT_ADDED = 'globalNotification.pdp.productAdded';
 export const ADD_FAILED = 'feedback.error.wishlistMovedToCart';
@@ -90,7 +90,7 @@ export function* genericAddToBagTask(
     return true;
   } catch (error) {
     bootstrapLog('bagSagas - genericAddToBagTask catch begin');
-    reportBagFailure(error);
+    reportTaskFailure(error);
     yield put(setBagLoading(false));
     // The bag still holds its lines: show it as the server has it, not the error card. After a
     // refused session the customer is being signed out, and a read would only be refused again.
@@ -122,7 +122,7 @@ export function* addProductListToBag(items: readonly AddedProduct[]): Generator<
   } catch (error) {
     succeeded = false;
     yield put(addToBagStatus(false));
-    reportBagFailure(error);
+    reportTaskFailure(error);
   } finally {
     yield* readAndConfirm(ScreenIds.BAG_SCREEN, succeeded);
   }
@@ -135,7 +135,7 @@ export function* _addGiftCardToBag(action: AnyAction): Generator<unknown, void, 
   try {
     yield call(executeMutation, bagMutations.addGiftcardBag, giftCardVariables(giftCardOf(p)));
   } catch (error) {
-    reportBagFailure(error);
+    reportTaskFailure(error);
     yield put(addToBagStatus(false));
     return;
   }
@@ -153,7 +153,7 @@ export function* _addPersonalizedProductToBag(action: AnyAction): Generator<unkn
   } catch (error) {
     yield put(addToBagStatus(false));
     yield put(appWideMessage('error', 'error', ScreenIds.BAG_SCREEN));
-    reportBagFailure(error);
+    reportTaskFailure(error);
   }
 }
 
@@ -165,7 +165,7 @@ export function* _moveWishlistToCart(action: AnyAction): Generator<unknown, void
     yield call(fetchNewBag);
     yield put(showGlobalMessage(t('feedback.success.wishlistMovedToCart'), 'success', screenId));
   } catch (error) {
-    reportBagFailure(error);
+    reportTaskFailure(error);
     yield put(showGlobalMessage(t(ADD_FAILED), 'error', screenId, error));
   } finally {
     yield put(hideLoadingPage(screenId));

@@ -13,7 +13,7 @@ import type { GlobalMessageType } from '../../store/volatile/volatileTypes';
 import { bagMutations } from '../api/bagMutations';
 import { bagQueries } from '../api/bagQueries';
 import { fetchNewBag } from './bagReadTasks';
-import { reportBagFailure } from './reportBagFailure';
+import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 
 export const CHANGE_FAILED = 'feedback.error.generic';
 export const SAVED_FOR_LATER = 'bag.saveForLaterCTA';
@@ -39,7 +39,7 @@ function* changeBag(mutations: readonly Mutation[]): Generator<unknown, void, un
     try {
       for (const [mutation, variables] of mutations) yield call(executeMutation, mutation, variables);
     } catch (error) {
-      reportBagFailure(error);
+      reportTaskFailure(error);
       // a refused session is being signed out: a read would only be refused again
       if (graphQLFailureCode(error) !== '401') yield call(fetchNewBag);
       yield put(bagBanner(CHANGE_FAILED, 'error'));
@@ -146,7 +146,7 @@ export function* _addProductSaveForLater(action: AnyAction): Generator<unknown, 
     yield call(fetchNewBag);
     yield put(bagBanner(SAVED_FOR_LATER, 'success', 'BagScreenAddProductSFL'));
   } catch (error) {
-    reportBagFailure(error);
+    reportTaskFailure(error);
     yield put(bagBanner(CHANGE_FAILED, 'error'));
   } finally {
     yield put(setBagLoading(false));
@@ -162,7 +162,7 @@ export function* _restoreProductSaveForLater(action: AnyAction): Generator<unkno
     yield put(bagBanner(PRODUCT_RESTORED, 'success'));
     yield call(fetchSaveForLaterList);
   } catch (error) {
-    reportBagFailure(error);
+    reportTaskFailure(error);
     yield put(bagBanner(CHANGE_FAILED, 'error'));
   } finally {
     yield put(setBagLoading(false));

@@ -1,5 +1,5 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { reportBagFailure } from '../../bag/state/reportBagFailure';
+import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 import { t } from '../../i18n/translationService';
 import { captureSentryException } from '../../services/crash/sentry';
 import { executeMutation, getQueryData } from '../../services/graphql/graphQLHelpers';
@@ -79,7 +79,7 @@ function* _notifyMe({ payload }: AnyAction): Generator<unknown, void, unknown> {
     yield put(showGlobalMessage(t('globalNotification.notifyme.success'), 'success', NOTIFY_ME_SCREEN));
   } catch (failure) {
     yield put(showGlobalMessage(t('globalNotification.notifyme.error'), 'error', NOTIFY_ME_SCREEN, failure));
-    reportBagFailure(failure);
+    reportTaskFailure(failure);
   } finally {
     yield put(hideLoadingForm(NOTIFY_ME_SCREEN));
   }

@@ -1,5 +1,5 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { reportBagFailure } from '../../bag/state/reportBagFailure';
+import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 import { t } from '../../i18n/translationService';
 import { executeMutation, getQueryData } from '../../services/graphql/graphQLHelpers';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
@@ -43,7 +43,7 @@ function* _createReview({ payload }: AnyAction): Generator<unknown, void, unknow
     if (typeof successFn === 'function') yield call(successFn);
   } catch (failure) {
     yield put(showGlobalMessage(t('feedback.error.generic'), 'error', REVIEW_FORM_SCREEN, failure));
-    reportBagFailure(failure);
+    reportTaskFailure(failure);
   } finally {
     yield put(hideLoadingForm(REVIEW_FORM_SCREEN));
   }
