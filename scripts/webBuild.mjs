@@ -34,6 +34,7 @@ export function backendSettings(backendUrl) {
     EXPO_PUBLIC_SEARCH_HOSTS: `${backendUrl}/search`,
     EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: `${backendUrl}/placeholder`,
     EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX: `${backendUrl}/videos/`,
+    EXPO_PUBLIC_HELP_CENTER_ORIGIN: backendUrl,
   };
 }
 

@@ -68,6 +68,8 @@ export interface BuildSettings {
   fastLoginAccounts: string;
   /** Host name every environment's web shop shares (by default the web-shop origin's host). */
   webShopDomain: string;
+  /** Origin of the help-centre site (the search home's help box, the account-closing article). */
+  helpCenterOrigin: string;
   /** Where an expired app version sends the user: the app's page in each platform's store. */
   appStore: { androidApplicationId: string; androidStoreHost: string; iosStoreId: string; iosStoreHost: string };
   prod: EnvironmentSettings;
@@ -115,6 +117,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   webviewAllowedOrigins: listSetting(process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_ORIGINS),
   fastLoginAccounts: text(process.env.EXPO_PUBLIC_FAST_LOGIN_ACCOUNTS),
   webShopDomain: text(process.env.EXPO_PUBLIC_WEB_SHOP_DOMAIN, hostOf(text(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, LOCAL_BACKEND))).toLowerCase(),
+  helpCenterOrigin: trimTrailingSlash(text(process.env.EXPO_PUBLIC_HELP_CENTER_ORIGIN, LOCAL_BACKEND)),
   appStore: Object.freeze({
     androidApplicationId: text(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'com.lumo.app'),
     androidStoreHost: text(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),
