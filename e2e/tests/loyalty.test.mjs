@@ -134,3 +134,35 @@ test('the lower-level customer opens the loyalty screen from the account tile: c
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the upper-level customer without movements: the upper rate, no latest points, the empty history; an empty advantages answer ends the wait', async () => {
+  await resetBackend({ lirrasRewards: 'empty' });
+  const { page, context, errors } = await openMainApp(browser, { config: { lastExecutedVersion: version } });
+  await page.click(byTestId('tab.MyLumoStack'));
+  await visible(page, 'guestAccessPrompt.login');
+  await page.click(byTestId('guestAccessPrompt.login'));
+  await visible(page, 'formField.username');
+  await page.fill(byTestId('formField.username'), 'marta.ferri@lumo.test');
+  await page.fill(byTestId('formField.password'), 'Ombretto-2027');
+  await page.click(byTestId('formSubmit.LoginScreen'));
+  await visible(page, 'lirrasTile');
+  await page.click(byTestId('lirrasTile'));
+
+  await visible(page, 'lirrasLongCard');
+  assert.equal(await text(page, 'lirrasLongCard.level.value'), 'QUARN');
+  assert.equal(await text(page, 'lirrasLongCard.level.note'), '€ 1 = 15 LIRRAS');
+  assert.equal(await text(page, 'lirrasLongCard.latest.value'), '0');
+  assert.equal(await page.$(byTestId('lirrasLongCard.latest.note')), null);
+  // the empty list of advantages: the empty view, not a loader that never ends
+  await page.waitForSelector(byTestId('moreAdvantages.empty'), { state: 'attached' });
+  assert.equal(await page.$(byTestId('moreAdvantages.loading')), null);
+
+  await page.click(byTestId('lirrasLongCard.history'));
+  await visible(page, 'pointsHistoryScreen.empty');
+  assert.match(await text(page, 'pointsHistoryScreen.empty'), /Ancora nessun movimento/);
+  await visible(page, 'pointsHistoryScreen.logo');
+  await settled(page);
+  await screenshot(page, 'lirras-history-empty');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
