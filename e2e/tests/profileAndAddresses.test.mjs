@@ -16,7 +16,6 @@ after(async () => {
 
 const byTestId = (testID) => `[data-testid="${testID}"]`;
 const visible = (page, testID, timeout = 10000) => page.waitForSelector(byTestId(testID), { state: 'visible', timeout });
-const text = async (page, testID) => (await page.textContent(byTestId(testID))).replace(/\s+/g, ' ').trim();
 const settled = (page) => page.waitForTimeout(800);
 const back = (page) => page.locator(`${byTestId('header.back')}:visible`).first().click();
 const backendState = async () => (await fetch(`${backendUrl()}/__state`)).json();

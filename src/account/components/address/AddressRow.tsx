@@ -32,7 +32,8 @@ export const AddressRow = memo(function AddressRow({ address, isDeleting, canDel
         disabled={isDeleting}
         onPress={() => onEdit(address)}
         accessibilityRole="button"
-        accessibilityLabel={`${t('addresses.edit.title')}: ${lines.name}, ${lines.street}`}
+        // named by the lines it shows; the hint tells what a press does
+        accessibilityHint={t('addresses.edit.title')}
         accessibilityState={{ disabled: isDeleting }}
         testID={`addressRow.${id}.edit`}
       >
