@@ -15,9 +15,9 @@ import { FormWrapper } from '../../ui/forms/FormWrapper';
 import { formFieldStyles } from '../../ui/forms/formFieldStyles';
 import { PhoneField } from '../../ui/forms/PhoneField';
 import { TextField } from '../../ui/forms/TextField';
-import { TwoOptionRadioField } from '../../ui/forms/TwoOptionRadioField';
 import { AppText } from '../../ui/text/AppText';
 import { Spacing } from '../../ui/theme/Spacing';
+import { GenderChoice } from '../../auth/components/ProfileFields';
 import { AccountSagaTypes } from '../state/AccountSagaTypes';
 import {
   ageLimit,
@@ -75,15 +75,7 @@ export function MyProfileForm() {
             />
             <FormLabel label={t('formField.dateofbirth.label')} isFieldRequired />
             <DateField name="dateOfBirth" formProps={formProps} maximumDate={latestBirthDate} />
-            <FormLabel label={capitalize(t('formField.gender.label'))} />
-            <TwoOptionRadioField
-              formProps={formProps}
-              mainName="gender"
-              trueName="genderFemale"
-              falseName="genderMale"
-              trueLabel={capitalize(t('formField.female.label'))}
-              falseLabel={capitalize(t('formField.male.label'))}
-            />
+            <GenderChoice formProps={formProps} />
             <View style={myProfileFormStyle.gap} />
             <CountryPhoneField formProps={formProps} mainName="phone" label={capitalize(t('formField.mobileTelephoneNumber.label'))} />
             <View style={myProfileFormStyle.gap} />

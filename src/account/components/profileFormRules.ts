@@ -1,10 +1,10 @@
 import * as yup from 'yup';
+import { MIN_AGE_YEARS, optionalPattern, yearsBefore } from '../../auth/components/registrationRules';
 import { t } from '../../i18n/translationService';
 import type { User } from '../../store/userData/User';
 import type { FormProps, FormValues } from '../../ui/forms/FormProps';
 import { regexes } from '../../ui/forms/regexes';
 
-export const MIN_AGE_YEARS = 16;
 const REQUIRED = 'formField.error.required';
 const NOT_VALID = 'formField.error.notValid';
 
@@ -36,8 +36,7 @@ export interface ProfileUpdatePayload {
 
 /** The latest birth date allowed at `now`: sixteen calendar years and one more day before it. */
 export function ageLimit(now: Date): Date {
-  const limit = new Date(now.getTime());
-  limit.setFullYear(limit.getFullYear() - MIN_AGE_YEARS);
+  const limit = yearsBefore(now, MIN_AGE_YEARS);
   limit.setDate(limit.getDate() - 1);
   return limit;
 }
@@ -57,7 +56,7 @@ export function initialProfileFormValues(user: User | undefined): MyProfileFormV
 }
 
 // An empty number passes; the pattern governs only what was typed.
-const phoneRule = () => yup.string().test('phone', NOT_VALID, (value) => value === undefined || value === '' || regexes.phone.test(value));
+const phoneRule = () => optionalPattern(regexes.phone, NOT_VALID);
 
 export const myProfileSchema = yup.object({
   name: yup.string().required(REQUIRED),

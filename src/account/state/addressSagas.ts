@@ -1,3 +1,4 @@
+import type { DocumentNode } from 'graphql';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
@@ -40,40 +41,53 @@ export function* _fetchAddresses(): Generator<unknown, void, unknown> {
   }
 }
 
-export function* _createAddress(action: AnyAction): Generator<unknown, void, unknown> {
-  const payload = (action.payload ?? {}) as AddressPayload;
+interface SaveSteps {
+  mutation: DocumentNode;
+  variables: Record<string, string>;
+  successKey: string;
+  context: string;
+  /** the server's message replaces the default text of a failure */
+  failureFromServer: boolean;
+}
+
+function* saveAddress(payload: AddressPayload, steps: SaveSteps): Generator<unknown, void, unknown> {
   yield put(showLoadingForm(FORM));
   try {
-    yield call(executeMutation, addressMutations.createAddress, createAddressVariables(payload));
+    yield call(executeMutation, steps.mutation, steps.variables);
     yield put(refetch());
-    yield put(showGlobalMessage(t('feedback.success.addressCreated'), 'success', LIST));
+    yield put(showGlobalMessage(t(steps.successKey), 'success', LIST));
     payload.successFn?.();
   } catch (failure) {
-    // the server's own message, when it carries one, replaces the default text
-    yield put(showGlobalMessage(t('feedback.error.addressCreated'), 'error', FORM, failure));
-    captureSentryException(failure, 'addressSagas._createAddress');
+    // both failures use the creation's text
+    yield put(showGlobalMessage(t('feedback.error.addressCreated'), 'error', FORM, steps.failureFromServer ? failure : undefined));
+    captureSentryException(failure, steps.context);
     reportTaskFailure(failure);
   } finally {
     yield put(hideLoadingForm(FORM));
   }
 }
 
+export function* _createAddress(action: AnyAction): Generator<unknown, void, unknown> {
+  const payload = (action.payload ?? {}) as AddressPayload;
+  yield call(saveAddress, payload, {
+    mutation: addressMutations.createAddress,
+    variables: createAddressVariables(payload),
+    successKey: 'feedback.success.addressCreated',
+    context: 'addressSagas._createAddress',
+    failureFromServer: true,
+  });
+}
+
 export function* _updateAddress(action: AnyAction): Generator<unknown, void, unknown> {
   const payload = (action.payload ?? {}) as AddressUpdatePayload;
-  yield put(showLoadingForm(FORM));
-  try {
-    yield call(executeMutation, addressMutations.updateAddress, updateAddressVariables(payload));
-    yield put(refetch());
-    yield put(showGlobalMessage(t('feedback.success.addressUpdated'), 'success', LIST));
-    payload.successFn?.();
-  } catch (failure) {
-    // always the one text, whatever the server said
-    yield put(showGlobalMessage(t('feedback.error.addressCreated'), 'error', FORM));
-    captureSentryException(failure, 'addressSagas._updateAddress');
-    reportTaskFailure(failure);
-  } finally {
-    yield put(hideLoadingForm(FORM));
-  }
+  // an update's failure always shows the one text, whatever the server said
+  yield call(saveAddress, payload, {
+    mutation: addressMutations.updateAddress,
+    variables: updateAddressVariables(payload),
+    successKey: 'feedback.success.addressUpdated',
+    context: 'addressSagas._updateAddress',
+    failureFromServer: false,
+  });
 }
 
 export function* _deleteAddress(action: AnyAction): Generator<unknown, void, unknown> {

@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { optionalPattern } from '../../../auth/components/registrationRules';
 import type { Address } from '../../../store/account/accountTypes';
 import type { FormValues } from '../../../ui/forms/FormProps';
 import { regexes } from '../../../ui/forms/regexes';
@@ -42,15 +43,15 @@ export function initialAddressValues(address: Address | undefined): AddressFormV
 
 export const hasNoCivicNumber = (address: Address | undefined) => address?.streetNumber === USER_CHOSE_NO_CIVIC_NUMBER;
 
-const matchesPhone = (value: string | undefined) => value === undefined || value === '' || regexes.phone.test(value);
+const phoneRule = () => optionalPattern(regexes.phone, NOT_VALID);
 
 /** The rules for the flags as they stand: no number asked once the box is ticked, no county without provinces. */
 export function addressSchema(numberRequired: boolean, countyShown: boolean) {
   return yup.object({
     given_name: yup.string().required(REQUIRED),
     family_name: yup.string().required(REQUIRED),
-    phone_mobile: yup.string().required(REQUIRED).test('phone', NOT_VALID, matchesPhone),
-    phone_home: yup.string().test('phone', NOT_VALID, matchesPhone),
+    phone_mobile: phoneRule().required(REQUIRED),
+    phone_home: phoneRule(),
     address: yup.string().required(REQUIRED),
     street_number: numberRequired ? yup.string().required(REQUIRED) : yup.string(),
     city: yup.string().required(REQUIRED),
