@@ -41,7 +41,8 @@ export function AddressForm({ address, isEdit, backButton }: AddressFormProps) {
   const provinces = useSelector(selectProvinces);
   const [initialValues] = useState(() => initialAddressValues(address));
   const [numberRequired, setNumberRequired] = useState(() => !hasNoCivicNumber(address));
-  const [countyShown, setCountyShown] = useState(true);
+  // provinces already known to be missing hide the picker from the first drawing
+  const [countyShown, setCountyShown] = useState(() => hasProvinces(provinces));
   // the rules follow the flags at once, before the next drawing
   const flags = useRef({ numberRequired, countyShown });
   flags.current = { numberRequired, countyShown };
