@@ -1,10 +1,18 @@
-// The help centre's article on closing an account, at the origin the browser builds give the
-// help-centre setting (the backend's own). It shows the language it was asked in.
+// The help-centre site at the origin the browser builds give the help-centre setting (the
+// backend's own): its start page, which the search home's help box opens in the browser, and the
+// article on closing an account, which shows the language it was asked in.
 import { button, escapeHtml, htmlPage, pageMessages } from './webPages.mjs';
 
 const LANGUAGE = /^[a-z]{2}(_[A-Z]{2})?$/;
 
 export function register(router) {
+  router.get(/^\/helpcentre\/?$/, () => ({
+    status: 200,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Lumo help centre</title></head>'
+      + '<body><main><h1>Lumo help centre</h1><p>Answers about orders, returns and the Lirras card.</p></main></body></html>',
+  }));
+
   router.get('/helpcentre/s/article/How-do-I-close-my-account', (req) => {
     const language = String(req.query.language ?? '');
     return htmlPage(

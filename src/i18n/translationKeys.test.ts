@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 609 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(609);
-    expect(translationKeys).toHaveLength(609);
+  it('holds 612 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(612);
+    expect(translationKeys).toHaveLength(612);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     segments | size
     ${1}     | ${1}
     ${2}     | ${221}
-    ${3}     | ${305}
+    ${3}     | ${308}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${609}
-    ${'en'}  | ${604}
-    ${'de'}  | ${603}
-    ${'nl'}  | ${603}
-    ${'pt'}  | ${603}
-    ${'pl'}  | ${603}
-    ${'fr'}  | ${602}
-    ${'es'}  | ${601}
+    ${'it'}  | ${612}
+    ${'en'}  | ${607}
+    ${'de'}  | ${606}
+    ${'nl'}  | ${606}
+    ${'pt'}  | ${606}
+    ${'pl'}  | ${606}
+    ${'fr'}  | ${605}
+    ${'es'}  | ${604}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

@@ -622,4 +622,8 @@ export const en: TranslationTable = {
   'wishlistItem.empty.title': 'This wishlist is empty',
   // the address form's no-civic-number box; the web shop's text replaces it when it sends one
   'address.streetNumber.checkbox': 'My address has no house number',
+  // the search bar
+  'accessibility.search.open': 'Search',
+  'accessibility.search.close': 'Close search',
+  'accessibility.search.barcode': 'Scan a barcode',
 };

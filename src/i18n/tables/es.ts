@@ -618,4 +618,8 @@ export const es: TranslationTable = {
   'wishlistItem.empty.title': 'Esta lista está vacía',
   // the address form's no-civic-number box; the web shop's text replaces it when it sends one
   'address.streetNumber.checkbox': 'Mi dirección no tiene número',
+  // the search bar
+  'accessibility.search.open': 'Buscar',
+  'accessibility.search.close': 'Cerrar la búsqueda',
+  'accessibility.search.barcode': 'Escanear un código de barras',
 };

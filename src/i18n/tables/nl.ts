@@ -620,4 +620,8 @@ export const nl: TranslationTable = {
   'wishlistItem.empty.title': 'Deze lijst is leeg',
   // the address form's no-civic-number box; the web shop's text replaces it when it sends one
   'address.streetNumber.checkbox': 'Mijn adres heeft geen huisnummer',
+  // the search bar
+  'accessibility.search.open': 'Zoeken',
+  'accessibility.search.close': 'Zoeken sluiten',
+  'accessibility.search.barcode': 'Barcode scannen',
 };

@@ -619,4 +619,8 @@ export const pl: TranslationTable = {
   'wishlistItem.empty.title': 'Ta lista jest pusta',
   // the address form's no-civic-number box; the web shop's text replaces it when it sends one
   'address.streetNumber.checkbox': 'Mój adres nie ma numeru domu',
+  // the search bar
+  'accessibility.search.open': 'Szukaj',
+  'accessibility.search.close': 'Zamknij wyszukiwanie',
+  'accessibility.search.barcode': 'Zeskanuj kod kreskowy',
 };
