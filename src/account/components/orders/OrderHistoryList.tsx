@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { PaginatedList } from '../../../catalogue/components/PaginatedList';
 import { useTranslations } from '../../../i18n/useTranslations';
 import { captureSentryException } from '../../../services/crash/sentry';
@@ -32,10 +32,29 @@ export async function loadOrderPage(page: number, size: number): Promise<readonl
 const keyOf = (order: OrderListItem, index: number) => `${order.code ?? ''}${index}`;
 const selectRefreshing = (state: RootState) => state.volatile.refreshOrderStatus === true;
 
+/**
+ * The flag, and how often it has turned true: a deletion raises and drops it in one go, which a
+ * draw may never see, so each rise is counted from the store itself.
+ */
+function useOrderRefreshes(): { refreshing: boolean; generation: number } {
+  const refreshing = useSelector(selectRefreshing);
+  const store = useStore<RootState>();
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    let last = selectRefreshing(store.getState());
+    return store.subscribe(() => {
+      const now = selectRefreshing(store.getState());
+      if (now && !last) setGeneration((count) => count + 1);
+      last = now;
+    });
+  }, [store]);
+  return { refreshing, generation };
+}
+
 /** The customer's orders, ten a page, each with its action, and the returns page. */
 export function OrderHistoryList() {
   const { t } = useTranslations();
-  const refreshing = useSelector(selectRefreshing);
+  const { refreshing, generation } = useOrderRefreshes();
   const webviewUrls = useSelector(selectWebviewUrls);
   const [returnsShown, setReturnsShown] = useState(false);
   const openReturns = useCallback(() => setReturnsShown(true), []);
@@ -67,6 +86,8 @@ export function OrderHistoryList() {
   return (
     <View style={orderHistoryListStyle.fill} testID="orderHistory.list">
       <PaginatedList
+        // a new list after every deletion: first page, top of the list
+        key={generation}
         testID="orderHistory.pages"
         loadData={loadOrderPage}
         pageSize={ORDERS_PAGE_SIZE}
