@@ -45,8 +45,9 @@ export const fullOrder = (code: string, extra: Partial<Order> = {}): Order => ({
   ...extra,
 });
 
-export const step = (id: number | undefined, date: string | undefined = '22/12/2026 08:30', extra: Partial<TrackingEvent> = {}): TrackingEvent => ({
-  date,
+/** A tracking step; a null date is a step without one. */
+export const step = (id: number | undefined, date: string | null = '22/12/2026 08:30', extra: Partial<TrackingEvent> = {}): TrackingEvent => ({
+  date: date ?? undefined,
   status: 'In transito',
   place: 'Bologna',
   qaplaStatus: id === undefined ? null : { id, status: `Q${id}` },
