@@ -84,10 +84,8 @@ function areaShipments() {
   ]));
 }
 
-const fullRecord = (order) => {
-  const { placed: _placed, ...record } = order;
-  return record;
-};
+// the detail has no `placed`, only `created`
+const fullRecord = (order) => Object.fromEntries(Object.entries(order).filter(([name]) => name !== 'placed'));
 
 // Profile fields as the app's save names them and as the profile read answers them.
 const PROFILE_FIELDS = { firstName: 'first_name', lastName: 'last_name', gender: 'gender', phone: 'phone', mobilePhone: 'mobile_phone', mobileCountryCode: 'mobile_country_code' };
