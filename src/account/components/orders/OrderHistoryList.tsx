@@ -74,7 +74,7 @@ export function OrderHistoryList() {
     [openReturns],
   );
 
-  // while a deletion is answered the list gives way; it comes back new, from its first page
+  // after a deletion the list gives way to the loader, and comes back new from its first page
   if (refreshing) {
     return (
       <View style={orderHistoryListStyle.loading} testID="orderHistory.refreshing">
