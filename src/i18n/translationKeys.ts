@@ -212,6 +212,8 @@ export const translationKeys: readonly string[] = Object.freeze([
   'wishlist.private', 'wishlist.public', 'wishlist.save', 'wishlist.title',
   'wishlistCreateForm.placeholder.create',
   'wishlistItem.empty.subtitle', 'wishlistItem.empty.title',
+  // the search bar
+  'accessibility.search.open', 'accessibility.search.close', 'accessibility.search.barcode',
 ]);
 
 /** Keys that only the Italian table holds. */

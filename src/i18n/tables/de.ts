@@ -626,4 +626,8 @@ export const de: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'Namen der Wunschliste',
   'wishlistItem.empty.subtitle': 'Tippe bei einem Produkt auf das Herz, um es hier zu speichern.',
   'wishlistItem.empty.title': 'Diese Wunschliste ist leer',
+  // the search bar
+  'accessibility.search.open': 'Suchen',
+  'accessibility.search.close': 'Suche schließen',
+  'accessibility.search.barcode': 'Barcode scannen',
 };

@@ -620,4 +620,8 @@ export const en: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'a wishlist name',
   'wishlistItem.empty.subtitle': 'Tap the heart on a product to add it here.',
   'wishlistItem.empty.title': 'This wishlist is empty',
+  // the search bar
+  'accessibility.search.open': 'Search',
+  'accessibility.search.close': 'Close search',
+  'accessibility.search.barcode': 'Scan a barcode',
 };

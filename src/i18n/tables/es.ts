@@ -616,4 +616,8 @@ export const es: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'un nombre para tu lista',
   'wishlistItem.empty.subtitle': 'Toca el corazón en la ficha de un producto para añadirlo.',
   'wishlistItem.empty.title': 'Esta lista está vacía',
+  // the search bar
+  'accessibility.search.open': 'Buscar',
+  'accessibility.search.close': 'Cerrar la búsqueda',
+  'accessibility.search.barcode': 'Escanear un código de barras',
 };

@@ -625,4 +625,8 @@ export const fr: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'un nom pour la liste',
   'wishlistItem.empty.subtitle': 'Touchez le cœur d’un produit pour l’ajouter ici.',
   'wishlistItem.empty.title': 'Cette liste d’envies est vide',
+  // the search bar
+  'accessibility.search.open': 'Rechercher',
+  'accessibility.search.close': 'Fermer la recherche',
+  'accessibility.search.barcode': 'Scanner un code-barres',
 };

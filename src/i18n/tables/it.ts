@@ -633,4 +633,8 @@ export const it: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'il nome della wishlist',
   'wishlistItem.empty.subtitle': 'Tocca il cuore su un prodotto per aggiungerlo qui.',
   'wishlistItem.empty.title': 'Questa wishlist è vuota',
+  // the search bar
+  'accessibility.search.open': 'Cerca',
+  'accessibility.search.close': 'Chiudi la ricerca',
+  'accessibility.search.barcode': 'Scansiona un codice a barre',
 };

@@ -618,4 +618,8 @@ export const nl: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'een naam voor je lijst',
   'wishlistItem.empty.subtitle': 'Tik op het hartje op een productpagina om het toe te voegen.',
   'wishlistItem.empty.title': 'Deze lijst is leeg',
+  // the search bar
+  'accessibility.search.open': 'Zoeken',
+  'accessibility.search.close': 'Zoeken sluiten',
+  'accessibility.search.barcode': 'Barcode scannen',
 };

@@ -617,4 +617,8 @@ export const pl: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'nazwę listy',
   'wishlistItem.empty.subtitle': 'Dotknij serduszka na stronie produktu, aby go dodać.',
   'wishlistItem.empty.title': 'Ta lista jest pusta',
+  // the search bar
+  'accessibility.search.open': 'Szukaj',
+  'accessibility.search.close': 'Zamknij wyszukiwanie',
+  'accessibility.search.barcode': 'Zeskanuj kod kreskowy',
 };

@@ -617,4 +617,8 @@ export const pt: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'um nome para a lista',
   'wishlistItem.empty.subtitle': 'Toca no coração na página de um produto para o adicionares.',
   'wishlistItem.empty.title': 'Esta lista está vazia',
+  // the search bar
+  'accessibility.search.open': 'Pesquisar',
+  'accessibility.search.close': 'Fechar a pesquisa',
+  'accessibility.search.barcode': 'Ler um código de barras',
 };
