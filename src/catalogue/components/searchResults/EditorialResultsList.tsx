@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useInfiniteHits } from 'react-instantsearch-core';
 import { t } from '../../../i18n/translationService';
 import { ListWrapper } from '../../../ui/layout/ListWrapper';
