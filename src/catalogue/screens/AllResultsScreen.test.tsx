@@ -250,4 +250,44 @@ describe('the search results screen', () => {
     fireEvent.press(screen.getByText('DISCOVER MORE', { exact: false }));
     await waitFor(() => expect(screen.getByTestId('at.BeautyTipsEditorialGlobal')).toBeTruthy());
   });
+  it('a product without a price for the country draws no row, while the count line keeps every hit', async () => {
+    store.dispatch({ type: ConfigReduxTypes.REDUX_UPDATE_LANGUAGE_SETTING, payload: 'en-gb' });
+    draw({ query: 'acqua' });
+    const { nbHits, hits } = await hitsOf('lumo_PROD_en_gb', 'acqua', { hitsPerPage: 15 });
+    expect(hits.some((hit) => hit.baseProduct === 'LM100038')).toBe(true);
+    await waitFor(() => expect(productRows().length).toBeGreaterThan(0));
+    expect(productRows().some((sku) => sku.startsWith('LM100038'))).toBe(false);
+    expect(screen.getByTestId('searchResults.count').props.children).toBe(t('app.search.results.number', { 0: nbHits }));
+  });
+
+  it('after a new text the no-result messages name it', async () => {
+    draw({ query: 'matita' });
+    await waitFor(() => expect(productRows().length).toBeGreaterThan(0));
+    fireEvent.changeText(screen.getByTestId('searchBar.input'), 'qwerty');
+    await waitFor(() => expect(screen.getByTestId('searchResults.noProducts').props.children).toBe('Nessun prodotto per "qwerty"'));
+    expect(screen.getByTestId('searchResults.noArticles', hidden).props.children).toBe('Nessun articolo per "qwerty"');
+  });
+
+  it('a failed query changes nothing on screen and shows no message', async () => {
+    draw({ query: 'matita' });
+    await waitFor(() => expect(productRows().length).toBeGreaterThan(0));
+    const shown = productRows();
+    // refused from now on: the service turns the key down
+    store.dispatch({ type: ConfigReduxTypes.REDUX_SET_GLOBAL_CONFIGURATIONS, payload: { algoliaAppId: 'LOCALSEARCH', algoliaApiKey: 'revoked' } });
+    fireEvent.changeText(screen.getByTestId('searchBar.input'), 'matita occhi');
+    await settle(800);
+    expect(productRows()).toEqual(shown);
+    expect(screen.queryByTestId('globalMessageBanner')).toBeNull();
+  });
+
+  it('opening the route anew shows the panel closed, and the first filter press opens it', async () => {
+    const view = draw({ query: 'matita' });
+    await openFilters();
+    view.unmount();
+    draw({ query: 'matita' });
+    await waitFor(() => expect(screen.getByTestId('searchResults.filterPanel', hidden)).toBeTruthy());
+    expect(screen.queryByTestId('searchResults.filterPanel')).toBeNull();
+    fireEvent.press(screen.getByTestId('searchResults.filterButton'));
+    await waitFor(() => expect(screen.getByTestId('searchResults.filterPanel')).toBeTruthy());
+  });
 });

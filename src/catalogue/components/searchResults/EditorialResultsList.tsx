@@ -10,12 +10,14 @@ import { EditorialResultRow } from './EditorialResultRow';
 import { useSearchContext } from './SearchContext';
 import { SearchResultsCountLine } from './SearchResultsCountLine';
 import { resultListStyle } from './resultListStyle';
+import { useHitsKeptOnError } from './useHitsKeptOnError';
 
 const renderRow = (editorial: Editorial) => <EditorialResultRow editorial={editorial} />;
 const keyOf = (editorial: Editorial, index: number) => `${editorial.objectID}.${index}`;
 
 export function EditorialResultsList({ nbHits }: { nbHits: number }) {
-  const { hits, isLastPage, showMore } = useInfiniteHits<EditorialHit>();
+  const { hits: answered, isLastPage, showMore } = useInfiniteHits<EditorialHit>();
+  const hits = useHitsKeptOnError(answered);
   const { query = '' } = useSearchContext();
   const editorials = useMemo(() => algoliaEditorialConverter(hits), [hits]);
   if (hits.length === 0) {

@@ -13,6 +13,7 @@ import { useSearchContext } from './SearchContext';
 import { SearchFilterSortBar } from './SearchFilterSortBar';
 import { SearchResultsCountLine } from './SearchResultsCountLine';
 import { resultListStyle } from './resultListStyle';
+import { useHitsKeptOnError } from './useHitsKeptOnError';
 
 const openProduct = (sku: string) => void NavigationService.navigate('ProductNavigator', { screen: 'Product', params: { sku, title: '' } });
 
@@ -25,7 +26,8 @@ function renderRow(product: ConvertedProduct) {
 const keyOf = (product: ConvertedProduct, index: number) => `${product.sku}.${index}`;
 
 export function ProductResultsList({ nbHits }: { nbHits: number }) {
-  const { hits, isLastPage, showMore } = useInfiniteHits<AlgoliaProductHit>();
+  const { hits: answered, isLastPage, showMore } = useInfiniteHits<AlgoliaProductHit>();
+  const hits = useHitsKeptOnError(answered);
   const { query = '' } = useSearchContext();
   const products = useMemo(() => algoliaProductsConverter(hits, false), [hits]);
   if (hits.length === 0) {

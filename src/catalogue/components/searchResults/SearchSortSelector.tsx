@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../../i18n/translationService';
 import { getSvgIcon } from '../../../ui/icons/getSvgIcon';
 import { AppText } from '../../../ui/text/AppText';
@@ -36,9 +35,9 @@ export function SearchSortSelector({ items, baseProductsIndex }: SearchSortSelec
         </AppText>
       </Pressable>
       {isOpen ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setIsOpen(false)}>
+        <Modal visible transparent animationType="fade" onRequestClose={() => setIsOpen(false)} accessibilityLabel={t(sortText)}>
           <View style={sortListStyle.backdrop} accessible>
-            <SafeAreaView style={sortListStyle.sheet} edges={['bottom']}>
+            <View style={sortListStyle.sheet}>
               <ScrollView accessibilityLabel="Scrollable options" testID="searchResults.sortList">
                 {items.map((option) => (
                   <Pressable key={option.key} onPress={() => pick(option)} style={sortListStyle.option} testID={`searchResults.sort.${option.key}`} accessibilityRole="button">
@@ -51,7 +50,7 @@ export function SearchSortSelector({ items, baseProductsIndex }: SearchSortSelec
                   {t('buttons.cancel')}
                 </AppText>
               </Pressable>
-            </SafeAreaView>
+            </View>
           </View>
         </Modal>
       ) : null}
@@ -61,7 +60,7 @@ export function SearchSortSelector({ items, baseProductsIndex }: SearchSortSelec
 
 const sortListStyle = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.alpha6 },
-  sheet: { maxHeight: '60%', backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { maxHeight: '60%', backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: Spacing.medium },
   option: { paddingVertical: Spacing.small, paddingHorizontal: Spacing.smallMedium, alignItems: 'center' },
   optionText: { fontSize: FontSizes.paragraph, color: Colors.black },
   cancel: { paddingVertical: Spacing.smallMedium, alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.gray },
