@@ -42,6 +42,13 @@ export default function SearchResultsScreen() {
     [toggleProductsFilterModal, productsIndex, query],
   );
 
+  // Built once per input: a new text, refinement or sort redraws the lists, not the box or the tabs.
+  const searchBox = useMemo(
+    () => <SearchBar query={routeQuery} searchBarOnFocus={searchBarOnFocus} setSearchBarOnFocus={setSearchBarOnFocus} />,
+    [routeQuery, searchBarOnFocus],
+  );
+  const tabs = useMemo(() => <SearchResultsTabView initialTab={params.tab} />, [params.tab]);
+
   return (
     <View style={searchResultsStyle.page} testID="screen.AllResults">
       <InstantSearch
@@ -53,10 +60,10 @@ export default function SearchResultsScreen() {
           apply(next);
         }}
       >
-        <SearchBar query={routeQuery} searchBarOnFocus={searchBarOnFocus} setSearchBarOnFocus={setSearchBarOnFocus} />
+        {searchBox}
         <SearchContext.Provider value={context}>
           <SortTextContext.Provider value={sortText}>
-            <SearchResultsTabView initialTab={params.tab} />
+            {tabs}
           </SortTextContext.Provider>
         </SearchContext.Provider>
         <SearchFilterPanel toggleAnimatedView={toggleProductsFilterModal} animatedStyle={{ transform: [{ translateY: offset }] }} isOpen={isPanelOpen} />
