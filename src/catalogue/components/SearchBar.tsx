@@ -32,6 +32,12 @@ export interface SearchBarViewProps extends SearchBarProps {
 const ICON_SIZE = 16;
 const HIT_SLOP = Object.freeze({ top: 10, bottom: 10, left: 10, right: 10 });
 
+function barIcon(name: string, label: string, onPress: () => void, testID: string, disabled = false) {
+  return (
+    <IconButton name={name} accessibilityLabel={label} onPress={onPress} disabled={disabled} width={ICON_SIZE} height={ICON_SIZE} hitSlopIcon={HIT_SLOP} testID={testID} />
+  );
+}
+
 /** The one-line search field: every keystroke is the root's query at once. */
 export function SearchBarView({ currentRefinement, refine, searchBarOnFocus, setSearchBarOnFocus, queryFromSuggestion, query }: SearchBarViewProps) {
   const dispatch = useDispatch();
@@ -84,27 +90,9 @@ export function SearchBarView({ currentRefinement, refine, searchBarOnFocus, set
   return (
     <View style={searchBarStyle.row} testID="searchBar">
       <View style={searchBarStyle.left}>
-        {searchBarOnFocus ? (
-          <IconButton
-            name={Icons.list.ARROW_SEARCH_BACK}
-            accessibilityLabel={t('accessibility.search.close')}
-            onPress={close}
-            width={ICON_SIZE}
-            height={ICON_SIZE}
-            hitSlopIcon={HIT_SLOP}
-            testID="searchBar.back"
-          />
-        ) : (
-          <IconButton
-            name={Icons.list.SEARCH}
-            accessibilityLabel={t('accessibility.search.open')}
-            onPress={() => setSearchBarOnFocus(true)}
-            width={ICON_SIZE}
-            height={ICON_SIZE}
-            hitSlopIcon={HIT_SLOP}
-            testID="searchBar.open"
-          />
-        )}
+        {searchBarOnFocus
+          ? barIcon(Icons.list.ARROW_SEARCH_BACK, t('accessibility.search.close'), close, 'searchBar.back')
+          : barIcon(Icons.list.SEARCH, t('accessibility.search.open'), () => setSearchBarOnFocus(true), 'searchBar.open')}
       </View>
       <TextInput
         ref={field}
@@ -123,28 +111,9 @@ export function SearchBarView({ currentRefinement, refine, searchBarOnFocus, set
         testID="searchBar.input"
       />
       <View style={searchBarStyle.right}>
-        {searchBarOnFocus ? (
-          <IconButton
-            name={Icons.list.SEARCH}
-            accessibilityLabel={t('accessibility.search.open')}
-            onPress={() => undefined}
-            disabled
-            width={ICON_SIZE}
-            height={ICON_SIZE}
-            hitSlopIcon={HIT_SLOP}
-            testID="searchBar.search"
-          />
-        ) : (
-          <IconButton
-            name={Icons.list.BARCODE}
-            accessibilityLabel={t('accessibility.search.barcode')}
-            onPress={() => void NavigationService.navigate('BarcodeScanner')}
-            width={ICON_SIZE}
-            height={ICON_SIZE}
-            hitSlopIcon={HIT_SLOP}
-            testID="searchBar.barcode"
-          />
-        )}
+        {searchBarOnFocus
+          ? barIcon(Icons.list.SEARCH, t('accessibility.search.open'), () => undefined, 'searchBar.search', true)
+          : barIcon(Icons.list.BARCODE, t('accessibility.search.barcode'), () => void NavigationService.navigate('BarcodeScanner'), 'searchBar.barcode')}
       </View>
     </View>
   );
