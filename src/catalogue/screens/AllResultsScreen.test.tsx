@@ -168,7 +168,7 @@ describe('the search results screen', () => {
     fireEvent.press(screen.getByTestId('searchResults.clear.category'));
     await waitFor(() => expect(counts()[0]).toBe(both.nbHits));
     expect(screen.getByTestId('searchResults.value.labels.Bestseller').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('searchResults.value.category.moisturisers').props.accessibilityState).toMatchObject({ checked: false });
+    await waitFor(() => expect(screen.getByTestId('searchResults.value.category.moisturisers').props.accessibilityState).toMatchObject({ checked: false }));
   });
 
   it('the clear link with nothing of its facet selected asks nothing', async () => {

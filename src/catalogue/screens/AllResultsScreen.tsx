@@ -23,7 +23,11 @@ export default function SearchResultsScreen() {
   const routeQuery = typeof params.query === 'string' ? params.query : '';
   const [searchBarOnFocus, setSearchBarOnFocus] = useState(false);
   const [productsIndex, setProductsIndex] = useState(getProductsIndex);
-  const [uiState, setUiState] = useState<UiState>(() => ({ [productsIndex]: { query: routeQuery } }));
+  const [initialUiState] = useState<UiState>(() => ({ [productsIndex]: { query: routeQuery } }));
+  // The text in effect, for the no-result messages; the kit reports its state while it draws, so the
+  // copy is taken just after.
+  const [query, setQuery] = useState(routeQuery);
+  const lastQuery = useRef(routeQuery);
   const offset = useRef(new Animated.Value(PANEL_CLOSED)).current;
   const panelOpen = useRef(false);
   const [isPanelOpen, setPanelOpen] = useState(false);
@@ -36,7 +40,6 @@ export default function SearchResultsScreen() {
     Animated.timing(offset, { toValue: opening ? 0 : PANEL_CLOSED, duration: SLIDE_MS, useNativeDriver: true }).start();
   }, [offset]);
 
-  const query = uiState[productsIndex]?.query ?? Object.values(uiState)[0]?.query ?? routeQuery;
   const context = useMemo<SearchContextValue>(
     () => ({ toggleProductsFilterModal, productsIndex, setProductsIndex, query }),
     [toggleProductsFilterModal, productsIndex, query],
@@ -54,10 +57,14 @@ export default function SearchResultsScreen() {
       <InstantSearch
         searchClient={allResultsSearchClient as never}
         indexName={productsIndex}
-        initialUiState={uiState}
+        initialUiState={initialUiState}
         onStateChange={({ uiState: next, setUiState: apply }) => {
-          setUiState(next as UiState);
           apply(next);
+          const text = (next as UiState)[productsIndex]?.query ?? '';
+          if (text !== lastQuery.current) {
+            lastQuery.current = text;
+            void Promise.resolve().then(() => setQuery(text));
+          }
         }}
       >
         {searchBox}

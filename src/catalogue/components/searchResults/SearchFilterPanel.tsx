@@ -34,7 +34,7 @@ export function SearchFilterPanel({ toggleAnimatedView, animatedStyle, isOpen = 
         <AppText family="bold" style={filterPanelStyle.title} role="heading">
           {t('search.sorting.filter')}
         </AppText>
-        <Pressable onPress={toggleAnimatedView} hitSlop={20} accessibilityRole="button" accessibilityLabel={t('generic.close')} testID="searchResults.filterClose">
+        <Pressable onPress={toggleAnimatedView} hitSlop={20} accessibilityRole="button" accessibilityLabel={t('generic.notifyMessage.close')} testID="searchResults.filterClose">
           {getSvgIcon('close', Colors.black, FontSizes.paragraph)}
         </Pressable>
       </View>
