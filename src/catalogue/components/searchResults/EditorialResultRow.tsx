@@ -1,7 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getEnvironmentConfig } from '../../../app/config/appConfig';
-import { imageAssets } from '../../../assets/imageAssets';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import { ProgressiveImage } from '../../../ui/images/ProgressiveImage';
@@ -10,12 +8,9 @@ import { AppText } from '../../../ui/text/AppText';
 import { Colors } from '../../../ui/theme/Colors';
 import { Spacing } from '../../../ui/theme/Spacing';
 import type { Editorial } from '../../search/algoliaTypes';
+import { editorialPicture } from '../../search/editorialPicture';
 
 export const EDITORIAL_ROW_HEIGHT = 114;
-
-function pictureOf(editorial: Editorial) {
-  return editorial.image ? { uri: getEnvironmentConfig().baseUrl + editorial.image } : imageAssets.lumoSquare;
-}
 
 function EditorialResultRowView({ editorial }: { editorial: Editorial }) {
   const open = () => void NavigationService.navigate('BeautyTipsEditorialGlobal', { contentUrl: editorial.url });
@@ -31,7 +26,7 @@ function EditorialResultRowView({ editorial }: { editorial: Editorial }) {
           <SvgIcon name="arrowDx" width={14} height={14} color={Colors.black} />
         </View>
       </View>
-      <ProgressiveImage source={pictureOf(editorial)} style={editorialRowStyle.picture} aria-hidden />
+      <ProgressiveImage source={editorialPicture(editorial.image)} style={editorialRowStyle.picture} aria-hidden />
     </Pressable>
   );
 }
