@@ -18,7 +18,7 @@ const PANEL_CLOSED = 800;
 const SLIDE_MS = 300;
 
 /** Everything the hosted search finds for one text: products and articles, each tab with its count. */
-export default function SearchResultsScreen() {
+export default function AllResultsScreen() {
   const params = (useRoute().params ?? {}) as AllResultsParams;
   const routeQuery = typeof params.query === 'string' ? params.query : '';
   const [searchBarOnFocus, setSearchBarOnFocus] = useState(false);
