@@ -8,6 +8,7 @@ export interface SlideUpSheetProps {
   backdropOpacity?: number;
   /** placement of the sheet within the window */
   style?: StyleProp<ViewStyle>;
+  backdropTestID?: string;
   children?: ReactNode;
 }
 
@@ -18,6 +19,7 @@ export function SlideUpSheet({
   backdropColor = 'black',
   backdropOpacity = 0.5,
   style,
+  backdropTestID = 'slideUpSheet.backdrop',
   children,
 }: SlideUpSheetProps) {
   return (
@@ -26,7 +28,7 @@ export function SlideUpSheet({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
           onPress={onBackdropPress}
-          testID="slideUpSheet.backdrop"
+          testID={backdropTestID}
         />
         <View style={[slideUpSheetStyle.placement, style]} pointerEvents="box-none">
           {children}
