@@ -6,7 +6,8 @@ import { renderCounts } from '../../bag/__fixtures__/renderCounts';
  * that the memo skips is not counted.
  */
 export function countedMemo<M extends Record<string, unknown>>(actual: M, name: keyof M & string): M {
-  const Inner = (actual[name] as MemoExoticComponent<ComponentType<object>>).type;
+  const memoised = actual[name] as MemoExoticComponent<ComponentType<object>> & { compare?: (a: object, b: object) => boolean };
+  const Inner = memoised.type;
   const count = () => {
     renderCounts[name] = (renderCounts[name] ?? 0) + 1;
   };
@@ -16,6 +17,6 @@ export function countedMemo<M extends Record<string, unknown>>(actual: M, name: 
         <Inner {...props} />
       </Profiler>
     );
-  });
+  }, memoised.compare ?? undefined);
   return { ...actual, [name]: Counted };
 }
