@@ -29,6 +29,7 @@ export function BottomSheetModal({ isVisible, closeFn, onBackdropPress, title, t
   return (
     <SlideUpSheet isVisible={isVisible} onBackdropPress={onBackdropPress ?? closeFn} backdropColor="black" backdropOpacity={0.5} style={bottomSheetModalStyle.placement}
       backdropTestID={testID ? `${testID}.backdrop` : undefined}
+      accessibilityLabel={title}
     >
       <View style={bottomSheetModalStyle.sheet} testID={testID ?? 'bottomSheetModal'}>
         <PaddedContainer style={bottomSheetModalStyle.header}>

@@ -9,6 +9,8 @@ export interface SlideUpSheetProps {
   /** placement of the sheet within the window */
   style?: StyleProp<ViewStyle>;
   backdropTestID?: string;
+  /** names the dialog for screen readers */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -20,10 +22,11 @@ export function SlideUpSheet({
   backdropOpacity = 0.5,
   style,
   backdropTestID = 'slideUpSheet.backdrop',
+  accessibilityLabel,
   children,
 }: SlideUpSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={isVisible}>
+    <Modal transparent animationType="slide" visible={isVisible} accessibilityLabel={accessibilityLabel}>
       <View style={slideUpSheetStyle.window}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}

@@ -25,7 +25,8 @@ export const BeautyProfileChoiceCard = memo(function BeautyProfileChoiceCard({ i
       style={[beautyProfileCardStyle.card, isSelected && beautyProfileCardStyle.selected]}
       onPress={onSelect}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
+      accessibilityState={{ selected: isSelected }}
       testID={testID}
     >
       <BeautyProfileRoundImage userPref={item} category="" testID={testID ? `${testID}.picture` : undefined} />

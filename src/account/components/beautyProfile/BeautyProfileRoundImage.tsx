@@ -51,5 +51,5 @@ export const beautyProfileRoundImageStyle = StyleSheet.create({
     overflow: 'hidden',
   },
   inner: { width: INNER, height: INNER, borderRadius: INNER / 2, borderWidth: 1, borderColor: Colors.white, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
+  picture: { width: INNER - 2, height: INNER - 2 },
 });
