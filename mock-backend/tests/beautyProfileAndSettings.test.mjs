@@ -1,18 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { withBackend } from './helpers.mjs';
+import { graphqlClient, signInToken, withBackend } from './helpers.mjs';
 
 const GIULIA = { email: 'giulia.rossi@lumo.test', password: 'Rossetto-2027' };
 const EMMA = { email: 'emma.clarke@lumo.test', password: 'Mascara-2027' };
 
-async function signIn(post, account) {
-  return (await post('/api/app/v3/public/it-it/cas/login', account)).json.value;
-}
-
-const client = (post, token) => (operationName, variables = {}) =>
-  post('/graphql/lumo-local', { operationName, query: `query ${operationName} { x }`, variables }, {
-    headers: { 'x-api-key': 'local-api-key', ...(token ? { 'session-token': token } : {}) },
-  }).then((r) => r.json);
+const signIn = signInToken;
+const client = graphqlClient;
 
 const choices = async (ask) =>
   Object.fromEntries((await ask('beautyProfileCategories')).data.beautyProfileCategories.categories.map((c) => [c.categoryType, c.userPreference]));

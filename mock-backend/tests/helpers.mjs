@@ -20,3 +20,14 @@ export async function withBackend(fn) {
     await backend.close();
   }
 }
+
+/** The access token of a test account's e-mail sign-in. */
+export async function signInToken(post, account) {
+  return (await post('/api/app/v3/public/it-it/cas/login', account)).json.value;
+}
+
+/** Sends GraphQL operations by name, signed in with the token when one is given; resolves with the answer body. */
+export const graphqlClient = (post, token) => (operationName, variables = {}) =>
+  post('/graphql/lumo-local', { operationName, query: `query ${operationName} { x }`, variables }, {
+    headers: { 'x-api-key': 'local-api-key', ...(token ? { 'session-token': token } : {}) },
+  }).then((r) => r.json);
