@@ -113,6 +113,14 @@ test('a customer sets up the beauty profile, the notifications and the country, 
   await settled(page);
   await screenshot(page, 'beauty-profile-saved');
 
+  // a refused save: the message of the failure, and the header keeps the saved choice
+  await fetch(`${backendUrl()}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ beautyProfileSaveRefused: true }) });
+  await page.click(id('beautyProfile.choice.HairCategory.capelli_bia'));
+  await page.click(id('beautyProfile.confirm.HairCategory'));
+  await page.waitForFunction(() => /Beauty profile not saved/.test(document.body.innerText), null, { timeout: 10000 });
+  await page.waitForSelector(id('blurredLoader'), { state: 'detached', timeout: 10000 });
+  assert.equal(await text(page, 'beautyProfile.category.0.choice'), 'Red');
+
   // the settings from the account header; REMINDER off and on, each time as the fresh read says
   await back(page);
   await back(page);
