@@ -49,7 +49,7 @@ async function giveProfilingConsent(page, account) {
     await page.waitForFunction(async () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).userData).user?.flag2 === true, null, {
       timeout: 10000,
     });
-    await back(page);
+    if (!(await page.isVisible(id('beautyProfile.accordion')))) await back(page);
     return 'form';
   }
   const { user } = await storedSlice(page, 'userData');
