@@ -21,12 +21,12 @@ export async function withBackend(fn) {
   }
 }
 
-/** The access token of a test account's e-mail sign-in. */
-export async function signInToken(post, account) {
-  return (await post('/api/app/v3/public/it-it/cas/login', account)).json.value;
+/** The access token of a fixture account's sign-in. */
+export async function signInToken(post, account, languageKey = 'it-it') {
+  return (await post(`/api/app/v3/public/${languageKey}/cas/login`, account)).json.value;
 }
 
-/** Sends GraphQL operations by name, signed in with the token when one is given; resolves with the answer body. */
+/** Sends GraphQL operations by name, as that session (none: a guest); answers with the JSON body. */
 export const graphqlClient = (post, token) => (operationName, variables = {}) =>
   post('/graphql/lumo-local', { operationName, query: `query ${operationName} { x }`, variables }, {
     headers: { 'x-api-key': 'local-api-key', ...(token ? { 'session-token': token } : {}) },
