@@ -40,72 +40,34 @@ async function signIn(page, { email, password }) {
   await visible(page, 'myLumoScreen.greeting', 15000);
 }
 
-/** The profiling consent given in the privacy form; where the form is not built yet, sent as the form would send it. */
-async function giveProfilingConsent(page, account) {
-  await page.waitForSelector(`${id('privacySettings.flag2')}, ${id('screen.PrivacySettings')}`, { timeout: 10000 });
-  if (await page.$(id('privacySettings.flag2'))) {
-    await page.click(id('privacySettings.flag2'));
-    await page.click(id('privacySettings.save'));
-    await page.waitForFunction(async () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).userData).user?.flag2 === true, null, {
-      timeout: 10000,
-    });
-    if (!(await page.isVisible(id('beautyProfile.accordion')))) await back(page);
-    return 'form';
-  }
-  const { user } = await storedSlice(page, 'userData');
-  // a session of the same account, as the app keeps its own out of the stored record
-  const login = await fetch(`${backendUrl()}/api/app/v3/public/it-it/cas/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(account),
-  }).then((r) => r.json());
-  const answer = await fetch(`${backendUrl()}/graphql/lumo-local`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': 'local-api-key', 'session-token': login.value },
-    body: JSON.stringify({
-      operationName: 'UpdateProfilePrivacy',
-      query: 'mutation UpdateProfilePrivacy { x }',
-      variables: { privacy_flag1: user.flag1, privacy_flag2: true, privacy_flag_profilation: user.flag_profilation },
-    }),
-  }).then((r) => r.json());
-  assert.equal(answer.errors, undefined);
-  await back(page);
-  // back in the foreground, the app reads the profile again
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
+/** The profiling consent ticked and saved in the privacy form; back on the beauty profile. */
+async function giveProfilingConsent(page) {
+  await visible(page, 'privacySettings.flag2', 15000);
+  await page.click(id('privacySettings.flag2'));
+  await page.click(id('privacySettings.save'));
+  await page.waitForFunction(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).userData).user?.flag2 === true, null, {
+    timeout: 10000,
   });
-  return 'mock';
+  await back(page);
 }
 
 const switchOn = (page, kind) => page.isChecked(`${id(`notificationSettings.row.${kind}.switch`)} input`);
 
-test('a customer opens the beauty profile from the profile menu, gives the profiling consent and chooses a hair colour', async (t) => {
+test('a customer opens the beauty profile from the profile menu, gives the profiling consent and chooses a hair colour', async () => {
   await resetBackend();
   const { page, context, errors } = await openMainApp(browser, { permissions: ['notifications'] });
   await signIn(page, GIULIA);
 
   // profiling refused: the beauty profile is not active
   await page.click(id('myLumoScreen.menu.MyProfile'));
-  const beautyProfileRow = page.getByText('Beauty profile', { exact: true }).first();
-  await page.locator(id('screen.MyProfile')).or(beautyProfileRow).first().waitFor({ timeout: 10000 });
-  if (await page.$(id('screen.MyProfile'))) {
-    // the profile menu still shows its placeholder: it has no way to the beauty profile yet
-    t.skip('the profile menu is not built on this branch');
-    await context.close();
-    return;
-  }
-  await beautyProfileRow.click();
+  await page.click(id('myProfileScreen.menu.BeautyProfile'));
   await visible(page, 'beautyProfile.inactive', 15000);
   assert.match(await text(page, 'beautyProfile.inactive'), /Il tuo beauty profile non è attivo/);
   await settled(page);
   await screenshot(page, 'beauty-profile-inactive');
 
   await page.click(id('beautyProfile.toPrivacy'));
-  const consentThrough = await giveProfilingConsent(page, GIULIA);
+  await giveProfilingConsent(page);
   await visible(page, 'beautyProfile.accordion', 15000);
   assert.equal(await text(page, 'beautyProfile.category.0.choice'), 'Brown');
 
@@ -129,7 +91,6 @@ test('a customer opens the beauty profile from the profile menu, gives the profi
   await page.waitForSelector(id('blurredLoader'), { state: 'detached', timeout: 10000 });
   assert.equal(await text(page, 'beautyProfile.category.0.choice'), 'Red');
   assert.deepEqual(errors, []);
-  console.log(`profiling consent given through: ${consentThrough}`);
   await context.close();
 });
 
