@@ -171,6 +171,17 @@ function listingForm(product, origin, currency) {
   };
 }
 
+// Personalisation pictures come from the image host ("cdn": a scheme-relative address) or the web shop (a path).
+function pictureAt(origin, where, name) {
+  return where === 'cdn' ? `//${new URL(origin).host}/medias/${name}.svg` : `/medias/${name}.svg`;
+}
+
+const capPicture = (origin, sku) => ({
+  qualifier: 'principale',
+  url: `${origin}/medias/${sku}-principale-1000.svg`,
+  resizes: [240, 480].map((width) => ({ height: width, url: `${origin}/medias/${sku}-principale-${width}.svg`, width })),
+});
+
 function personalisationOf(product, origin, currency) {
   if (!product.personalisable) return { caps: [], icons: [], personalizationPrice: null };
   const { caps, icons } = catalogue.personalisation;
@@ -180,13 +191,14 @@ function personalisationOf(product, origin, currency) {
       sku: cap.sku,
       name: cap.name,
       price: { value: cap.price },
-      images: [{ qualifier: 'principale', url: `${origin}/medias/${cap.sku}-principale-480.svg`, resizes: [{ height: 480, url: `${origin}/medias/${cap.sku}-principale-480.svg`, width: 480 }] }],
+      // a cap without a picture of its own draws the placeholder
+      images: cap.picture ? [capPicture(origin, cap.sku)] : [],
     })),
     icons: icons.map((icon) => ({
       sku: icon.sku,
       iconId: icon.iconId,
-      mediaUrl: `/medias/${icon.sku}-icon-240.svg`,
-      mediaWhiteUrl: `/medias/${icon.sku}-icon-white-240.svg`,
+      mediaUrl: pictureAt(origin, icon.picture, `${icon.sku}-icon-240`),
+      mediaWhiteUrl: pictureAt(origin, icon.picture, `${icon.sku}-icon-white-240`),
       wideIcon: false,
     })),
   };
@@ -305,11 +317,15 @@ export const productResolvers = {
     };
   },
 
-  GetCapPreview(variables) {
+  // {"capPreview": "error"}: every preview fails.
+  GetCapPreview(variables, { req } = {}) {
     guard();
+    if (fault('capPreview') === 'error') throw new Error('[feedback.error.generic] 500');
     const sku = String(required(variables, 'sku'));
-    const known = catalogue.personalisation.caps.some((c) => c.sku === sku) || bySku.get(sku)?.product.personalisable;
-    return { capPreview: known ? { sku, imageUri: `/medias/${sku}-preview-480.svg`, thumbnailImage: `/medias/${sku}-preview-240.svg` } : null };
+    const where = catalogue.personalisation.previews[sku];
+    if (where === undefined) return { capPreview: null };
+    const origin = originOf(req);
+    return { capPreview: { sku, imageUri: pictureAt(origin, where, `${sku}-preview-480`), thumbnailImage: pictureAt(origin, where, `${sku}-preview-240`) } };
   },
 
   PersonalizationFlag() {

@@ -1,6 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { ScalapayBanner } from '../../../bag/components/scalapay/ScalapayBanner';
 import { ServicesCarousel } from '../../../editorial/components/ServicesCarousel';
 import { formatValueWithCurrency } from '../../../i18n/formatting';
@@ -33,7 +33,7 @@ import { ShadeSelector } from '../../components/ShadeSelector';
 import { TryItOnButton } from '../../components/TryItOnButton';
 import { CustomProduct } from '../../models/CustomProduct';
 import type { VariantModel, VariantSource } from '../../models/VariantModel';
-import { _onDropSelectorPress } from '../../productActionSenders';
+import { _onDropSelectorPress, sagaGetGiftcardSizeList } from '../../productActionSenders';
 import { isWithVariants } from '../../productHelpers';
 import type { PriceAndAvailability } from '../../../services/graphql/productTypes';
 import { productInfoBoxEntries } from './productInfoBoxEntries';
@@ -81,6 +81,14 @@ export function ProductPageBody({ product, variant, setVariant, priceAndAvailabi
   const infoBoxes = useMemo(() => productInfoBoxEntries(product, t), [product, t]);
   const personalPrice = formatValueWithCurrency(priceAndAvailability?.personalizationPrice?.value);
   const language = config.language ?? '';
+  const dispatch = useDispatch();
+  const giftCardCallingId = `Product_${sku}_giftCardlist`;
+  const isGiftCard = Boolean(product.isGiftCard);
+
+  // The configured amounts of this card, read by its form from the store.
+  useEffect(() => {
+    if (isGiftCard && sku !== '') dispatch(sagaGetGiftcardSizeList(sku, giftCardCallingId));
+  }, [dispatch, giftCardCallingId, isGiftCard, sku]);
 
   const setNewCap = (cap: SelectedCap) => {
     setSelectedCap(cap);
@@ -184,7 +192,7 @@ export function ProductPageBody({ product, variant, setVariant, priceAndAvailabi
         <GiftCardForm
           screenId={ScreenIds.PRODUCT_SCREEN}
           productPayload={{ sku, quantity: 1, title: product.title }}
-          giftCardCallingId={`Product_${sku}_giftCardlist`}
+          giftCardCallingId={giftCardCallingId}
         />
       ) : (
         <AddToBagRow
