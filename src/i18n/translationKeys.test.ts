@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 608 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(608);
-    expect(translationKeys).toHaveLength(608);
+  it('holds 610 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(610);
+    expect(translationKeys).toHaveLength(610);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -30,8 +30,8 @@ describe('key inventory', () => {
   it.each`
     segments | size
     ${1}     | ${1}
-    ${2}     | ${221}
-    ${3}     | ${304}
+    ${2}     | ${222}
+    ${3}     | ${305}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${608}
-    ${'en'}  | ${603}
-    ${'de'}  | ${602}
-    ${'nl'}  | ${602}
-    ${'pt'}  | ${602}
-    ${'pl'}  | ${602}
-    ${'fr'}  | ${601}
-    ${'es'}  | ${600}
+    ${'it'}  | ${610}
+    ${'en'}  | ${605}
+    ${'de'}  | ${604}
+    ${'nl'}  | ${604}
+    ${'pt'}  | ${604}
+    ${'pl'}  | ${604}
+    ${'fr'}  | ${603}
+    ${'es'}  | ${602}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

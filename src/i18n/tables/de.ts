@@ -626,4 +626,6 @@ export const de: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'Namen der Wunschliste',
   'wishlistItem.empty.subtitle': 'Tippe bei einem Produkt auf das Herz, um es hier zu speichern.',
   'wishlistItem.empty.title': 'Diese Wunschliste ist leer',
+  'accessibility.back': 'Zurück',
+  'accessibility.personalization.icon': 'Symbol {{ctx}}',
 };

@@ -620,4 +620,6 @@ export const en: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'a wishlist name',
   'wishlistItem.empty.subtitle': 'Tap the heart on a product to add it here.',
   'wishlistItem.empty.title': 'This wishlist is empty',
+  'accessibility.back': 'Back',
+  'accessibility.personalization.icon': 'Icon {{ctx}}',
 };

@@ -616,4 +616,6 @@ export const es: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'un nombre para tu lista',
   'wishlistItem.empty.subtitle': 'Toca el corazón en la ficha de un producto para añadirlo.',
   'wishlistItem.empty.title': 'Esta lista está vacía',
+  'accessibility.back': 'Atrás',
+  'accessibility.personalization.icon': 'Icono {{ctx}}',
 };

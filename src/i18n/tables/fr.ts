@@ -625,4 +625,6 @@ export const fr: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'un nom pour la liste',
   'wishlistItem.empty.subtitle': 'Touchez le cœur d’un produit pour l’ajouter ici.',
   'wishlistItem.empty.title': 'Cette liste d’envies est vide',
+  'accessibility.back': 'Retour',
+  'accessibility.personalization.icon': 'Icône {{ctx}}',
 };

@@ -633,4 +633,6 @@ export const it: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'il nome della wishlist',
   'wishlistItem.empty.subtitle': 'Tocca il cuore su un prodotto per aggiungerlo qui.',
   'wishlistItem.empty.title': 'Questa wishlist è vuota',
+  'accessibility.back': 'Indietro',
+  'accessibility.personalization.icon': 'Icona {{ctx}}',
 };

@@ -618,4 +618,6 @@ export const nl: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'een naam voor je lijst',
   'wishlistItem.empty.subtitle': 'Tik op het hartje op een productpagina om het toe te voegen.',
   'wishlistItem.empty.title': 'Deze lijst is leeg',
+  'accessibility.back': 'Terug',
+  'accessibility.personalization.icon': 'Pictogram {{ctx}}',
 };

@@ -617,4 +617,6 @@ export const pl: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'nazwę listy',
   'wishlistItem.empty.subtitle': 'Dotknij serduszka na stronie produktu, aby go dodać.',
   'wishlistItem.empty.title': 'Ta lista jest pusta',
+  'accessibility.back': 'Wstecz',
+  'accessibility.personalization.icon': 'Ikona {{ctx}}',
 };

@@ -617,4 +617,6 @@ export const pt: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'um nome para a lista',
   'wishlistItem.empty.subtitle': 'Toca no coração na página de um produto para o adicionares.',
   'wishlistItem.empty.title': 'Esta lista está vazia',
+  'accessibility.back': 'Voltar',
+  'accessibility.personalization.icon': 'Ícone {{ctx}}',
 };

@@ -28,6 +28,7 @@ import { ProductMosaic } from '../../components/ProductMosaic';
 import { ProductPageCarousel } from '../../components/ProductPageCarousel';
 import { ProductPriceBlock } from '../../components/ProductPriceBlock';
 import { RemoveCustomizationButton } from '../../components/RemoveCustomizationButton';
+import type { SelectedCap } from '../../components/SelectedCap';
 import { ReviewsSummary } from '../../components/ReviewsSummary';
 import { ShadeSelector } from '../../components/ShadeSelector';
 import { TryItOnButton } from '../../components/TryItOnButton';
@@ -47,11 +48,6 @@ export interface ProductPageBodyProps {
   routeSku: string;
   isAlgolia?: boolean;
   showScalapayOverlay: () => void;
-}
-
-interface SelectedCap {
-  imageUri?: string;
-  relatedProductCode?: string;
 }
 
 const selectPage = (state: RootState) => state.config;
@@ -112,11 +108,11 @@ export function ProductPageBody({ product, variant, setVariant, priceAndAvailabi
         <View style={styles.customBlock}>
           <CustomProductComponent
             sku={sku}
-            baseSku={product.baseSku}
+            baseSku={product.baseSku ?? ''}
             capsIcon={icons}
             selectedCap={selectedCap}
             previousCustomProduct={customProduct}
-            setCustomProduct={(record) => setCustomProduct(record as CustomProduct)}
+            setCustomProduct={setCustomProduct}
             closeScreenFN={() => setCustomMode(false)}
           />
         </View>
@@ -167,8 +163,8 @@ export function ProductPageBody({ product, variant, setVariant, priceAndAvailabi
       )}
       {!customMode && (customProduct.imageId !== '' || customProduct.msg1 !== '') ? (
         <RemoveCustomizationButton
-          title="your personal message"
-          onPressFN={() => setCustomProduct(new CustomProduct({ relatedProductCode: selectedCap.relatedProductCode }))}
+          buttonTitle="your personal message"
+          onPressFN={() => setCustomProduct((record) => new CustomProduct({ sku: record.sku, relatedProductCode: selectedCap.relatedProductCode }))}
         />
       ) : null}
       <View testID="productScreen.priceArea">
