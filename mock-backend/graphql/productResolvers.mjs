@@ -182,11 +182,14 @@ const capPicture = (origin, sku) => ({
   resizes: [240, 480].map((width) => ({ height: width, url: `${origin}/medias/${sku}-principale-${width}.svg`, width })),
 });
 
+const personalizationPriceOf = (product, currency) =>
+  product.personalisable ? detailPrice({ value: 5, valueOld: 0, discount: '0 %', startingFrom: 0 }, currency) : null;
+
 function personalisationOf(product, origin, currency) {
   if (!product.personalisable) return { caps: [], icons: [], personalizationPrice: null };
   const { caps, icons } = catalogue.personalisation;
   return {
-    personalizationPrice: detailPrice({ value: 5, valueOld: 0, discount: '0 %', startingFrom: 0 }, currency),
+    personalizationPrice: personalizationPriceOf(product, currency),
     caps: caps.map((cap) => ({
       sku: cap.sku,
       name: cap.name,
@@ -310,7 +313,7 @@ export const productResolvers = {
         ean: own.ean,
         sku: own.sku,
         price: detailPrice(own.price, currency),
-        personalizationPrice: personalisationOf(product, '', currency).personalizationPrice,
+        personalizationPrice: personalizationPriceOf(product, currency),
         inStock: inStock(stockOf) || (!variant && product.variants.some((v) => inStock(v.stock))),
         variants: product.variants.map((v) => ({ ean: v.ean, sku: v.sku, inStock: inStock(v.stock), price: detailPrice(v.price, currency) })),
       },

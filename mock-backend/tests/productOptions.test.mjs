@@ -29,6 +29,9 @@ test('the customisable product: caps with and without a picture, icons on the im
     assert.equal(product.icons.length, 3);
     assert.equal(product.icons[0].mediaUrl, `//${host}/medias/LMICON01-icon-240.svg`);
     assert.equal(product.icons[1].mediaUrl, '/medias/LMICON02-icon-240.svg');
+    const priced = (await ask(post, 'getProductPriceAndAvailability', { sku: 'LM10001501', language: 'it-it' })).data.getProductPriceAndAvailability;
+    assert.equal(priced.personalizationPrice.value, 5);
+    assert.equal(priced.inStock, true);
     const second = (await ask(post, 'newGetProductCached', { isSku: true, productCode: 'LM100041', language: 'it-it' })).data.newGetProduct;
     assert.equal(second.isGiftCard, true);
   }));

@@ -61,6 +61,7 @@ export function ConditionalFormFieldRadio({
           style={[conditionalFormFieldRadioStyle.header, containerStyle]}
           accessibilityRole="radio"
           accessibilityState={{ checked: isOn }}
+          aria-checked={isOn}
           accessibilityLabel={title}
         >
           <View style={conditionalFormFieldRadioStyle.iconCircle}>{getSvgIcon(Icons.list.GIFT, Colors.pink, IconSizes.large)}</View>

@@ -65,7 +65,7 @@ export function CustomModalScreen({
   };
 
   return (
-    <Modal transparent animationType={animationType} visible={isShown} onRequestClose={close}>
+    <Modal transparent animationType={animationType} visible={isShown} onRequestClose={close} accessibilityLabel={title}>
       <View style={customModalScreenStyle.wrapper}>
         <Pressable
           testID="customModalScreen.overlay"
@@ -97,6 +97,7 @@ export const customModalScreenStyle = StyleSheet.create({
   clearArea: { flex: 1 },
   dark: { flex: 1, backgroundColor: Colors.alpha6 },
   panel: { width: '100%' },
-  titleRow: { flexDirection: 'row', justifyContent: 'center', padding: Spacing.smallMedium },
+  // room below for content that is moved up under it
+  titleRow: { flexDirection: 'row', justifyContent: 'center', paddingTop: Spacing.smallMedium, paddingHorizontal: Spacing.smallMedium, paddingBottom: Spacing.medium },
   modalContainerStyle: { justifyContent: 'flex-start' },
 });

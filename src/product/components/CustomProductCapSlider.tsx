@@ -35,6 +35,7 @@ const CapCell = memo(function CapCell({ sku, name, imageUri, isSelected, onChoos
       testID={`capSlider.cap.${sku}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={name || sku}
       onPress={() => onChoose({ imageUri, relatedProductCode: sku })}
       style={[customProductCapSliderStyle.frame, isSelected ? customProductCapSliderStyle.chosen : null]}
@@ -77,5 +78,6 @@ export const customProductCapSliderStyle = StyleSheet.create({
   gap: { height: Spacing.small },
   frame: { width: 64, height: 64, borderWidth: 1, borderColor: Colors.white, marginHorizontal: Spacing.xsmall / 2 },
   chosen: { borderColor: Colors.gray },
-  picture: { width: '100%', height: '100%' },
+  // the picture's own frame has no size of its own: the cell's inner size
+  picture: { width: 62, height: 62 },
 });

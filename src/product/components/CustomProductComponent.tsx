@@ -53,17 +53,27 @@ const CapPreviewPicture = memo(function CapPreviewPicture({ imageUri, icon, msg1
   return (
     <View testID="customProduct.preview" style={customProductStyle.preview}>
       {source ? (
-        <ProgressiveImage testID="customProduct.preview.picture" accessibilityLabel={t('accessibility.product.picture')} source={source} style={StyleSheet.absoluteFill} contentFit="contain" priority="high" cachePolicy="memory-disk" />
+        <ProgressiveImage
+          testID="customProduct.preview.picture"
+          accessibilityLabel={t('accessibility.product.picture')}
+          source={source}
+          style={customProductStyle.previewPicture}
+          contentFit="contain"
+          priority="high"
+          cachePolicy="memory-disk"
+        />
       ) : null}
-      {iconSource ? (
-        <View style={[customProductStyle.previewIcon, Metrics.isSmallDevice ? customProductStyle.previewIconSmall : null]}>
-          <ProgressiveImage aria-hidden testID="customProduct.preview.icon" source={iconSource} style={customProductStyle.iconPicture} contentFit="contain" cachePolicy="memory-disk" />
+      <View style={customProductStyle.previewOverlay}>
+        {iconSource ? (
+          <View style={[customProductStyle.previewIcon, Metrics.isSmallDevice ? customProductStyle.previewIconSmall : null]}>
+            <ProgressiveImage aria-hidden testID="customProduct.preview.icon" source={iconSource} style={customProductStyle.previewIconPicture} contentFit="contain" cachePolicy="memory-disk" />
+          </View>
+        ) : null}
+        <View style={[customProductStyle.previewText, Metrics.isSmallDevice ? customProductStyle.previewTextSmall : null]}>
+          <AppText testID="customProduct.preview.line1" style={customProductStyle.line}>{msg1}</AppText>
+          <View style={customProductStyle.lineGap} />
+          <AppText testID="customProduct.preview.line2" style={customProductStyle.line}>{msg2}</AppText>
         </View>
-      ) : null}
-      <View style={[customProductStyle.previewText, Metrics.isSmallDevice ? customProductStyle.previewTextSmall : null]}>
-        <AppText testID="customProduct.preview.line1" style={customProductStyle.line}>{msg1}</AppText>
-        <View style={customProductStyle.lineGap} />
-        <AppText testID="customProduct.preview.line2" style={customProductStyle.line}>{msg2}</AppText>
       </View>
     </View>
   );
@@ -83,6 +93,7 @@ const IconCell = memo(function IconCell({ icon, isSelected, onChoose, label }: I
       testID={`customProduct.icon.${icon.iconId}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={() => onChoose(icon.iconId)}
       style={[customProductStyle.iconFrame, isSelected ? customProductStyle.chosenFrame : null]}
@@ -213,7 +224,10 @@ export const customProductStyle = StyleSheet.create({
   gap12: { height: Spacing.small },
   gap16: { height: Spacing.smallMedium },
   gap24: { height: Spacing.medium },
-  preview: { width: '100%', height: PREVIEW_HEIGHT, alignItems: 'flex-start' },
+  preview: { width: '100%', height: PREVIEW_HEIGHT },
+  previewPicture: { width: '100%', height: PREVIEW_HEIGHT },
+  previewOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-start' },
+  previewIconPicture: { width: 45, height: 45 },
   previewIcon: { marginLeft: '25%', marginTop: 40, width: 45, height: 45 },
   previewIconSmall: { marginLeft: '22%', marginTop: 50 },
   previewText: { marginLeft: '39%' },
@@ -222,6 +236,7 @@ export const customProductStyle = StyleSheet.create({
   lineGap: { height: Spacing.xsmall },
   iconFrame: { width: 64, height: 64, borderWidth: 1, borderColor: Colors.white, marginHorizontal: Spacing.xsmall / 2 },
   chosenFrame: { borderColor: Colors.gray },
-  iconPicture: { width: '100%', height: '100%' },
+  // the picture's own frame has no size of its own: the cell's inner size
+  iconPicture: { width: 62, height: 62 },
   info: { fontSize: 14, textAlign: 'center', color: Colors.black },
 });
