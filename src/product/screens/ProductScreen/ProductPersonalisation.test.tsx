@@ -10,6 +10,7 @@ import { ConfigReduxTypes } from '../../../store/config/ConfigReduxTypes';
 import { store } from '../../../store/store';
 import { makeProduct, picture } from '../../__fixtures__/productRecords';
 import { capPreviewCallId } from '../../components/CustomProductComponent';
+import { pictureDraws } from '../../__fixtures__/pictureDraws';
 import { ProductScreen } from './index';
 
 jest.mock('@react-navigation/native', () => ({
@@ -17,17 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'Product-1', name: 'Product', params: { sku: 'LM1' } }),
   useIsFocused: () => true,
 }));
-const mockPictureDraws = new Map<string, number>();
-jest.mock('expo-image', () => {
-  const actual = jest.requireActual('expo-image');
-  const React = jest.requireActual('react');
-  function Image(props: { source?: { uri?: string } }) {
-    const uri = props.source?.uri;
-    if (uri) mockPictureDraws.set(uri, (mockPictureDraws.get(uri) ?? 0) + 1);
-    return React.createElement(actual.Image, props);
-  }
-  return { ...actual, Image };
-});
+jest.mock('expo-image', () => require('../../__fixtures__/pictureDraws').countingExpoImage());
 const count = (name: string) => () => require('../../../bag/__fixtures__/renderCounts').counted(jest.requireActual(name), name.split('/').pop());
 jest.mock('../../components/ProductDetailsAccordion', () => count('../../components/ProductDetailsAccordion')());
 jest.mock('../../components/AddToBagRow', () => count('../../components/AddToBagRow')());
@@ -80,7 +71,7 @@ beforeAll(() => changeLanguage('en'));
 beforeEach(async () => {
   await useBagEndpoint();
   bagBackend({ GetCapPreview: (variables) => ({ data: { capPreview: { sku: variables.sku, imageUri: `/medias/${variables.sku}-preview.svg` } } }) });
-  mockPictureDraws.clear();
+  pictureDraws.clear();
   store.dispatch({ type: ConfigReduxTypes.REDUX_UPDATE_LANGUAGE_SETTING, payload: 'en-gb' });
   store.dispatch({ type: ConfigReduxTypes.REDUX_SET_BACKEND_CONFIGURATIONS, payload: { appSellable: true, PDPCarousel: false, enableScalapay: false } });
   store.dispatch({ type: CacheReduxTypes.REDUX_SET_PERSONALIZATION_FLAG, payload: true });
@@ -159,7 +150,7 @@ describe('personalising on the product page', () => {
     press('capSlider.cap.CAP2');
     press('capSlider.cap.CAP1');
     await settle();
-    const capPictures = [...mockPictureDraws.entries()].filter(([uri]) => /CAP1-principale-240|placeholder\/240/.test(uri));
+    const capPictures = [...pictureDraws.entries()].filter(([uri]) => /CAP1-principale-240|placeholder\/240/.test(uri));
     expect(capPictures.map(([uri]) => uri).sort()).toEqual(['http://127.0.0.1:4010/placeholder/240', 'https://cdn.test/CAP1-principale-240.jpg']);
     expect(capPictures.map(([, draws]) => draws)).toEqual([1, 1]);
   });
