@@ -176,10 +176,11 @@ function pictureAt(origin, where, name) {
   return where === 'cdn' ? `//${new URL(origin).host}/medias/${name}.svg` : `/medias/${name}.svg`;
 }
 
-const capPicture = (origin, sku) => ({
+// "cdn": scheme-relative addresses on the image host; "shop": paths on the web shop.
+const capPicture = (origin, where, sku) => ({
   qualifier: 'principale',
-  url: `${origin}/medias/${sku}-principale-1000.svg`,
-  resizes: [240, 480].map((width) => ({ height: width, url: `${origin}/medias/${sku}-principale-${width}.svg`, width })),
+  url: pictureAt(origin, where, `${sku}-principale-1000`),
+  resizes: [240, 480].map((width) => ({ height: width, url: pictureAt(origin, where, `${sku}-principale-${width}`), width })),
 });
 
 const personalizationPriceOf = (product, currency) =>
@@ -195,7 +196,7 @@ function personalisationOf(product, origin, currency) {
       name: cap.name,
       price: { value: cap.price },
       // a cap without a picture of its own draws the placeholder
-      images: cap.picture ? [capPicture(origin, cap.sku)] : [],
+      images: cap.picture ? [capPicture(origin, cap.picture, cap.sku)] : [],
     })),
     icons: icons.map((icon) => ({
       sku: icon.sku,

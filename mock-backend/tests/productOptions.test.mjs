@@ -23,9 +23,11 @@ test('the customisable product: caps with and without a picture, icons on the im
   withBackend(async ({ post, url }) => {
     const product = (await ask(post, 'newGetProductCached', { isSku: true, productCode: 'LM100015', language: 'it-it' })).data.newGetProduct;
     const host = new URL(url).host;
-    assert.deepEqual(product.caps.map((c) => c.sku), ['LMCAP01', 'LMCAP02']);
-    assert.ok(product.caps[0].images[0].resizes.some((r) => r.width === 240));
-    assert.deepEqual(product.caps[1].images, []);
+    assert.deepEqual(product.caps.map((c) => c.sku), ['LMCAP01', 'LMCAP02', 'LMCAP03']);
+    const at240 = (cap) => cap.images[0].resizes.find((r) => r.width === 240).url;
+    assert.equal(at240(product.caps[0]), `//${host}/medias/LMCAP01-principale-240.svg`);
+    assert.equal(at240(product.caps[1]), '/medias/LMCAP02-principale-240.svg');
+    assert.deepEqual(product.caps[2].images, []);
     assert.equal(product.icons.length, 3);
     assert.equal(product.icons[0].mediaUrl, `//${host}/medias/LMICON01-icon-240.svg`);
     assert.equal(product.icons[1].mediaUrl, '/medias/LMICON02-icon-240.svg');

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { bagCarouselImageUrl } from '../../bag/bagImages';
 import { useTranslations } from '../../i18n/useTranslations';
 import type { ProductCap } from '../../services/graphql/productTypes';
+import { prepareCustomProductUri } from '../productHelpers';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { ListWrapper } from '../../ui/layout/ListWrapper';
 import { AppText } from '../../ui/text/AppText';
@@ -12,6 +13,12 @@ import { Spacing } from '../../ui/theme/Spacing';
 import type { SelectedCap } from './SelectedCap';
 
 const CAP_PICTURE_WIDTH = 240;
+
+/** A cap's picture: a full address as given, a path of the image host or of the web shop completed. */
+export function capPictureUri(images: ProductCap['images']): string {
+  const url = bagCarouselImageUrl(CAP_PICTURE_WIDTH, images);
+  return /^https?:/i.test(url) ? url : prepareCustomProductUri(url);
+}
 
 export interface CustomProductCapSliderProps {
   capsArray: readonly ProductCap[];
@@ -62,7 +69,7 @@ export function CustomProductCapSlider({ capsArray, selectedCap = {}, setNewCapF
           <CapCell
             sku={cap.sku}
             name={cap.name ?? ''}
-            imageUri={bagCarouselImageUrl(CAP_PICTURE_WIDTH, cap.images)}
+            imageUri={capPictureUri(cap.images)}
             isSelected={cap.sku === selectedCap.relatedProductCode}
             onChoose={setNewCapFN}
           />

@@ -31,6 +31,8 @@ const ICONS = [
 const CAPS = [
   { sku: 'CAP1', name: 'Gold', price: { value: 5 }, images: [picture('CAP1')] },
   { sku: 'CAP2', name: 'Silver', price: { value: 5 }, images: [] },
+  { sku: 'CAP3', name: 'Rose', price: { value: 5 }, images: [{ qualifier: 'principale', url: '/medias/CAP3.svg', resizes: [{ url: '//127.0.0.1:4010/medias/CAP3-240.svg', width: 240, height: 240 }] }] },
+  { sku: 'CAP4', name: 'Jade', price: { value: 5 }, images: [{ qualifier: 'principale', url: '/medias/CAP4.svg', resizes: [{ url: '/medias/CAP4-240.svg', width: 240, height: 240 }] }] },
 ];
 const PRODUCT = makeProduct({ icons: ICONS, caps: CAPS });
 const price = (value: number) => ({ value, currency: 'EUR', startingFrom: 0, discount: '0 %', valueOld: 0 });
@@ -150,8 +152,14 @@ describe('personalising on the product page', () => {
     press('capSlider.cap.CAP2');
     press('capSlider.cap.CAP1');
     await settle();
-    const capPictures = [...pictureDraws.entries()].filter(([uri]) => /CAP1-principale-240|placeholder\/240/.test(uri));
-    expect(capPictures.map(([uri]) => uri).sort()).toEqual(['http://127.0.0.1:4010/placeholder/240', 'https://cdn.test/CAP1-principale-240.jpg']);
-    expect(capPictures.map(([, draws]) => draws)).toEqual([1, 1]);
+    const capPictures = [...pictureDraws.entries()].filter(([uri]) => /CAP\d|placeholder\/240/.test(uri));
+    // a full address as given, the placeholder for a cap without picture, image-host and web-shop paths completed
+    expect(capPictures.map(([uri]) => uri).sort()).toEqual([
+      'http://127.0.0.1:4010/medias/CAP4-240.svg',
+      'http://127.0.0.1:4010/placeholder/240',
+      'https://127.0.0.1:4010/medias/CAP3-240.svg',
+      'https://cdn.test/CAP1-principale-240.jpg',
+    ]);
+    expect(capPictures.map(([, draws]) => draws)).toEqual([1, 1, 1, 1]);
   });
 });
