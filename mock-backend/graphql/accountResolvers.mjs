@@ -3,6 +3,7 @@
 // Every account keeps its own orders, settings and saved profile fields until POST /__reset.
 // Switch (POST /__faults): {"orderDeleteRefused": true} refuses every order deletion with a message ending in " 400";
 // {"lirrasRewards": "empty"} answers the advantages with an empty list.
+// {"profileUpdateRefused": true} and {"privacyUpdateRefused": true} refuse every profile or consent save the same way.
 // Points movements, newest first, by account (fixtures/lirrasMovements.json); an account not listed has none.
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
@@ -149,6 +150,7 @@ export const accountResolvers = {
 
   UpdateProfileInfo(variables, { req } = {}) {
     const profile = dataOf(signedIn(req)).profile;
+    if (fault('profileUpdateRefused')) fail('The profile could not be saved now.', 400);
     for (const [name, field] of Object.entries(PROFILE_FIELDS)) if (variables[name] !== undefined) profile[field] = variables[name];
     if (typeof variables.birthDate === 'number') profile.birth_date = dayMonthYear(variables.birthDate);
     return { updateProfileInfo: 'OK' };
@@ -156,6 +158,7 @@ export const accountResolvers = {
 
   UpdateProfilePrivacy(variables, { req } = {}) {
     const profile = dataOf(signedIn(req)).profile;
+    if (fault('privacyUpdateRefused')) fail('The consents could not be saved now.', 400);
     for (const [name, field] of Object.entries(PRIVACY_FIELDS)) if (typeof variables[name] === 'boolean') profile[field] = variables[name];
     return { updateProfilePrivacy: 'OK' };
   },

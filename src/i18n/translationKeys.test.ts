@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 610 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(610);
-    expect(translationKeys).toHaveLength(610);
+  it('holds 614 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(614);
+    expect(translationKeys).toHaveLength(614);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     segments | size
     ${1}     | ${1}
     ${2}     | ${222}
-    ${3}     | ${305}
+    ${3}     | ${309}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,21 +40,21 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${610}
-    ${'en'}  | ${605}
-    ${'de'}  | ${604}
-    ${'nl'}  | ${604}
-    ${'pt'}  | ${604}
-    ${'pl'}  | ${604}
-    ${'fr'}  | ${603}
-    ${'es'}  | ${602}
+    ${'it'}  | ${614}
+    ${'en'}  | ${609}
+    ${'de'}  | ${608}
+    ${'nl'}  | ${608}
+    ${'pt'}  | ${608}
+    ${'pl'}  | ${608}
+    ${'fr'}  | ${607}
+    ${'es'}  | ${606}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);
   });
 
-  it('holds 58 distinct keys that only the web shop supplies, none of them in the tables', () => {
-    expect(new Set(serverOnlyKeys).size).toBe(58);
+  it('holds 57 distinct keys that only the web shop supplies, none of them in the tables', () => {
+    expect(new Set(serverOnlyKeys).size).toBe(57);
     expect(serverOnlyKeys.filter((key) => translationKeys.includes(key))).toEqual([]);
   });
 });
