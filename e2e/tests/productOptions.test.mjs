@@ -28,17 +28,17 @@ async function until(check, what, timeout = 15000) {
   }
 }
 
-/** From the shop tab: a menu path of rows, then the product tile at that place of the list, whose page shows that title. */
-async function openFromShop(page, rows, index, title) {
+/** From the shop tab's search: the words typed, then the product row with that title; its page shows the title. */
+async function openBySearch(page, words, title) {
   await page.click(byTestId('tab.ShopStack'));
-  for (const row of rows) {
-    await visible(page, byTestId(`categoryList.row.${row}`));
-    await shown(page, `categoryList.row.${row}`).click();
-  }
-  const tile = page.locator(`${byTestId('productList')}:visible ${byTestId('productCard')}`).nth(index);
-  await tile.waitFor({ state: 'visible', timeout: 15000 });
-  await tile.click();
-  await visible(page, byTestId('screen.Product'));
+  await visible(page, byTestId('searchBar.input'));
+  const input = shown(page, 'searchBar.input');
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(words, { delay: 60 });
+  const row = page.locator(`${byTestId('productSearchRow')}:visible`, { hasText: new RegExp(title, 'i') }).first();
+  await row.waitFor({ state: 'visible', timeout: 15000 });
+  await row.click();
   await page.waitForFunction(
     (text) => [...document.querySelectorAll('[data-testid="productScreen.title"]')].some((node) => node.textContent.toLowerCase() === text),
     title.toLowerCase(),
@@ -60,12 +60,12 @@ async function bannerText(page) {
   return banner.textContent();
 }
 
-test('a guest personalises a lipstick and buys a gift card; signed in, a wishlist is created from the product page and a second tap finds the product there', async () => {
+test('a guest finds, personalises and adds a lipstick and a gift card through the search; signed in, a wishlist is created from the product page and a second tap finds the product there', async () => {
   await resetBackend();
   const { page, context, errors } = await openMainApp(browser);
 
   // the customisable lipstick: a cap, the editor, an icon, two lines
-  await openFromShop(page, ['makeup', 'lips'], 0, 'Rossetto Velluto Matte');
+  await openBySearch(page, 'velluto', 'Rossetto Velluto Matte');
   await visible(page, byTestId('capSlider'));
   await page.click(byTestId('capSlider.cap.LMCAP01'));
   await page.locator(byTestId('capSlider')).scrollIntoViewIfNeeded();
@@ -87,14 +87,12 @@ test('a guest personalises a lipstick and buys a gift card; signed in, a wishlis
   assert.match(await bannerText(page), /aggiunto/i);
   await screenshot(page, 'personalisation-added');
   assert.deepEqual((await storedGuestBag(page)).personalizedProducts, [
-    { sku: 'LM100015', relatedProductCode: 'LMCAP01', imageId: 'star', msg1: 'Per Anna', msg2: 'con amore', quantity: 1 },
+    { sku: 'LM10001501', relatedProductCode: 'LMCAP01', imageId: 'star', msg1: 'Per Anna', msg2: 'con amore', quantity: 1 },
   ]);
-  await back(page);
-  await back(page);
   await back(page);
 
   // the gift card without a configured list: 50, an address, the present option with names
-  await openFromShop(page, ['gift-cards'], 1, 'Gift Card Lumo Compleanno');
+  await openBySearch(page, 'compleanno', 'Gift Card Lumo Compleanno');
   await visible(page, byTestId('giftCardForm'));
   await page.click(byTestId('formField.giftcard_value'));
   await page.click(byTestId('formField.giftcard_value.item.1.50'));
@@ -115,7 +113,6 @@ test('a guest personalises a lipstick and buys a gift card; signed in, a wishlis
   const sizeLists = await sent('GiftcardSizeList');
   assert.deepEqual(sizeLists.map((entry) => entry.variables.sku), ['LM100041']);
   await back(page);
-  await back(page);
 
   // signed in: the chooser on a lipstick that takes no personalisation
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('lumo:deeplink', { detail: 'lumo://Login' })));
@@ -126,8 +123,8 @@ test('a guest personalises a lipstick and buys a gift card; signed in, a wishlis
   await visible(page, byTestId('screen.Home'), 20000);
   await page.waitForFunction(() => !document.querySelector('[data-testid="blurredLoader"]'), null, { timeout: 10000 }).catch(() => undefined);
 
-  // a lipstick that takes no personalisation: the second of the list
-  await openFromShop(page, ['makeup', 'lips'], 1, 'Gloss Brillante');
+  // a lipstick that takes no personalisation
+  await openBySearch(page, 'brillante', 'Gloss Brillante');
   await visible(page, byTestId('addToWishlist'));
   await shown(page, 'addToWishlist').click();
   await visible(page, byTestId('pdpWishlist.empty'));
