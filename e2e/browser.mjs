@@ -43,7 +43,10 @@ export async function openApp(browser, { path: route = '/', viewport = { width: 
 
 function collectErrors(page) {
   const errors = [];
+  // every console line, for the checks that nothing secret is ever written there
+  page.consoleLines = [];
   page.on('console', (msg) => {
+    page.consoleLines.push(msg.text());
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
@@ -104,9 +107,10 @@ async function backendJson(path, init) {
 
 /**
  * Signed in with a test account of mock-backend/fixtures/accounts.json: the session is asked of
- * the mock backend (as the sign-in form would), and stored with the customer and the loyalty card.
+ * the mock backend (as the sign-in form would), and stored with the customer and the loyalty card;
+ * `sessionAgeMs` dates the sign-in back, so that a token refresh is due.
  */
-export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, ...options } = {}) {
+export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, sessionAgeMs = 0, ...options } = {}) {
   const language = options.language ?? 'it-it';
   const login = await backendJson(`/api/app/v3/public/${language}/cas/login`, {
     method: 'POST',
@@ -116,7 +120,8 @@ export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, ...
   const { loyalty = {}, ...profile } = await backendJson(`/api/app/v3/private/${language}/profile`, {
     headers: { authorization: `Bearer ${login.value}` },
   });
-  const now = Date.now();
+  // sessionAgeMs: a session signed in (and last refreshed) that long ago
+  const now = Date.now() - sessionAgeMs;
   const userData = {
     user: {
       customerId: profile.cid, displayUid: profile.display_uid, email: profile.email, firstLoginFlag: profile.first_login_flag,

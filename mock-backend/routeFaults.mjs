@@ -11,7 +11,7 @@
 //                          expired, until one token refresh has succeeded
 //   slow                   held for `holdMs` (2 s when not given), then answered
 // Switching {"routes": {}} lifts them all. Per test (until /__reset) the backend counts the requests
-// of every route and the token refreshes, in data.routeCounts of GET /__state.
+// of every route, those a switch answered (refused) and the token refreshes, in data.routeCounts of GET /__state.
 import { onReset, state } from './state.mjs';
 
 export const ROUTE_FAULTS = Object.freeze(['status500', 'status503', 'timeout', 'notJson', 'graphqlErrors', 'unauthorizedOnce', 'slow']);
@@ -28,7 +28,7 @@ const WEB_SHOP_CALLS = [
 const CHECKOUT = new RegExp(`^/${LANG}/cart/`);
 
 onReset((data) => {
-  data.routeCounts = { routes: {}, refreshes: 0, refreshRequests: 0 };
+  data.routeCounts = { routes: {}, refused: {}, refreshes: 0, refreshRequests: 0 };
 });
 
 /** Tokens that "unauthorizedOnce" refuses: those known when it was switched on. */
@@ -112,7 +112,10 @@ export async function throughRouteFaults(request, answer) {
   const entry = switchOf(route);
   if (entry) {
     const injected = injectedAnswer(entry, route, request);
-    if (injected) return injected;
+    if (injected) {
+      counts.refused[key] = (counts.refused[key] ?? 0) + 1;
+      return injected;
+    }
     if (entry.fault === 'timeout' || entry.fault === 'slow') await wait(Number(entry.holdMs ?? DEFAULT_HOLD_MS[entry.fault]));
   }
   const result = await answer();

@@ -84,8 +84,9 @@ test('unauthorizedOnce: the tokens known at the switch are refused until one ref
     assert.deepEqual([routeCounts.refreshes, routeCounts.refreshRequests], [1, 2]);
     assert.equal(routeCounts.routes['graphql getBasestore'], 5);
     assert.equal(routeCounts.routes['webShop profile'], 2);
+    assert.deepEqual(routeCounts.refused, { 'graphql getBasestore': 2, 'webShop profile': 1 });
     await post('/__reset');
-    assert.deepEqual((await get('/__state')).json.data.routeCounts, { routes: {}, refreshes: 0, refreshRequests: 0 });
+    assert.deepEqual((await get('/__state')).json.data.routeCounts, { routes: {}, refused: {}, refreshes: 0, refreshRequests: 0 });
   }));
 
 test('the checkout family fails the checkout page and leaves the web shop answering', () =>

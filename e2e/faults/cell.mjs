@@ -1,0 +1,92 @@
+// One cell of the matrix: the road walked up to its step, the fault switched on, the step taken,
+// the fault lifted and the step taken again; then the rules every cell must keep.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { backendUrl, resetBackend } from '../browser.mjs';
+import { Broken, backendState, persistedSlice } from './ui.mjs';
+import { ROADS } from './roads.mjs';
+
+const CELL_LIMIT_MS = 120_000;
+mkdirSync(path.resolve('artifacts', 'faults', 'cells'), { recursive: true });
+
+const setRoutes = (routes) =>
+  fetch(`${backendUrl()}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ routes }) });
+
+/** Whether the step must fail under this fault: the held answer fails only where a client has a time limit. */
+export function stepFails(road, fault) {
+  if (fault === 'slow' || fault === 'unauthorizedOnce') return false;
+  if (fault === 'timeout') return road.timesOut === true;
+  return true;
+}
+
+async function keptRules(road, opened, fault) {
+  if (opened.errors.length > 0) throw new Broken(`uncaught error: ${opened.errors[0].slice(0, 120)}`);
+  const secrets = [opened.session?.accessToken, opened.session?.refreshToken, ...(opened.secrets ?? [])].filter(Boolean);
+  const state = await backendState();
+  // tokens the backend issued in this cell (sign-ins and refreshes) count as well
+  secrets.push(...Object.keys(state.data.session?.access ?? {}), ...Object.keys(state.data.session?.refresh ?? {}));
+  const logging = await persistedSlice(opened.page, 'logging').catch(() => undefined);
+  for (const secret of secrets) {
+    if (opened.page.consoleLines.some((line) => line.includes(secret))) throw new Broken('a token in the console');
+    if (JSON.stringify(logging ?? '').includes(secret)) throw new Broken('a token in the system log');
+  }
+  if (fault === 'unauthorizedOnce') {
+    const counts = state.data.routeCounts;
+    const base = opened.countsBefore;
+    const refreshRequests = counts.refreshRequests - base.refreshRequests;
+    const refreshes = counts.refreshes - base.refreshes;
+    if (refreshRequests !== 1 || refreshes !== 1) throw new Broken(`401 burst: ${refreshRequests} refresh requests, ${refreshes} succeeded`);
+    // every refused request went once more: as many answered after the refusals as were refused
+    for (const [route, refused] of Object.entries(counts.refused)) {
+      const sent = counts.routes[route] - (base.routes[route] ?? 0);
+      if (sent < 2 * refused) throw new Broken(`401 burst: ${route} refused ${refused}, sent ${sent}`);
+    }
+    if (!road.refusesNothing && Object.keys(counts.refused).length === 0) throw new Broken('401 burst: no request was refused');
+    if ((await opened.page.locator('[data-testid="authentication"]').count()) > 0) throw new Broken('401 burst: signed out');
+  }
+}
+
+/** Runs the cell and completes with "pass" or the first rule it broke. */
+export async function runCell(browser, { road: id, fault }) {
+  const road = ROADS.find((r) => r.id === id);
+  let opened;
+  const run = async () => {
+    await resetBackend();
+    opened = await road.open(browser, { fault });
+    await road.walk(opened);
+    const fails = stepFails(road, fault);
+    opened.countsBefore = (await backendState()).data.routeCounts;
+    if (fault === 'offline') await opened.context.setOffline(true);
+    else await setRoutes(road.routes(fault));
+    await road.step(opened, 1, { fault, fails });
+    if (fails) {
+      await road.failureShown(opened, { fault });
+      await road.noSuccessShown?.(opened, { fault });
+    } else {
+      await road.succeeded(opened, { fault, attempt: 1 });
+    }
+    if (fault === 'offline') await opened.context.setOffline(false);
+    else await setRoutes({});
+    await road.step(opened, 2, { fault, fails: false, after: fails ? 'failure' : 'success' });
+    await road.succeeded(opened, { fault, attempt: 2, successes: fails ? 1 : 2 });
+    await keptRules(road, opened, fault);
+    return 'pass';
+  };
+  let timer;
+  try {
+    return await Promise.race([
+      run(),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Broken(`cell over ${CELL_LIMIT_MS / 1000} s`)), CELL_LIMIT_MS);
+      }),
+    ]);
+  } catch (error) {
+    if (error instanceof Broken) return error.message;
+    return `error: ${String(error?.message ?? error).split('\n')[0].slice(0, 160)}`;
+  } finally {
+    clearTimeout(timer);
+    // how the cell ended, to look at
+    await opened?.page.screenshot({ path: path.resolve('artifacts', 'faults', 'cells', `${id}-${fault}.png`) }).catch(() => undefined);
+    await opened?.context.close().catch(() => undefined);
+  }
+}
