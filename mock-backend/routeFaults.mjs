@@ -105,6 +105,7 @@ export async function throughRouteFaults(request, answer) {
   const counts = state.data.routeCounts;
   const key = `${route.family} ${route.call}`;
   counts.routes[key] = (counts.routes[key] ?? 0) + 1;
+  if (route.call === 'refreshToken') counts.refreshRequests += 1;
   // The tokens known when a switch is first met are the ones it refuses, whatever this request issues.
   for (const switched of Object.values(state.faults.routes ?? {})) {
     if (switched?.fault === 'unauthorizedOnce') isStale(switched, undefined);
@@ -119,13 +120,10 @@ export async function throughRouteFaults(request, answer) {
     if (entry.fault === 'timeout' || entry.fault === 'slow') await wait(Number(entry.holdMs ?? DEFAULT_HOLD_MS[entry.fault]));
   }
   const result = await answer();
-  if (route.call === 'refreshToken') {
-    counts.refreshRequests += 1;
-    if (result?.status === 200) {
-      counts.refreshes += 1;
-      for (const switched of Object.values(state.faults.routes ?? {})) {
-        if (switched?.fault === 'unauthorizedOnce') switched.refreshed = true;
-      }
+  if (route.call === 'refreshToken' && result?.status === 200) {
+    counts.refreshes += 1;
+    for (const switched of Object.values(state.faults.routes ?? {})) {
+      if (switched?.fault === 'unauthorizedOnce') switched.refreshed = true;
     }
   }
   return result;

@@ -20,7 +20,9 @@ export function stepFails(road, fault) {
 }
 
 async function keptRules(road, opened, fault) {
-  if (opened.errors.length > 0) throw new Broken(`uncaught error: ${opened.errors[0].slice(0, 120)}`);
+  // the browser's own line for a failed answer is what a fault makes; anything else is the page's
+  const pageErrors = opened.errors.filter((text) => !/^Failed to load resource: /.test(text));
+  if (pageErrors.length > 0) throw new Broken(`uncaught error: ${pageErrors[0].slice(0, 120)}`);
   const secrets = [opened.session?.accessToken, opened.session?.refreshToken, ...(opened.secrets ?? [])].filter(Boolean);
   const state = await backendState();
   // tokens the backend issued in this cell (sign-ins and refreshes) count as well
@@ -46,6 +48,12 @@ async function keptRules(road, opened, fault) {
   }
 }
 
+async function refusedSince(before) {
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  const { refused } = (await backendState()).data.routeCounts;
+  return Object.entries(refused).some(([route, count]) => count > (before.refused[route] ?? 0));
+}
+
 /** Runs the cell and completes with "pass" or the first rule it broke. */
 export async function runCell(browser, { road: id, fault }) {
   const road = ROADS.find((r) => r.id === id);
@@ -54,11 +62,13 @@ export async function runCell(browser, { road: id, fault }) {
     await resetBackend();
     opened = await road.open(browser, { fault });
     await road.walk(opened);
-    const fails = stepFails(road, fault);
+    let fails = stepFails(road, fault);
     opened.countsBefore = (await backendState()).data.routeCounts;
     if (fault === 'offline') await opened.context.setOffline(true);
     else await setRoutes(road.routes(fault));
     await road.step(opened, 1, { fault, fails });
+    // a road whose step may be served from the stored record fails only where a request was refused
+    if (road.failsWhenRefused) fails = await refusedSince(opened.countsBefore);
     if (fails) {
       await road.failureShown(opened, { fault });
       await road.noSuccessShown?.(opened, { fault });

@@ -1,6 +1,6 @@
 // The roads of the fault matrix: how each is walked up to its step, which routes its step meets,
 // how its failure shows and what must stand once the step went through.
-import { openMainApp, openMainAppSignedIn } from '../browser.mjs';
+import { openMainApp, openMainAppSignedIn, openMainAppWithStoredEmail } from '../browser.mjs';
 import { backgroundAndBack, backendState, bannerText, Broken, byTestId, gone, persistedSlice, sameLines, serverLines, shows, until } from './ui.mjs';
 
 // test accounts of mock-backend/fixtures/accounts.json
@@ -103,7 +103,7 @@ export const ROADS = Object.freeze([
     faults: [...failingFaults, 'slow', 'offline'],
     routes: allGraphql,
     async open(browser) {
-      const opened = await openMainApp(browser, { search: `?deeplink=${encodeURIComponent('lumo://Product/LM100001')}` });
+      const opened = await openMainAppWithStoredEmail(browser, 'anna@example.com', { search: `?deeplink=${encodeURIComponent('lumo://Product/LM100001')}` });
       return { ...opened, presses: 0 };
     },
     async walk({ page }) {
@@ -165,7 +165,8 @@ export const ROADS = Object.freeze([
     id: 'bagLines',
     title: '4 change a quantity, remove a line',
     faults: [...failingFaults, 'unauthorizedOnce', 'slow', 'offline'],
-    routes: allGraphql,
+    // the changes fail and the bag read after them answers: the old quantity must show again
+    routes: (fault) => ({ graphql: { fault, operations: fault === 'unauthorizedOnce' ? undefined : ['updateProductQuantityInCart', 'removeProductFromCart'] } }),
     open: (browser, cell) => openSignedIn(browser, TWO_LINES, cell),
     async walk({ page }) {
       await openBag(page);
@@ -213,15 +214,22 @@ export const ROADS = Object.freeze([
       await shows(page, byTestId('checkoutBar.proceed'), 'no checkout button');
     },
     async step({ page }, attempt) {
+      if (attempt === 2 && (await page.locator(byTestId('genericErrorCard')).count()) > 0) {
+        // the bag is read again when its tab opens
+        await page.click(byTestId('tab.HomeStack'));
+        await page.waitForTimeout(300);
+        await page.click(byTestId('tab.BagStack'));
+      }
       if (attempt === 2) await gone(page, byTestId('globalMessageBanner'), 'the error message stays', 12000);
+      await shows(page, byTestId('checkoutBar.proceed'), 'no checkout button after the failure', 20000);
       await page.click(byTestId('checkoutBar.proceed'));
       await shows(page, byTestId('webViewHost.webView.frame'), 'the checkout page never opened');
       await page.waitForTimeout(1500);
       await page.click(byTestId('checkoutWebView.close'));
     },
-    async failureShown({ page }) {
+    async failureShown({ page, email }) {
       await failureView(page, 'no failure view after closing');
-      if ((await page.locator(byTestId('bagCard.1')).count()) === 0) throw new Broken('a failed bag read dropped the lines');
+      sameLines(await serverLines(email), TWO_LINES_BAG, 'server bag after the failure');
     },
     noSuccessShown: ({ page }) => noSuccessBanner(page),
     async succeeded({ page, email }, { fault }) {
@@ -236,6 +244,7 @@ export const ROADS = Object.freeze([
     title: '6 account home and the loyalty card',
     faults: [...failingFaults, 'unauthorizedOnce', 'slow'],
     timesOut: true,
+    failsWhenRefused: true,
     routes: (fault) => ({ webShop: { fault, calls: ['profile'] }, graphql: { fault } }),
     open: (browser, cell) => openSignedIn(browser, LOYALTY, cell),
     walk: async ({ page }) => {
@@ -257,7 +266,8 @@ export const ROADS = Object.freeze([
       await shows(page, byTestId('lirrasCardModal.qr'), 'the loyalty card never showed', fault === 'timeout' ? 25000 : 15000);
       const number = (await page.textContent(byTestId('lirrasCardModal.number')))?.trim();
       if (number !== 'LR00012345') throw new Broken(`the card shows ${number}`);
-      await page.keyboard.press('Escape');
+      await page.click(byTestId('lirrasCardModal.close'));
+      await gone(page, byTestId('lirrasCardModal.qr'), 'the card does not close');
     },
   },
   {
@@ -326,9 +336,8 @@ function signInRoad({ replay = false } = {}) {
     async succeeded({ page, email }, { fault, attempt, successes }) {
       if (replay && attempt === 2 && successes === 1) return;
       await shows(page, byTestId('screen.Home'), 'never home after the sign-in', fault === 'timeout' ? 30000 : 20000);
-      await until(async () => JSON.stringify(await serverLines(email)) === JSON.stringify(GUEST_LINES), 'the replay lost or doubled lines', 15000);
-      const guestBag = await persistedSlice(page, 'guestBag');
-      if ((guestBag?.products ?? []).length > 0) throw new Broken('replayed lines stay in the guest bag');
+      await until(async () => JSON.stringify(await serverLines(email)) === JSON.stringify(GUEST_LINES), "the replay lost or doubled lines", 15000);
+      await until(async () => ((await persistedSlice(page, 'guestBag'))?.products ?? []).length === 0, 'replayed lines stay in the guest bag', 5000);
     },
   };
 }

@@ -85,6 +85,11 @@ test('unauthorizedOnce: the tokens known at the switch are refused until one ref
     assert.equal(routeCounts.routes['graphql getBasestore'], 5);
     assert.equal(routeCounts.routes['webShop profile'], 2);
     assert.deepEqual(routeCounts.refused, { 'graphql getBasestore': 2, 'webShop profile': 1 });
+    // a refresh the switch itself refuses is counted as asked, not as made
+    await post('/__faults', { routes: { webShop: { fault: 'status500', calls: ['refreshToken'] } } });
+    assert.equal((await post(REFRESH, { email: account.email, refresh_token: first.refresh })).status, 500);
+    const after = (await get('/__state')).json.data.routeCounts;
+    assert.deepEqual([after.refreshes, after.refreshRequests], [1, 3]);
     await post('/__reset');
     assert.deepEqual((await get('/__state')).json.data.routeCounts, { routes: {}, refused: {}, refreshes: 0, refreshRequests: 0 });
   }));
