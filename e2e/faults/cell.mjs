@@ -64,8 +64,9 @@ export async function runCell(browser, { road: id, fault }) {
     await road.walk(opened);
     let fails = stepFails(road, fault);
     opened.countsBefore = (await backendState()).data.routeCounts;
-    if (fault === 'offline') await opened.context.setOffline(true);
-    else await setRoutes(road.routes(fault));
+    // offline: the road goes offline itself, right after the step's first touch
+    opened.goOffline = () => opened.context.setOffline(true);
+    if (fault !== 'offline') await setRoutes(road.routes(fault));
     await road.step(opened, 1, { fault, fails });
     // a road whose step may be served from the stored record fails only where a request was refused
     if (road.failsWhenRefused) fails = await refusedSince(opened.countsBefore);

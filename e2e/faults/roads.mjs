@@ -1,6 +1,6 @@
 // The roads of the fault matrix: how each is walked up to its step, which routes its step meets,
 // how its failure shows and what must stand once the step went through.
-import { openMainApp, openMainAppSignedIn, openMainAppWithStoredEmail } from '../browser.mjs';
+import { baseUrl, openMainApp, openMainAppSignedIn, openMainAppWithStoredEmail } from '../browser.mjs';
 import { backgroundAndBack, backendState, bannerText, Broken, byTestId, gone, persistedSlice, sameLines, serverLines, shows, until } from './ui.mjs';
 
 // test accounts of mock-backend/fixtures/accounts.json
@@ -109,12 +109,17 @@ export const ROADS = Object.freeze([
     async walk({ page }) {
       await shows(page, byTestId('shadeDropList.shade.LM10000102'), 'the product never showed', 25000);
     },
-    async step(opened, attempt, { fails }) {
+    async step(opened, attempt, { fault, fails }) {
       const { page } = opened;
-      if (attempt === 2 && (await page.locator(FAILURE_VIEW).count()) > 0) await page.waitForTimeout(500);
+      if (attempt === 2 && (await page.locator(byTestId('screen.Product')).count()) === 0) {
+        // the status screen took the page away: the shopper opens the product again
+        await page.goto(`${baseUrl()}/?deeplink=${encodeURIComponent('lumo://Product/LM100001')}`);
+      }
+      if (attempt === 2) await shows(page, byTestId('shadeDropList.shade.LM10000103'), 'the product never showed again', 25000);
       // the stock and price of another shade, then the add
       const shade = attempt === 1 ? 'LM10000102' : 'LM10000103';
       await page.click(byTestId(`shadeDropList.shade.${shade}`));
+      if (attempt === 1 && fault === 'offline') await opened.goOffline();
       if (fails) return;
       await shows(page, byTestId('product.addToBag'), 'no add button for a shade in stock', 25000);
       await page.click(byTestId('product.addToBag'));
@@ -172,10 +177,19 @@ export const ROADS = Object.freeze([
       await openBag(page);
       await shows(page, byTestId('bagCard.1'), 'the second line never showed');
     },
-    async step(opened, attempt, { fails }) {
+    async step(opened, attempt, { fault, fails }) {
       const { page } = opened;
+      if (attempt === 2 && fault === 'offline') {
+        // back online the status screen leaves: the bag again
+        await shows(page, byTestId('tab.BagStack'), 'the app never came back online', 20000);
+        await openBag(page);
+      }
       if (attempt === 2) await gone(page, byTestId('globalMessageBanner'), 'the error message stays', 12000);
       await page.click(byTestId('bagCard.0.stepper.plus'));
+      if (attempt === 1 && fault === 'offline') {
+        await opened.goOffline();
+        return;
+      }
       if (fails) {
         await failureView(page, 'no failure view for the quantity');
         await gone(page, byTestId('bagLoader'), 'the bag loader stays');
@@ -188,7 +202,11 @@ export const ROADS = Object.freeze([
       }
       if ((await page.locator(byTestId('bagCard.1')).count()) > 0) await page.click(byTestId('bagCard.1.remove'));
     },
-    async failureShown({ page }) {
+    async failureShown({ page }, { fault }) {
+      if (fault === 'offline') {
+        await failureView(page, 'no offline view');
+        return;
+      }
       await failureView(page, 'no failure view for the removal');
       await gone(page, byTestId('bagLoader'), 'the bag loader stays');
       if ((await page.locator(byTestId('bagCard.1')).count()) === 0) throw new Broken('a failed removal dropped the line');
