@@ -37,13 +37,18 @@ async function keptRules(road, opened, fault) {
     const base = opened.countsBefore;
     const refreshRequests = counts.refreshRequests - base.refreshRequests;
     const refreshes = counts.refreshes - base.refreshes;
-    if (refreshRequests !== 1 || refreshes !== 1) throw new Broken(`401 burst: ${refreshRequests} refresh requests, ${refreshes} succeeded`);
+    const refusedNow = Object.entries(counts.refused)
+      .map(([route, count]) => [route, count - (base.refused[route] ?? 0)])
+      .filter(([, count]) => count > 0);
+    // one refresh for the whole burst; none more where nothing was refused
+    const wanted = refusedNow.length > 0 || road.refreshDue ? 1 : 0;
+    if (refreshRequests !== wanted || refreshes !== wanted) throw new Broken(`401 burst: ${refreshRequests} refresh requests, ${refreshes} succeeded`);
     // every refused request went once more: as many answered after the refusals as were refused
-    for (const [route, refused] of Object.entries(counts.refused)) {
+    for (const [route, refused] of refusedNow) {
       const sent = counts.routes[route] - (base.routes[route] ?? 0);
       if (sent < 2 * refused) throw new Broken(`401 burst: ${route} refused ${refused}, sent ${sent}`);
     }
-    if (!road.refusesNothing && Object.keys(counts.refused).length === 0) throw new Broken('401 burst: no request was refused');
+    if (road.refuses && refusedNow.length === 0) throw new Broken('401 burst: no request was refused');
     if ((await opened.page.locator('[data-testid="authentication"]').count()) > 0) throw new Broken('401 burst: signed out');
   }
 }
@@ -62,7 +67,7 @@ export async function runCell(browser, { road: id, fault }) {
     await resetBackend();
     opened = await road.open(browser, { fault });
     await road.walk(opened);
-    let fails = stepFails(road, fault);
+    let fails = stepFails(road, fault) && !(road.succeedsUnderFault && fault !== 'offline');
     opened.countsBefore = (await backendState()).data.routeCounts;
     // offline: the road goes offline itself, right after the step's first touch
     opened.goOffline = () => opened.context.setOffline(true);

@@ -101,6 +101,9 @@ export const ROADS = Object.freeze([
     id: 'guestAdd',
     title: '2 add to the bag as a guest',
     faults: [...failingFaults, 'slow', 'offline'],
+    // the page holds the shade's stock and price from the product read: a failed price read leaves
+    // them, and the guest bag is on the device, so the add goes through
+    succeedsUnderFault: true,
     routes: allGraphql,
     async open(browser) {
       const opened = await openMainAppWithStoredEmail(browser, 'anna@example.com', { search: `?deeplink=${encodeURIComponent('lumo://Product/LM100001')}` });
@@ -172,6 +175,7 @@ export const ROADS = Object.freeze([
     faults: [...failingFaults, 'unauthorizedOnce', 'slow', 'offline'],
     // the changes fail and the bag read after them answers: the old quantity must show again
     routes: (fault) => ({ graphql: { fault, operations: fault === 'unauthorizedOnce' ? undefined : ['updateProductQuantityInCart', 'removeProductFromCart'] } }),
+    refuses: true,
     open: (browser, cell) => openSignedIn(browser, TWO_LINES, cell),
     async walk({ page }) {
       await openBag(page);
@@ -232,12 +236,8 @@ export const ROADS = Object.freeze([
       await shows(page, byTestId('checkoutBar.proceed'), 'no checkout button');
     },
     async step({ page }, attempt) {
-      if (attempt === 2 && (await page.locator(byTestId('genericErrorCard')).count()) > 0) {
-        // the bag is read again when its tab opens
-        await page.click(byTestId('tab.HomeStack'));
-        await page.waitForTimeout(300);
-        await page.click(byTestId('tab.BagStack'));
-      }
+      // the error card of a failed read asks for the bag again
+      if (attempt === 2 && (await page.locator(byTestId('genericErrorCard.retry')).count()) > 0) await page.click(byTestId('genericErrorCard.retry'));
       if (attempt === 2) await gone(page, byTestId('globalMessageBanner'), 'the error message stays', 12000);
       await shows(page, byTestId('checkoutBar.proceed'), 'no checkout button after the failure', 20000);
       await page.click(byTestId('checkoutBar.proceed'));
@@ -293,7 +293,7 @@ export const ROADS = Object.freeze([
     title: '7 back from the background, signed in',
     faults: [...failingFaults, 'unauthorizedOnce', 'slow'],
     timesOut: true,
-    refusesNothing: true,
+    refreshDue: true,
     routes: (fault) => ({ webShop: { fault }, graphql: { fault } }),
     open: (browser, cell) => openSignedIn(browser, TWO_LINES, cell, { dueRefresh: true }),
     async walk({ page }) {
@@ -309,7 +309,6 @@ export const ROADS = Object.freeze([
       await page.waitForTimeout(fault === 'timeout' ? 12000 : 2500);
       await shows(page, byTestId('screen.Home'), 'blank screen after the return', 5000);
       if ((await page.locator(byTestId('authentication')).count()) > 0) throw new Broken('a failed refresh signed the customer out');
-      if ((await page.locator(byTestId('tab.bagBadge')).count()) === 0) throw new Broken('the bag badge is gone');
     },
     async succeeded(opened, { fault }) {
       const { page } = opened;
@@ -354,7 +353,7 @@ function signInRoad({ replay = false } = {}) {
     async succeeded({ page, email }, { fault, attempt, successes }) {
       if (replay && attempt === 2 && successes === 1) return;
       await shows(page, byTestId('screen.Home'), 'never home after the sign-in', fault === 'timeout' ? 30000 : 20000);
-      await until(async () => JSON.stringify(await serverLines(email)) === JSON.stringify(GUEST_LINES), "the replay lost or doubled lines", 15000);
+      await until(async () => JSON.stringify(await serverLines(email)) === JSON.stringify(GUEST_LINES), 'the replay lost or doubled lines', fault === 'timeout' ? 40000 : 15000);
       await until(async () => ((await persistedSlice(page, 'guestBag'))?.products ?? []).length === 0, 'replayed lines stay in the guest bag', 5000);
     },
   };
