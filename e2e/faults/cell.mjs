@@ -74,7 +74,7 @@ export async function runCell(browser, { road: id, fault }) {
     if (fault !== 'offline') await setRoutes(road.routes(fault));
     await road.step(opened, 1, { fault, fails });
     // a road whose step may be served from the stored record fails only where a request was refused
-    if (road.failsWhenRefused) fails = await refusedSince(opened.countsBefore);
+    if (road.failsWhenRefused && fault !== 'unauthorizedOnce') fails = await refusedSince(opened.countsBefore);
     if (fails) {
       await road.failureShown(opened, { fault });
       await road.noSuccessShown?.(opened, { fault });
