@@ -139,7 +139,7 @@ export const ROADS = Object.freeze([
         opened.chosen = { ...opened.chosen, LM10000102: (opened.chosen?.LM10000102 ?? 0) + 1 };
       }
     },
-    async succeeded(opened, { fault, attempt }) {
+    async succeeded(opened, { attempt }) {
       const { page } = opened;
       const text = await failureView(page, 'no message after the add').catch(async (error) => {
         // the confirmation is the success banner
@@ -151,7 +151,6 @@ export const ROADS = Object.freeze([
       const guestBag = await persistedSlice(page, 'guestBag');
       const lines = Object.fromEntries((guestBag?.products ?? []).map((line) => [line.sku, line.quantity]));
       sameLines(lines, opened.chosen ?? {}, 'guest bag');
-      if (fault === 'slow' && attempt === 1) return;
     },
   },
   {
@@ -299,7 +298,7 @@ export const ROADS = Object.freeze([
     async walk({ page }) {
       await shows(page, byTestId('tab.bagBadge'), 'the bag badge never showed', 20000);
     },
-    async step(opened, attempt) {
+    async step(opened) {
       opened.sentBefore = (await backendState()).received.length;
       await backgroundAndBack(opened.page);
     },
