@@ -1,6 +1,6 @@
 // One cell of the matrix: the road walked up to its step, the fault switched on, the step taken,
 // the fault lifted and the step taken again; then the rules every cell must keep.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { backendUrl, resetBackend } from '../browser.mjs';
 import { Broken, backendState, persistedSlice } from './ui.mjs';
@@ -97,6 +97,9 @@ export async function runCell(browser, { road: id, fault }) {
       }),
     ]);
   } catch (error) {
+    // what the backend saw, beside the screenshot, to read why
+    const seen = await backendState().catch(() => undefined);
+    if (seen) writeFileSync(path.resolve('artifacts', 'faults', 'cells', `${id}-${fault}.json`), JSON.stringify({ received: seen.received, routeCounts: seen.data.routeCounts }, null, 2));
     if (error instanceof Broken) return error.message;
     return `error: ${String(error?.message ?? error).split('\n')[0].slice(0, 160)}`;
   } finally {

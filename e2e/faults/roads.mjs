@@ -215,11 +215,19 @@ export const ROADS = Object.freeze([
       if ((await page.locator(byTestId('bagCard.1')).count()) === 0) throw new Broken('a failed removal dropped the line');
     },
     noSuccessShown: ({ page }) => noSuccessBanner(page),
-    async succeeded({ page, email }, { attempt, successes }) {
+    async succeeded({ page, email }, { fault, attempt, successes }) {
       await gone(page, byTestId('bagCard.1'), 'the removed line stays', 25000);
       await gone(page, byTestId('bagLoader'), 'the bag loader stays', 25000);
-      const expected = { LM10000101: 1 + (attempt === 2 ? successes : 1) };
-      await until(async () => JSON.stringify(await serverLines(email)) === JSON.stringify(expected), `server bag ${JSON.stringify(await serverLines(email))}, chose ${JSON.stringify(expected)}`, 10000);
+      // a press made offline may reach the server once the connection is back: then it counts, once
+      const offlinePressTook =
+        fault === 'offline' &&
+        (await backendState()).received.some((entry) => entry.operationName === 'updateProductQuantityInCart' && entry.variables.quantity === 2);
+      const expected = { LM10000101: 1 + (attempt === 2 ? successes : 1) + (attempt === 2 && offlinePressTook ? 1 : 0) };
+      await until(
+        async () => JSON.stringify(await serverLines(email)) === JSON.stringify(expected),
+        async () => `server bag ${JSON.stringify(await serverLines(email))}, chose ${JSON.stringify(expected)}`,
+        10000,
+      );
       const shown = await quantityOf(page, 0);
       if (shown !== String(expected.LM10000101)) throw new Broken(`the bag shows ${shown}, the server holds ${expected.LM10000101}`);
     },

@@ -22,11 +22,12 @@ export async function gone(page, selector, rule, timeout = 15000) {
   }
 }
 
+/** Waits for `check`; `rule` (a text, or a function giving it at the time-out) is what broke. */
 export async function until(check, rule, timeout = 15000) {
   const end = Date.now() + timeout;
   for (;;) {
     if (await check()) return;
-    if (Date.now() > end) throw new Broken(rule);
+    if (Date.now() > end) throw new Broken(typeof rule === 'function' ? await rule() : rule);
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
 }
