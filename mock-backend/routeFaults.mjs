@@ -8,7 +8,8 @@
 //   notJson                a 200 whose body is an HTML page
 //   graphqlErrors          a GraphQL answer with an `errors` list and no data (the graphql family only)
 //   unauthorizedOnce       every request signed with a token issued before the switch is refused as
-//                          expired, until one token refresh has succeeded
+//                          expired, until one token refresh has succeeded; with `refreshRefused` every
+//                          refresh is refused as well, so the session cannot be renewed
 //   slow                   held for `holdMs` (2 s when not given), then answered
 // Switching {"routes": {}} lifts them all. Per test (until /__reset) the backend counts the requests
 // of every route, those a switch answered (refused) and the token refreshes, in data.routeCounts of GET /__state.
@@ -109,6 +110,11 @@ export async function throughRouteFaults(request, answer) {
   // The tokens known when a switch is first met are the ones it refuses, whatever this request issues.
   for (const switched of Object.values(state.faults.routes ?? {})) {
     if (switched?.fault === 'unauthorizedOnce') isStale(switched, undefined);
+  }
+  const renewalRefused = Object.values(state.faults.routes ?? {}).some((switched) => switched?.fault === 'unauthorizedOnce' && switched.refreshRefused);
+  if (route.call === 'refreshToken' && renewalRefused) {
+    counts.refused[key] = (counts.refused[key] ?? 0) + 1;
+    return restFailure(401, 'Invalid refresh token');
   }
   const entry = switchOf(route);
   if (entry) {

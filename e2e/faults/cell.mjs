@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { backendUrl, resetBackend } from '../browser.mjs';
-import { Broken, backendState, persistedSlice } from './ui.mjs';
+import { Broken, backendState, persistedSlice, shows } from './ui.mjs';
 import { ROADS } from './roads.mjs';
 
 const CELL_LIMIT_MS = 120_000;
@@ -14,6 +14,7 @@ const setRoutes = (routes) =>
 
 /** Whether the step must fail under this fault: the held answer fails only where a client has a time limit. */
 export function stepFails(road, fault) {
+  if (fault === 'refreshRefused') return true;
   if (fault === 'slow' || fault === 'unauthorizedOnce') return false;
   if (fault === 'timeout') return road.timesOut === true;
   return true;
@@ -53,6 +54,32 @@ async function keptRules(road, opened, fault) {
   }
 }
 
+/** Every session request refused as expired, and every refresh refused: the session cannot be renewed. */
+const refusedRenewal = () => ({
+  graphql: { fault: 'unauthorizedOnce', refreshRefused: true },
+  webShop: { fault: 'unauthorizedOnce', refreshRefused: true },
+});
+
+/** A session that cannot be renewed ends once: the landing, one refresh and no loop of them. */
+async function sessionEnded(opened) {
+  await shows(opened.page, '[data-testid="authentication"]', 'the session did not end', 25000);
+  // a loop would go on asking: give it the time to show
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+  const counts = (await backendState()).data.routeCounts;
+  const asked = counts.refreshRequests - opened.countsBefore.refreshRequests;
+  if (asked !== 1) throw new Broken(`refused refresh: ${asked} refresh requests`);
+  if (!(await opened.page.isVisible('[data-testid="authentication"]'))) throw new Broken('the landing left again');
+}
+
+async function signInAgain({ page, account }) {
+  await page.click('[data-testid="authentication.signIn"] [data-testid="appButton"]');
+  await shows(page, '[data-testid="formField.username"]', 'no sign-in form after the session ended');
+  await page.fill('[data-testid="formField.username"]', account.email);
+  await page.fill('[data-testid="formField.password"]', account.password);
+  await page.click('[data-testid="formSubmit.LoginScreen"]');
+  await shows(page, '[data-testid="screen.Home"]', 'never home after signing in again', 20000);
+}
+
 async function refusedSince(before) {
   await new Promise((resolve) => setTimeout(resolve, 1500));
   const { refused } = (await backendState()).data.routeCounts;
@@ -71,11 +98,14 @@ export async function runCell(browser, { road: id, fault }) {
     opened.countsBefore = (await backendState()).data.routeCounts;
     // offline: the road goes offline itself, right after the step's first touch
     opened.goOffline = () => opened.context.setOffline(true);
-    if (fault !== 'offline') await setRoutes(road.routes(fault));
+    if (fault === 'refreshRefused') await setRoutes(refusedRenewal());
+    else if (fault !== 'offline') await setRoutes(road.routes(fault));
     await road.step(opened, 1, { fault, fails });
     // a road whose step may be served from the stored record fails only where a request was refused
     if (road.failsWhenRefused && fault !== 'unauthorizedOnce') fails = await refusedSince(opened.countsBefore);
-    if (fails) {
+    if (fault === 'refreshRefused') {
+      await sessionEnded(opened);
+    } else if (fails) {
       await road.failureShown(opened, { fault });
       await road.noSuccessShown?.(opened, { fault });
     } else {
@@ -83,6 +113,11 @@ export async function runCell(browser, { road: id, fault }) {
     }
     if (fault === 'offline') await opened.context.setOffline(false);
     else await setRoutes({});
+    if (fault === 'refreshRefused') {
+      // the shopper signs in again and walks back to the step
+      await signInAgain(opened);
+      await road.walk(opened);
+    }
     await road.step(opened, 2, { fault, fails: false, after: fails ? 'failure' : 'success' });
     await road.succeeded(opened, { fault, attempt: 2, successes: fails ? 1 : 2 });
     await keptRules(road, opened, fault);

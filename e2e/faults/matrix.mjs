@@ -1,10 +1,11 @@
 // Rows: roads; columns: faults. A cell reads "pass", the first rule it broke, or "-" where the road
-// cannot meet that fault (offline is walked on the roads that change the bag).
-export const COLUMNS = Object.freeze(['status500', 'status503', 'timeout', 'notJson', 'graphqlErrors', 'unauthorizedOnce', 'slow', 'offline']);
+// cannot meet that fault (offline is walked on the roads that change the bag; the refused refresh on
+// the signed-in roads that send requests).
+export const COLUMNS = Object.freeze(['status500', 'status503', 'timeout', 'notJson', 'graphqlErrors', 'unauthorizedOnce', 'refreshRefused', 'slow', 'offline']);
 
 const HEADINGS = Object.freeze({
   status500: '500', status503: '503', timeout: 'time-out', notJson: 'not JSON', graphqlErrors: 'GraphQL errors',
-  unauthorizedOnce: '401 burst', slow: 'slow 2 s', offline: 'offline',
+  unauthorizedOnce: '401 burst', refreshRefused: '401, refresh refused', slow: 'slow 2 s', offline: 'offline',
 });
 
 /** Every cell to run: each road with each fault it takes, in matrix order. */

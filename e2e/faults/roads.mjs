@@ -38,7 +38,7 @@ const failingFaults = ['status500', 'status503', 'timeout', 'notJson', 'graphqlE
  * and the start-up refresh is refused, so the one refresh left to make is the one the burst asks for.
  */
 async function openSignedIn(browser, account, { fault }, options = {}) {
-  const dueRefresh = fault === 'unauthorizedOnce' || options.dueRefresh;
+  const dueRefresh = fault === 'unauthorizedOnce' || fault === 'refreshRefused' || options.dueRefresh;
   if (dueRefresh) {
     await fetch(`${process.env.E2E_BACKEND_URL}/__faults`, {
       method: 'POST',
@@ -51,7 +51,7 @@ async function openSignedIn(browser, account, { fault }, options = {}) {
     await until(async () => (await backendState()).data.routeCounts.refreshRequests >= 1, 'the start-up refresh never came', 20000);
     await fetch(`${process.env.E2E_BACKEND_URL}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ routes: {} }) });
   }
-  return { ...opened, email: account.email };
+  return { ...opened, email: account.email, account };
 }
 
 async function openBag(page) {
@@ -171,7 +171,7 @@ export const ROADS = Object.freeze([
   {
     id: 'bagLines',
     title: '4 change a quantity, remove a line',
-    faults: [...failingFaults, 'unauthorizedOnce', 'slow', 'offline'],
+    faults: [...failingFaults, 'unauthorizedOnce', 'refreshRefused', 'slow', 'offline'],
     // the changes fail and the bag read after them answers: the old quantity must show again
     routes: (fault) => ({ graphql: { fault, operations: fault === 'unauthorizedOnce' ? undefined : ['updateProductQuantityInCart', 'removeProductFromCart'] } }),
     refuses: true,
@@ -193,6 +193,7 @@ export const ROADS = Object.freeze([
         await opened.goOffline();
         return;
       }
+      if (attempt === 1 && fault === 'refreshRefused') return;
       if (fails) {
         await failureView(page, 'no failure view for the quantity');
         await gone(page, byTestId('bagLoader'), 'the bag loader stays');
@@ -235,7 +236,7 @@ export const ROADS = Object.freeze([
   {
     id: 'checkout',
     title: '5 open the checkout page, close it',
-    faults: [...failingFaults, 'unauthorizedOnce', 'slow'],
+    faults: [...failingFaults, 'unauthorizedOnce', 'refreshRefused', 'slow'],
     routes: (fault) => ({ checkout: { fault }, graphql: { fault, operations: ['NewFetchBag'] } }),
     open: (browser, cell) => openSignedIn(browser, TWO_LINES, cell),
     async walk({ page }) {
@@ -298,7 +299,7 @@ export const ROADS = Object.freeze([
   {
     id: 'foreground',
     title: '7 back from the background, signed in',
-    faults: [...failingFaults, 'unauthorizedOnce', 'slow'],
+    faults: [...failingFaults, 'unauthorizedOnce', 'refreshRefused', 'slow'],
     timesOut: true,
     refreshDue: true,
     routes: (fault) => ({ webShop: { fault }, graphql: { fault } }),

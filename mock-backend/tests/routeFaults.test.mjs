@@ -103,3 +103,16 @@ test('the checkout family fails the checkout page and leaves the web shop answer
     await post('/__faults', { routes: {} });
     assert.equal((await get('/it-it/cart/checkoutMulti.html')).status, 200);
   }));
+
+test('unauthorizedOnce with refreshRefused: the refresh is refused too, so the old token stays refused', () =>
+  withBackend(async ({ get, post }) => {
+    const first = await signIn(post);
+    await post('/__faults', { routes: { graphql: { fault: 'unauthorizedOnce', refreshRefused: true } } });
+    const gql = () => post('/graphql/lumo-local', basestore, { headers: { ...KEY, 'session-token': first.access } });
+    assert.match((await gql()).json.errors[0].message, / 401$/);
+    assert.equal((await post(REFRESH, { email: account.email, refresh_token: first.refresh })).status, 401);
+    assert.match((await gql()).json.errors[0].message, / 401$/);
+    const { routeCounts } = (await get('/__state')).json.data;
+    assert.deepEqual([routeCounts.refreshes, routeCounts.refreshRequests], [0, 1]);
+    assert.deepEqual(routeCounts.refused, { 'graphql getBasestore': 2, 'webShop refreshToken': 1 });
+  }));
