@@ -108,6 +108,10 @@ export async function runCell(browser, { road: id, fault }) {
     } else if (fails) {
       await road.failureShown(opened, { fault });
       await road.noSuccessShown?.(opened, { fault });
+    }
+    if (fails) {
+      // the failure view as the shopper sees it
+      await opened.page.screenshot({ path: path.resolve('artifacts', 'faults', 'cells', `${id}-${fault}-failure.png`) });
     } else {
       await road.succeeded(opened, { fault, attempt: 1 });
     }

@@ -8,6 +8,7 @@ const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Pro
 const LOYALTY = Object.freeze({ email: 'giulia.rossi@lumo.test', password: 'Rossetto-2027' });
 const TWO_LINES_BAG = Object.freeze({ LM10000101: 1, LM10000801: 1 });
 const GUEST_LINES = Object.freeze({ LM10000101: 1, LM10000801: 2 });
+const LOYALTY_READS = Object.freeze(['fetchLoyaltyCard', 'LirrasTransactions', 'getLirrasEditorialsPrivate']);
 
 /** Any of the app's failure views: the error card, a message banner, a toast or a status screen. */
 const FAILURE_VIEW = ['genericErrorCard', 'globalMessageBanner', 'toast'].map(byTestId).join(', ') + ', [data-testid^="appStatus."]';
@@ -194,6 +195,8 @@ export const ROADS = Object.freeze([
         return;
       }
       if (attempt === 1 && fault === 'refreshRefused') return;
+      // the held answer shows the bag's loader (the change is sent after the stepper's pause)
+      if (attempt === 1 && fault === 'slow') await shows(page, byTestId('bagLoader'), 'no loader for the slow answer', 2500);
       if (fails) {
         await failureView(page, 'no failure view for the quantity');
         await gone(page, byTestId('bagLoader'), 'the bag loader stays');
@@ -243,7 +246,7 @@ export const ROADS = Object.freeze([
       await openBag(page);
       await shows(page, byTestId('checkoutBar.proceed'), 'no checkout button');
     },
-    async step({ page }, attempt) {
+    async step({ page }, attempt, { fault }) {
       // the error card of a failed read asks for the bag again
       if (attempt === 2 && (await page.locator(byTestId('genericErrorCard.retry')).count()) > 0) await page.click(byTestId('genericErrorCard.retry'));
       if (attempt === 2) await gone(page, byTestId('globalMessageBanner'), 'the error message stays', 12000);
@@ -252,6 +255,7 @@ export const ROADS = Object.freeze([
       await shows(page, byTestId('webViewHost.webView.frame'), 'the checkout page never opened');
       await page.waitForTimeout(1500);
       await page.click(byTestId('checkoutWebView.close'));
+      if (attempt === 1 && fault === 'slow') await shows(page, byTestId('bagLoader'), 'no loader for the slow bag read', 1500);
     },
     async failureShown({ page, email }) {
       await failureView(page, 'no failure view after closing');
@@ -271,7 +275,8 @@ export const ROADS = Object.freeze([
     faults: [...failingFaults, 'unauthorizedOnce', 'slow'],
     timesOut: true,
     failsWhenRefused: true,
-    routes: (fault) => ({ webShop: { fault, calls: ['profile'] }, graphql: { fault } }),
+    // the profile and the loyalty reads: the home behind the tab keeps reading its carousels
+    routes: (fault) => ({ webShop: { fault, calls: ['profile'] }, graphql: { fault, operations: LOYALTY_READS } }),
     open: (browser, cell) => openSignedIn(browser, LOYALTY, cell),
     walk: async ({ page }) => {
       await shows(page, byTestId('tab.MyLumoStack'), 'no account tab');
@@ -342,13 +347,14 @@ function signInRoad({ replay = false } = {}) {
     async walk({ page }) {
       await shows(page, byTestId('formField.username'), 'the sign-in form never showed', 20000);
     },
-    async step({ page }, attempt, { after }) {
+    async step({ page }, attempt, { fault, after }) {
       if (attempt === 2 && after === 'success') return; // signed in already: nothing to take again
       if (attempt === 2) await gone(page, byTestId('globalMessageBanner'), 'the error message stays', 12000);
       if (attempt === 2 && replay) return; // the kept lines wait for the next sign-in
       await page.fill(byTestId('formField.username'), LOYALTY.email);
       await page.fill(byTestId('formField.password'), LOYALTY.password);
       await page.click(byTestId('formSubmit.LoginScreen'));
+      if (attempt === 1 && fault === 'slow') await shows(page, byTestId('blurredLoader'), 'no loader for the slow answer', 1500);
     },
     async failureShown({ page, email }, { fault }) {
       await failureView(page, 'no failure view', fault === 'timeout' ? 25000 : 20000);
