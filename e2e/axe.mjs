@@ -21,6 +21,10 @@ export const KNOWN_CONTRAST_PAIRS = [
   { fgColor: '#ffffff', bgColor: '#1877f2', contrastRatio: 4.23 },
   // a locked field's label (the provider's e-mail on the complete-profile form): Colors.coolGray, dimmed, on white
   { fgColor: '#d6d6d6', bgColor: '#ffffff', contrastRatio: 1.45 },
+  // the points history's earning tag: Colors.green at the tag size on the white row
+  { fgColor: '#38c14b', bgColor: '#ffffff', contrastRatio: 2.36 },
+  // the search panel's discount tags and "see all" links: Colors.pink on its Colors.lightGray
+  { fgColor: '#e31c79', bgColor: '#f0f0f0', contrastRatio: 3.91 },
 ];
 // Not listed because axe cannot measure it (it reports it as "needs review", not as a violation):
 // "CONTINUE AS A GUEST" in Colors.pink on the landing's translucent panel over the photograph.

@@ -1,11 +1,16 @@
 // The account area's documents: the contact key of the sign-in, the loyalty card and its movements and
 // advantages, orders and their tracking, profile and privacy saves and the push-notification settings.
 // Every account keeps its own orders, settings and saved profile fields until POST /__reset.
-// Switch (POST /__faults): {"orderDeleteRefused": true} refuses every order deletion with a message ending in " 400".
+// Switch (POST /__faults): {"orderDeleteRefused": true} refuses every order deletion with a message ending in " 400";
+// {"lirrasRewards": "empty"} answers the advantages with an empty list.
+// {"profileUpdateRefused": true} and {"privacyUpdateRefused": true} refuse every profile or consent save the same way.
+// Points movements, newest first, by account (fixtures/lirrasMovements.json); an account not listed has none.
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
 
 const area = JSON.parse(readFileSync(new URL('../fixtures/accountArea.json', import.meta.url), 'utf8'));
+const movements = JSON.parse(readFileSync(new URL('../fixtures/lirrasMovements.json', import.meta.url), 'utf8'));
+const movementsOf = (account) => (account.loyalty?.lcid ? (movements[account.email] ?? []) : []);
 
 const copy = (value) => JSON.parse(JSON.stringify(value));
 
@@ -88,25 +93,30 @@ export const accountResolvers = {
   },
 
   fetchLoyaltyCard(_variables, { req } = {}) {
-    const loyalty = signedIn(req).loyalty;
+    const account = signedIn(req);
+    const loyalty = account.loyalty;
     if (!loyalty?.lcid) return { lirrasLoyaltyCard: null };
     return {
       lirrasLoyaltyCard: {
         cardNumber: loyalty.lcid, totalPoints: loyalty.total_points, availablePoints: loyalty.available_points, tier: loyalty.tier,
         availableValue: loyalty.available_value, tokenPromo: loyalty.token_promo, pointsToReachThreshold: area.pointsToReachThreshold,
-        latestTransaction: area.transactions[0],
+        latestTransaction: movementsOf(account)[0] ?? null,
       },
     };
   },
 
   LirrasTransactions(variables, { req } = {}) {
-    const loyalty = signedIn(req).loyalty;
-    return { lirrasTransactions: loyalty?.lcid ? pageOf(variables, area.transactions) : [] };
+    return { lirrasTransactions: pageOf(variables, movementsOf(signedIn(req))) };
   },
 
   getLirrasEditorialsPrivate(_variables, { req } = {}) {
     signedIn(req);
-    return { getLirrasEditorialsPrivate: { lirrasRewards: area.lirrasRewards } };
+    if (fault('lirrasRewards') === 'empty') return { getLirrasEditorialsPrivate: { lirrasRewards: [] } };
+    // the pictures are served here: their paths become addresses on the origin asked
+    const origin = `${req.secure ? 'https' : 'http'}://${req.headers?.host ?? '127.0.0.1:4010'}`;
+    const withOrigin = (list) => list.map((advantage) => ({ ...advantage, icon: advantage.icon.startsWith('/') ? origin + advantage.icon : advantage.icon }));
+    const lirrasRewards = area.lirrasRewards.map((levels) => Object.fromEntries(Object.entries(levels).map(([level, list]) => [level, withOrigin(list)])));
+    return { getLirrasEditorialsPrivate: { lirrasRewards } };
   },
 
   Orders(variables, { req } = {}) {
@@ -140,6 +150,7 @@ export const accountResolvers = {
 
   UpdateProfileInfo(variables, { req } = {}) {
     const profile = dataOf(signedIn(req)).profile;
+    if (fault('profileUpdateRefused')) fail('The profile could not be saved now.', 400);
     for (const [name, field] of Object.entries(PROFILE_FIELDS)) if (variables[name] !== undefined) profile[field] = variables[name];
     if (typeof variables.birthDate === 'number') profile.birth_date = dayMonthYear(variables.birthDate);
     return { updateProfileInfo: 'OK' };
@@ -147,6 +158,7 @@ export const accountResolvers = {
 
   UpdateProfilePrivacy(variables, { req } = {}) {
     const profile = dataOf(signedIn(req)).profile;
+    if (fault('privacyUpdateRefused')) fail('The consents could not be saved now.', 400);
     for (const [name, field] of Object.entries(PRIVACY_FIELDS)) if (typeof variables[name] === 'boolean') profile[field] = variables[name];
     return { updateProfilePrivacy: 'OK' };
   },

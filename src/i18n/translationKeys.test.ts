@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 608 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(608);
-    expect(translationKeys).toHaveLength(608);
+  it('holds 612 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(612);
+    expect(translationKeys).toHaveLength(612);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     segments | size
     ${1}     | ${1}
     ${2}     | ${221}
-    ${3}     | ${304}
+    ${3}     | ${308}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,21 +40,21 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${608}
-    ${'en'}  | ${603}
-    ${'de'}  | ${602}
-    ${'nl'}  | ${602}
-    ${'pt'}  | ${602}
-    ${'pl'}  | ${602}
-    ${'fr'}  | ${601}
-    ${'es'}  | ${600}
+    ${'it'}  | ${612}
+    ${'en'}  | ${607}
+    ${'de'}  | ${606}
+    ${'nl'}  | ${606}
+    ${'pt'}  | ${606}
+    ${'pl'}  | ${606}
+    ${'fr'}  | ${605}
+    ${'es'}  | ${604}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);
   });
 
-  it('holds 58 distinct keys that only the web shop supplies, none of them in the tables', () => {
-    expect(new Set(serverOnlyKeys).size).toBe(58);
+  it('holds 57 distinct keys that only the web shop supplies, none of them in the tables', () => {
+    expect(new Set(serverOnlyKeys).size).toBe(57);
     expect(serverOnlyKeys.filter((key) => translationKeys.includes(key))).toEqual([]);
   });
 });
