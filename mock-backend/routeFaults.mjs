@@ -2,7 +2,8 @@
 //   POST /__faults {"routes": {"graphql": {"fault": "status500", "operations": ["NewFetchBag"]}}}
 // Families: "graphql" (per operation name, or every operation without `operations`), "webShop" (the
 // REST calls of the session and account: login, socialLogin, refreshToken, profile, and any other
-// private path, narrowed with `calls`) and "checkout" (the checkout pages). Faults:
+// private path, narrowed with `calls`), "checkout" (the checkout pages) and "search" (the hosted search
+// service's queries, narrowed with `calls`: "queries" for the batch, else the index name). Faults:
 //   status500, status503   the answer's status, with a message ending in the code
 //   timeout                held for `holdMs` (11 s when not given: past the app's 10 s limit), then answered
 //   notJson                a 200 whose body is an HTML page
@@ -45,6 +46,8 @@ export function routeOf(request) {
   const webShop = WEB_SHOP_CALLS.find(([, pattern]) => pattern.test(request.path));
   if (webShop) return { family: 'webShop', call: webShop[0] };
   if (CHECKOUT.test(request.path)) return { family: 'checkout', call: request.path.split('/').pop() };
+  const search = /^\/search\/1\/indexes\/([^/]+)\/(query|queries)$/.exec(request.path);
+  if (search) return { family: 'search', call: search[2] === 'queries' ? 'queries' : search[1] };
   return undefined;
 }
 

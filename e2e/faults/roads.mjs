@@ -63,34 +63,60 @@ async function openBag(page) {
 
 const quantityOf = async (page, index) => (await page.textContent(byTestId(`bagCard.${index}.stepper.quantity`)))?.trim();
 
-/** The shop tab's product list: the way to a product as the shop stands here. */
-const productList = {
-  async walk({ page }) {
-    await page.click(byTestId('tab.ShopStack'));
-    await shows(page, byTestId('categoryList.row.all-beauty'), 'the shop menu never showed');
-    await page.click(byTestId('categoryList.row.all-beauty'));
-    await shows(page, `${byTestId('productList')} ${byTestId('productCard')}`, 'the product list never showed', 20000);
-  },
-  async openFirst(page) {
-    await page.locator(`${byTestId('productList')} ${byTestId('productCard')} >> visible=true`).first().click();
-  },
-};
+const SEARCH_ROW = `${byTestId('productSearchRow')} >> visible=true`;
+
+/** The search of the shop tab, a word typed, its product rows. */
+async function searchFor(page, word, rule = 'the search rows never showed') {
+  await page.click(byTestId('tab.ShopStack'));
+  await shows(page, byTestId('searchBar.input'), 'no search bar on the shop tab');
+  await page.click(byTestId('searchBar.input'));
+  await page.locator(`${byTestId('searchBar.input')} >> visible=true`).first().fill(word);
+  await shows(page, SEARCH_ROW, rule, 20000);
+}
 
 export const ROADS = Object.freeze([
   {
+    id: 'search',
+    title: '1 search: the search',
+    faults: ['status500', 'status503', 'timeout', 'notJson', 'slow'],
+    routes: (fault) => ({ search: { fault } }),
+    open: (browser) => openMainApp(browser),
+    async walk({ page }) {
+      await shows(page, byTestId('tab.ShopStack'), 'no shop tab', 20000);
+    },
+    async step({ page }, attempt, { fails }) {
+      if (attempt === 1) {
+        await page.click(byTestId('tab.ShopStack'));
+        await shows(page, byTestId('searchBar.input'), 'no search bar on the shop tab');
+        await page.click(byTestId('searchBar.input'));
+      }
+      const input = page.locator(`${byTestId('searchBar.input')} >> visible=true`).first();
+      await input.fill('');
+      await input.pressSequentially(attempt === 1 ? 'matita' : 'rossetto', { delay: 60 });
+      if (!fails) await shows(page, SEARCH_ROW, 'the search rows never showed', 25000);
+    },
+    failureShown: ({ page }) => failureView(page),
+    async succeeded({ page }) {
+      await page.locator(SEARCH_ROW).first().click();
+      await shows(page, byTestId('productScreen.title'), 'the product of the row never showed');
+      await page.locator(`${byTestId('header.back')} >> visible=true`).first().click();
+      await shows(page, byTestId('searchBar.input'), 'no search after the product');
+    },
+  },
+  {
     id: 'openProduct',
-    title: '1 find and open a product',
+    title: '1 search: open a product',
     faults: [...failingFaults, 'slow'],
     routes: allGraphql,
     open: (browser) => openMainApp(browser),
-    walk: productList.walk,
+    walk: ({ page }) => searchFor(page, 'matita'),
     async step({ page }, attempt) {
       if (attempt === 2) {
-        // back to the list, and the product once more
+        // back to the rows, and the product once more
         await page.locator(`${byTestId('header.back')} >> visible=true`).first().click();
-        await shows(page, `${byTestId('productList')} ${byTestId('productCard')}`, 'the list is gone after the failure');
+        await shows(page, SEARCH_ROW, 'the search rows are gone after the failure');
       }
-      await productList.openFirst(page);
+      await page.locator(SEARCH_ROW).first().click();
     },
     failureShown: ({ page }) => failureView(page),
     async succeeded({ page }, { fault, attempt }) {

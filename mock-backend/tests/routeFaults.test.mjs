@@ -116,3 +116,17 @@ test('unauthorizedOnce with refreshRefused: the refresh is refused too, so the o
     assert.deepEqual([routeCounts.refreshes, routeCounts.refreshRequests], [0, 1]);
     assert.deepEqual(routeCounts.refused, { 'graphql getBasestore': 2, 'webShop refreshToken': 1 });
   }));
+
+test('the search family fails the hosted search, the batch or one index', () =>
+  withBackend(async ({ post }) => {
+    const batch = { requests: [{ indexName: 'lumo_PROD_it_it', params: { query: 'matita' } }] };
+    // what the routes answer these requests (without the service's keys) when no switch is on
+    const ownBatch = (await post('/search/1/indexes/*/queries', batch)).status;
+    const ownIndex = (await post('/search/1/indexes/lumo_PROD_it_it/query', { query: 'matita' })).status;
+    assert.notEqual(ownBatch, 503);
+    await post('/__faults', { routes: { search: { fault: 'status503', calls: ['queries'] } } });
+    assert.equal((await post('/search/1/indexes/*/queries', batch)).status, 503);
+    assert.equal((await post('/search/1/indexes/lumo_PROD_it_it/query', { query: 'matita' })).status, ownIndex);
+    await post('/__faults', { routes: {} });
+    assert.equal((await post('/search/1/indexes/*/queries', batch)).status, ownBatch);
+  }));
