@@ -248,11 +248,18 @@ export const ROADS = Object.freeze([
     async succeeded({ page, email }, { fault, attempt, successes }) {
       await gone(page, byTestId('bagCard.1'), 'the removed line stays', 25000);
       await gone(page, byTestId('bagLoader'), 'the bag loader stays', 25000);
-      // a press made offline may reach the server once the connection is back: then it counts, once
-      const offlinePressTook =
-        fault === 'offline' &&
-        (await backendState()).received.some((entry) => entry.operationName === 'updateProductQuantityInCart' && entry.variables.quantity === 2);
-      const expected = { LM10000101: 1 + (attempt === 2 ? successes : 1) + (attempt === 2 && offlinePressTook ? 1 : 0) };
+      if (fault === 'offline' && attempt === 2) {
+        // a press made offline may reach the server once the connection is back, before or after the
+        // bag was read again: then the next press counts from what the shopper saw. Either way one
+        // press more or none, never lost below the press taken online, never doubled
+        await page.waitForTimeout(1500);
+        const held = (await serverLines(email)).LM10000101;
+        const shown = await quantityOf(page, 0);
+        if (![2, 3].includes(held)) throw new Broken(`server bag holds ${held} after two presses`);
+        if (shown !== String(held)) throw new Broken(`the bag shows ${shown}, the server holds ${held}`);
+        return;
+      }
+      const expected = { LM10000101: 1 + (attempt === 2 ? successes : 1) };
       await until(
         async () => JSON.stringify(await serverLines(email)) === JSON.stringify(expected),
         async () => `server bag ${JSON.stringify(await serverLines(email))}, chose ${JSON.stringify(expected)}`,
