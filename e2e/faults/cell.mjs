@@ -15,8 +15,9 @@ const setRoutes = (routes) =>
 /** Whether the step must fail under this fault: the held answer fails only where a client has a time limit. */
 export function stepFails(road, fault) {
   if (fault === 'refreshRefused') return true;
-  if (fault === 'slow' || fault === 'unauthorizedOnce') return false;
-  if (fault === 'timeout') return road.timesOut === true;
+  if (fault === 'unauthorizedOnce') return false;
+  if (fault === 'slow') return road.slowTimesOut === true;
+  if (fault === 'timeout') return road.timesOut === true || road.slowTimesOut === true;
   return true;
 }
 

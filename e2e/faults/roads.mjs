@@ -79,6 +79,9 @@ export const ROADS = Object.freeze([
     id: 'search',
     title: '1 search: the search',
     faults: ['status500', 'status503', 'timeout', 'notJson', 'slow'],
+    // the hosted-search client gives up on an answer after its own time limits (below 2 s), so a slow
+    // answer is a failed search for it
+    slowTimesOut: true,
     routes: (fault) => ({ search: { fault } }),
     open: (browser) => openMainApp(browser),
     async walk({ page }) {
