@@ -30,9 +30,11 @@ async function keptRules(road, opened, fault) {
   // tokens the backend issued in this cell (sign-ins and refreshes) count as well
   secrets.push(...Object.keys(state.data.session?.access ?? {}), ...Object.keys(state.data.session?.refresh ?? {}));
   const logging = await persistedSlice(opened.page, 'logging').catch(() => undefined);
+  const developerScreens = secrets.length > 0 ? await developerScreenTexts(opened.page) : '';
   for (const secret of secrets) {
     if (opened.page.consoleLines.some((line) => line.includes(secret))) throw new Broken('a token in the console');
     if (JSON.stringify(logging ?? '').includes(secret)) throw new Broken('a token in the system log');
+    if (developerScreens.includes(secret)) throw new Broken('a token on the developer screens');
   }
   if (fault === 'unauthorizedOnce') {
     const counts = state.data.routeCounts;
@@ -53,6 +55,28 @@ async function keptRules(road, opened, fault) {
     if (road.refuses && refusedNow.length === 0) throw new Broken('401 burst: no request was refused');
     if ((await opened.page.locator('[data-testid="authentication"]').count()) > 0) throw new Broken('401 burst: signed out');
   }
+}
+
+const DEVELOPER_SCREENS = Object.freeze([
+  ['systemHome.infos', 'systemInfo'],
+  ['systemHome.logs', 'systemLog'],
+  ['systemHome.bootstrapLogs', 'bootstrapLog'],
+]);
+
+/** The texts of the developer screens (a long press on a tab opens them for the test accounts' domain). */
+async function developerScreenTexts(page) {
+  if ((await page.locator('[data-testid="tab.BagStack"]').count()) === 0) throw new Broken('no tabs at the end of the road');
+  await page.click('[data-testid="tab.BagStack"]', { delay: 1200 });
+  await shows(page, '[data-testid="systemHome"]', 'the developer screens did not open');
+  const texts = [];
+  for (const [row, screen] of DEVELOPER_SCREENS) {
+    await page.click(`[data-testid="${row}"]`);
+    await shows(page, `[data-testid="${screen}"]`, `the developer screen ${screen} did not open`);
+    texts.push(await page.locator(`[data-testid="${screen}"] >> visible=true`).first().innerText());
+    await page.locator('[data-testid="header.back"] >> visible=true').first().click();
+    await shows(page, '[data-testid="systemHome"]', 'no way back from the developer screens');
+  }
+  return texts.join('\n');
 }
 
 /** Every session request refused as expired, and every refresh refused: the session cannot be renewed. */
@@ -90,7 +114,9 @@ async function refusedSince(before) {
 /** Runs the cell and completes with "pass" or the first rule it broke. */
 export async function runCell(browser, { road: id, fault }) {
   const road = ROADS.find((r) => r.id === id);
+  const endPicture = path.resolve('artifacts', 'faults', 'cells', `${id}-${fault}.png`);
   let opened;
+  let passed = false;
   const run = async () => {
     await resetBackend();
     opened = await road.open(browser, { fault });
@@ -125,7 +151,9 @@ export async function runCell(browser, { road: id, fault }) {
     }
     await road.step(opened, 2, { fault, fails: false, after: fails ? 'failure' : 'success' });
     await road.succeeded(opened, { fault, attempt: 2, successes: fails ? 1 : 2 });
+    await opened.page.screenshot({ path: endPicture });
     await keptRules(road, opened, fault);
+    passed = true;
     return 'pass';
   };
   let timer;
@@ -144,8 +172,8 @@ export async function runCell(browser, { road: id, fault }) {
     return `error: ${String(error?.message ?? error).split('\n')[0].slice(0, 160)}`;
   } finally {
     clearTimeout(timer);
-    // how the cell ended, to look at
-    await opened?.page.screenshot({ path: path.resolve('artifacts', 'faults', 'cells', `${id}-${fault}.png`) }).catch(() => undefined);
+    // how a broken cell ended, to look at
+    if (!passed) await opened?.page.screenshot({ path: endPicture }).catch(() => undefined);
     await opened?.context.close().catch(() => undefined);
   }
 }

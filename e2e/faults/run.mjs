@@ -39,7 +39,8 @@ if (!webDir || !existsSync(webDir)) {
   webDir = mkdtempSync(path.resolve('artifacts', 'faults-web-'));
   builtHere = true;
   console.log(`faults: building the web export against ${BUILD_ORIGIN}`);
-  await buildWeb({ outDir: webDir, settings: { ...backendSettings(BUILD_ORIGIN), EXPO_PUBLIC_SYSTEM_USER_DOMAINS: 'developer.test' }, quiet: true });
+  // the test accounts' own domain opens the developer screens: each cell reads them for tokens
+  await buildWeb({ outDir: webDir, settings: { ...backendSettings(BUILD_ORIGIN), EXPO_PUBLIC_SYSTEM_USER_DOMAINS: 'developer.test,lumo.test' }, quiet: true });
 }
 
 const workerCount = Math.max(1, Math.min(Number(process.env.FAULTS_WORKERS ?? Math.min(4, Math.floor(os.cpus().length / 2) || 1)), cells.length));
