@@ -2,7 +2,7 @@
 // the fault lifted and the step taken again; then the rules every cell must keep.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { backendUrl, resetBackend } from '../browser.mjs';
+import { backendUrl, resetBackend, screenshot } from '../browser.mjs';
 import { Broken, backendState, persistedSlice, shows } from './ui.mjs';
 import { ROADS } from './roads.mjs';
 
@@ -137,8 +137,10 @@ export async function runCell(browser, { road: id, fault }) {
       await road.noSuccessShown?.(opened, { fault });
     }
     if (fails) {
-      // the failure view as the shopper sees it
-      await opened.page.screenshot({ path: path.resolve('artifacts', 'faults', 'cells', `${id}-${fault}-failure.png`) });
+      // the failure view as the shopper sees it, checked for accessibility as every screen is
+      await screenshot(opened.page, `faults-${id}-${fault}-failure`).catch((error) => {
+        throw new Broken(`accessibility of the failure view: ${String(error.message).split('\n')[1] ?? error.message}`);
+      });
     } else {
       await road.succeeded(opened, { fault, attempt: 1 });
     }
