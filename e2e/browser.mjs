@@ -108,9 +108,10 @@ async function backendJson(path, init) {
 /**
  * Signed in with a test account of mock-backend/fixtures/accounts.json: the session is asked of
  * the mock backend (as the sign-in form would), and stored with the customer and the loyalty card;
- * `sessionAgeMs` dates the sign-in back, so that a token refresh is due.
+ * `sessionAgeMs` dates the sign-in back, so that a token refresh is due; `moreUserData` adds to the slice
+ * what the profile read at a sign-in would have set.
  */
-export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, sessionAgeMs = 0, ...options } = {}) {
+export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, sessionAgeMs = 0, moreUserData = {}, ...options } = {}) {
   const language = options.language ?? 'it-it';
   const login = await backendJson(`/api/app/v3/public/${language}/cas/login`, {
     method: 'POST',
@@ -135,6 +136,7 @@ export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, ses
       qrCode: loyalty.qr_code, tier: loyalty.tier, tokenPromo: loyalty.token_promo, total_points: loyalty.total_points,
     },
     oauth: { accessToken: login.value, refreshToken: login.refreshToken.value, expirationDate: login.expiration, loginTime: now, lastRefreshTime: now },
+    ...moreUserData,
   };
   const opened = await openMainApp(browser, { ...options, userData });
   return { ...opened, session: { accessToken: login.value, refreshToken: login.refreshToken.value, customerId: profile.cid } };

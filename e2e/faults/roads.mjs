@@ -307,13 +307,14 @@ export const ROADS = Object.freeze([
   },
   {
     id: 'accountHome',
-    title: '6 account home and the loyalty card',
+    title: '6 account home, loyalty page and card',
     faults: [...failingFaults, 'unauthorizedOnce', 'slow'],
     timesOut: true,
     failsWhenRefused: true,
     // the profile and the loyalty reads: the home behind the tab keeps reading its carousels
     routes: (fault) => ({ webShop: { fault, calls: ['profile'] }, graphql: { fault, operations: LOYALTY_READS } }),
-    open: (browser, cell) => openSignedIn(browser, LOYALTY, cell),
+    // as after the sign-in's profile read: the programme is open to this customer here
+    open: (browser, cell) => openSignedIn(browser, LOYALTY, cell, { open: { moreUserData: { areLirrasAvailableForThisUserInThisCountry: true } } }),
     walk: async ({ page }) => {
       await shows(page, byTestId('tab.MyLumoStack'), 'no account tab');
     },
@@ -324,13 +325,23 @@ export const ROADS = Object.freeze([
       }
       await page.click(byTestId('tab.MyLumoStack'));
       await shows(page, byTestId('myLumoScreen.greeting'), 'the account home never showed');
-      await page.locator(`${byTestId('header.lirras-card')} >> visible=true`).first().click();
+      // the loyalty page reads the card again on every visit
+      await page.click(byTestId('lirrasTile'));
+      await page.waitForTimeout(1500);
     },
     async failureShown({ page }) {
+      if (await page.isVisible(byTestId('lirrasScreen.empty'))) throw new Broken('an empty page after the failed card read');
       await failureView(page);
     },
     async succeeded({ page }, { fault }) {
-      await shows(page, byTestId('lirrasCardModal.qr'), 'the loyalty card never showed', fault === 'timeout' ? 25000 : 15000);
+      await shows(page, byTestId('lirrasLongCard'), 'the loyalty page never showed its card', fault === 'timeout' ? 25000 : 15000);
+      const points = (await page.textContent(byTestId('lirrasLongCard.points.value')))?.trim();
+      if (points !== '1240') throw new Broken(`the loyalty page shows ${points} points`);
+      // and the card to show at the till
+      await page.locator(`${byTestId('header.back')} >> visible=true`).first().click();
+      await shows(page, byTestId('myLumoScreen.greeting'), 'no account home after the loyalty page');
+      await page.locator(`${byTestId('header.lirras-card')} >> visible=true`).first().click();
+      await shows(page, byTestId('lirrasCardModal.qr'), 'the loyalty card never showed');
       const number = (await page.textContent(byTestId('lirrasCardModal.number')))?.trim();
       if (number !== 'LR00012345') throw new Broken(`the card shows ${number}`);
       await page.click(byTestId('lirrasCardModal.close'));
