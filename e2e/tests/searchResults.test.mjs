@@ -101,14 +101,14 @@ test('a shopper opens all the results of a search, filters, sorts, pages and ope
   assert.ok((await searchRequests()).some((r) => r.indexName === 'lumo_PROD_it_it_price_asc' && r.params.query === 'lips'));
 
   // the end of the list asks the next page
-  const firstPage = await productRows(page).count();
   await productRows(page).last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 3000);
   await until(async () => (await searchRequests()).some((r) => r.indexName === 'lumo_PROD_it_it_price_asc' && Number(r.params.page) === 1), 'the second page');
-  const twoPages = (await hitsOf('lumo_PROD_it_it_price_asc', 'lips', { hitsPerPage: 30 })).hits;
-  const firstOfEach = twoPages.filter((hit, i) => twoPages.findIndex((other) => other.baseProduct === hit.baseProduct) === i).map((hit) => hit.objectID);
+  const onePerProduct = (hits) => hits.filter((hit, i) => hits.findIndex((other) => other.baseProduct === hit.baseProduct) === i).map((hit) => hit.objectID);
+  const firstOfEach = onePerProduct((await hitsOf('lumo_PROD_it_it_price_asc', 'lips', { hitsPerPage: 30 })).hits);
+  const ofFirstPage = onePerProduct((await hitsOf('lumo_PROD_it_it_price_asc', 'lips', { hitsPerPage: 15 })).hits);
+  assert.ok(firstOfEach.length > ofFirstPage.length, 'the second page brings products of its own');
   await until(async () => JSON.stringify(await rowSkus(page)) === JSON.stringify(firstOfEach), 'the rows of both pages, one per product');
-  assert.ok(firstOfEach.length > firstPage, 'the second page brings products of its own');
 
   // a product row opens its page
   const [sku] = await rowSkus(page);

@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 612 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(612);
-    expect(translationKeys).toHaveLength(612);
+  it('holds 614 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(614);
+    expect(translationKeys).toHaveLength(614);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -30,8 +30,8 @@ describe('key inventory', () => {
   it.each`
     segments | size
     ${1}     | ${1}
-    ${2}     | ${221}
-    ${3}     | ${308}
+    ${2}     | ${222}
+    ${3}     | ${309}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${612}
-    ${'en'}  | ${607}
-    ${'de'}  | ${606}
-    ${'nl'}  | ${606}
-    ${'pt'}  | ${606}
-    ${'pl'}  | ${606}
-    ${'fr'}  | ${605}
-    ${'es'}  | ${604}
+    ${'it'}  | ${614}
+    ${'en'}  | ${609}
+    ${'de'}  | ${608}
+    ${'nl'}  | ${608}
+    ${'pt'}  | ${608}
+    ${'pl'}  | ${608}
+    ${'fr'}  | ${607}
+    ${'es'}  | ${606}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

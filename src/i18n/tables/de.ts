@@ -632,4 +632,6 @@ export const de: TranslationTable = {
   'accessibility.search.open': 'Suchen',
   'accessibility.search.close': 'Suche schließen',
   'accessibility.search.barcode': 'Barcode scannen',
+  'accessibility.back': 'Zurück',
+  'accessibility.personalization.icon': 'Symbol {{ctx}}',
 };

@@ -626,4 +626,6 @@ export const en: TranslationTable = {
   'accessibility.search.open': 'Search',
   'accessibility.search.close': 'Close search',
   'accessibility.search.barcode': 'Scan a barcode',
+  'accessibility.back': 'Back',
+  'accessibility.personalization.icon': 'Icon {{ctx}}',
 };

@@ -622,4 +622,6 @@ export const es: TranslationTable = {
   'accessibility.search.open': 'Buscar',
   'accessibility.search.close': 'Cerrar la búsqueda',
   'accessibility.search.barcode': 'Escanear un código de barras',
+  'accessibility.back': 'Atrás',
+  'accessibility.personalization.icon': 'Icono {{ctx}}',
 };

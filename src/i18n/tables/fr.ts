@@ -631,4 +631,6 @@ export const fr: TranslationTable = {
   'accessibility.search.open': 'Rechercher',
   'accessibility.search.close': 'Fermer la recherche',
   'accessibility.search.barcode': 'Scanner un code-barres',
+  'accessibility.back': 'Retour',
+  'accessibility.personalization.icon': 'Icône {{ctx}}',
 };

@@ -639,4 +639,6 @@ export const it: TranslationTable = {
   'accessibility.search.open': 'Cerca',
   'accessibility.search.close': 'Chiudi la ricerca',
   'accessibility.search.barcode': 'Scansiona un codice a barre',
+  'accessibility.back': 'Indietro',
+  'accessibility.personalization.icon': 'Icona {{ctx}}',
 };

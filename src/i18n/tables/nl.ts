@@ -624,4 +624,6 @@ export const nl: TranslationTable = {
   'accessibility.search.open': 'Zoeken',
   'accessibility.search.close': 'Zoeken sluiten',
   'accessibility.search.barcode': 'Barcode scannen',
+  'accessibility.back': 'Terug',
+  'accessibility.personalization.icon': 'Pictogram {{ctx}}',
 };

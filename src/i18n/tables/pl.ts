@@ -623,4 +623,6 @@ export const pl: TranslationTable = {
   'accessibility.search.open': 'Szukaj',
   'accessibility.search.close': 'Zamknij wyszukiwanie',
   'accessibility.search.barcode': 'Zeskanuj kod kreskowy',
+  'accessibility.back': 'Wstecz',
+  'accessibility.personalization.icon': 'Ikona {{ctx}}',
 };

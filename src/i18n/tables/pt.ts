@@ -623,4 +623,6 @@ export const pt: TranslationTable = {
   'accessibility.search.open': 'Pesquisar',
   'accessibility.search.close': 'Fechar a pesquisa',
   'accessibility.search.barcode': 'Ler um código de barras',
+  'accessibility.back': 'Voltar',
+  'accessibility.personalization.icon': 'Ícone {{ctx}}',
 };
