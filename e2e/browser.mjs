@@ -43,7 +43,10 @@ export async function openApp(browser, { path: route = '/', viewport = { width: 
 
 function collectErrors(page) {
   const errors = [];
+  // every console line, for the checks that nothing secret is ever written there
+  page.consoleLines = [];
   page.on('console', (msg) => {
+    page.consoleLines.push(msg.text());
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
@@ -105,9 +108,11 @@ async function backendJson(path, init) {
 
 /**
  * Signed in with a test account of mock-backend/fixtures/accounts.json: the session is asked of
- * the mock backend (as the sign-in form would), and stored with the customer and the loyalty card.
+ * the mock backend (as the sign-in form would), and stored with the customer and the loyalty card;
+ * `sessionAgeMs` dates the sign-in back, so that a token refresh is due; `moreUserData` adds to the slice
+ * what the profile read at a sign-in would have set.
  */
-export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, ...options } = {}) {
+export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, sessionAgeMs = 0, moreUserData = {}, ...options } = {}) {
   const language = options.language ?? 'it-it';
   const login = await backendJson(`/api/app/v3/public/${language}/cas/login`, {
     method: 'POST',
@@ -117,7 +122,8 @@ export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, ...
   const { loyalty = {}, ...profile } = await backendJson(`/api/app/v3/private/${language}/profile`, {
     headers: { authorization: `Bearer ${login.value}` },
   });
-  const now = Date.now();
+  // sessionAgeMs: a session signed in (and last refreshed) that long ago
+  const now = Date.now() - sessionAgeMs;
   const userData = {
     user: {
       customerId: profile.cid, displayUid: profile.display_uid, email: profile.email, firstLoginFlag: profile.first_login_flag,
@@ -131,6 +137,7 @@ export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, ...
       qrCode: loyalty.qr_code, tier: loyalty.tier, tokenPromo: loyalty.token_promo, total_points: loyalty.total_points,
     },
     oauth: { accessToken: login.value, refreshToken: login.refreshToken.value, expirationDate: login.expiration, loginTime: now, lastRefreshTime: now },
+    ...moreUserData,
   };
   const opened = await openMainApp(browser, { ...options, userData });
   return { ...opened, session: { accessToken: login.value, refreshToken: login.refreshToken.value, customerId: profile.cid } };

@@ -12,6 +12,7 @@ import { makeLoopbackCertificate } from './loopbackCertificate.mjs';
 import { json } from './http.mjs';
 import { API_KEY, GRAPHQL_ID } from './routes/endpointConfig.mjs';
 import { accountOfAccessToken } from './routes/webShopSession.mjs';
+import { throughRouteFaults } from './routeFaults.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -118,12 +119,12 @@ async function createHandler() {
     try {
       if (isGraphql) {
         request.params = { id0: url.pathname.split('/')[2] };
-        return send(res, origin, await graphqlHandler(router, request));
+        return send(res, origin, await throughRouteFaults(request, () => graphqlHandler(router, request)));
       }
       const match = router.match(req.method, url.pathname);
       if (!match) return send(res, origin, json(404, { error: 'unknown path', path: url.pathname, method: req.method }));
       request.params = match.params;
-      const answer = await match.handler(request);
+      const answer = await throughRouteFaults(request, () => match.handler(request));
       if (answer?.hang) return; // a fault: never answer
       send(res, origin, answer);
     } catch (error) {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { changeLanguage } from '../../i18n/translationService';
 import { callsOf } from '../../platform/__fakes__/recorder';
 import type { AnyAction } from '../../store/actionTypes';
-import { setNewFetchBag } from '../../store/bag/bagActions';
+import { setBagLoading, setNewFetchBag } from '../../store/bag/bagActions';
 import { store } from '../../store/store';
 import { makeBag } from '../__fixtures__/bagBackend';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
@@ -111,6 +111,24 @@ describe('QuantityStepper in bag mode', () => {
       { entryNumber: 7, quantity: 3 },
     ]);
     expect(analytics().map(([, params]) => (params as { items: { quantity: number }[] }).items[0]!.quantity)).toEqual([1, 1]);
+  });
+
+  it('goes back to the old quantity when the change failed and the read gave back the very same record', () => {
+    const record = makeBag([2]);
+    store.dispatch(setNewFetchBag(record));
+    draw({ quantity: 2 });
+    press('plus');
+    wait(750);
+    // the change task: loading, the refused change, a read that hands back the same object, done
+    act(() => {
+      store.dispatch(setBagLoading(true));
+      store.dispatch(setNewFetchBag(record));
+    });
+    expect(shown()).toBe('3');
+    act(() => {
+      store.dispatch(setBagLoading(false));
+    });
+    expect(shown()).toBe('2');
   });
 
   it('follows a new quantity of the line', () => {

@@ -68,6 +68,7 @@ function StepperView({ quantity, onMinus, onPlus, testID }: StepperViewProps) {
 }
 
 const selectRecord = (state: RootState) => state.bag.newBagState;
+const selectBagLoading = (state: RootState) => state.bag.isLoading;
 
 /**
  * Bag mode: never below 1; a burst of presses sends one absolute quantity after the pause and one
@@ -77,6 +78,7 @@ const selectRecord = (state: RootState) => state.bag.newBagState;
 function BagQuantityStepper({ quantity, title = '', productEntry = 0, product, testID }: QuantityStepperProps & { testID: string }) {
   const dispatch = useDispatch();
   const record = useSelector(selectRecord);
+  const bagLoading = useSelector(selectBagLoading);
   const [shown, setShown] = useState(() => parseInt(String(quantity), 10));
   const pending = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -92,13 +94,14 @@ function BagQuantityStepper({ quantity, title = '', productEntry = 0, product, t
   // a new quantity for the line
   useEffect(resync, [quantity]);
 
-  // the first record after a send, unless another send is already waiting
+  // the first record after a send, or the end of the change when the read gave back an equal
+  // record (the client hands out the same object), unless another send is already waiting
   useEffect(() => {
-    if (!awaitingRecord.current || timer.current !== undefined) return;
+    if (!awaitingRecord.current || timer.current !== undefined || bagLoading) return;
     awaitingRecord.current = false;
     resync();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record]);
+  }, [record, bagLoading]);
 
   const schedule = (next: number) => {
     if (timer.current !== undefined) clearTimeout(timer.current);

@@ -77,6 +77,19 @@ describe('the view of the bag screen', () => {
     expect(shown('globalMessageContainer.BagScreen')).toBe(framesMessages);
   });
 
+  it('after a failed read the error card reads the bag again, and the lines come back', async () => {
+    store.dispatch(setNewFetchBag(null));
+    bagBackend({});
+    renderWithAppStore(<BagScreen />);
+    const onMount = bagTasks().length;
+    bagBackend({ NewFetchBag: bagAnswer(makeBag([2])), CheckCart: checkAnswer('200') });
+    fireEvent.press(screen.getByTestId('genericErrorCard.retry'));
+    expect(bagTasks().slice(onMount).map((action) => action.type)).toEqual([BagSagaTypes.SAGA_FETCH_BAG, BagSagaTypes.SAGA_FETCH_SAVE_FOR_LATER]);
+    await act(async () => jest.runAllTimersAsync());
+    expect(shown('bagScreen.assembled')).toBe(true);
+    expect(shown('genericErrorCard')).toBe(false);
+  });
+
   it('shows the guest prompt, not the lines, and its buttons lead to the bag stack’s access routes', () => {
     signOut();
     store.dispatch(addProductToGuestBag({ sku: 'LM1', quantity: 2 }));

@@ -112,11 +112,17 @@ export function BagScreen() {
   );
 }
 
+function readBagAgain() {
+  fetchBag();
+  fetchSaveForLater();
+}
+
 // First match wins.
 function bagView(signedIn: boolean, showCheckout: boolean, readFailed: boolean, isEmpty: boolean) {
   if (!signedIn) return <GuestAccessPrompt loginRoute="BagLogin" registerRoute="BagRegister" navTo="Bag" callingScreen="bag_guest" />;
   if (showCheckout) return <CheckoutWebViewModal />;
-  if (readFailed) return <GenericErrorCard />;
+  // a failed read would otherwise stay until the app comes back from the background
+  if (readFailed) return <GenericErrorCard onRetry={readBagAgain} />;
   if (isEmpty) return <EmptyBagView />;
   return <AssembledBag />;
 }

@@ -17,7 +17,11 @@ export async function fetchProfile(): Promise<void> {
     getEnvironmentConfig().baseUrl + prepareUrl(appConfig.profileUrl),
     {},
     (answer) => {
-      const body = (answer.data ?? {}) as Record<string, unknown>;
+      // a gateway's HTML page under 200 is no profile: storing it would wipe the signed-in user
+      if (typeof answer.data !== 'object' || answer.data === null || Array.isArray(answer.data)) {
+        throw new Error('Profile service returned no profile record');
+      }
+      const body = answer.data as Record<string, unknown>;
       const user = new User(body);
       const loyalty = new UserLoyalty((body.loyalty ?? {}) as Record<string, unknown>);
       store.dispatch({ type: SAGA_SAVE_LOGGED_USER, payload: { user, loyalty } });

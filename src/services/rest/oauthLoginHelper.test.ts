@@ -127,6 +127,23 @@ describe('fetchProfile', () => {
     dispatch.mockRestore();
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Gateway error</body></html>'],
+    ['a list', []],
+    ['no body', null],
+  ])('an answer of 200 with %s is a failure that leaves the stored user', async (_, data) => {
+    signIn();
+    const before = store.getState().userData.user;
+    answer({ status: 200, data });
+    const log = trackLog();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await expect(fetchProfile()).rejects.toThrow('Profile service returned no profile record');
+    expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'SAGA_SAVE_LOGGED_USER' }));
+    expect(store.getState().userData.user).toEqual(before);
+    expect(log('FETCH PROFILE ERROR')).toHaveLength(1);
+    dispatch.mockRestore();
+  });
+
   it('fails with the failure after a FETCH PROFILE ERROR entry', async () => {
     answer({ status: 500, data: { message: 'down' } });
     const log = trackLog();

@@ -53,6 +53,31 @@ it('lets requests that meet 401 together share one refresh', async () => {
   expect(transport.sent).toHaveLength(1);
 });
 
+it.each([
+  [401, 1],
+  [500, 2],
+  [400, 2],
+])('after a refresh answered %i, two refreshes of the same session send %i request(s)', async (status, requests) => {
+  signIn({ ageMs: 700_000, refreshToken: `rt-answered-${status}` });
+  const transport = fakeTransport(() => ({ status, data: { errorMessage: 'Invalid refresh token' } }));
+  restClient.defaults.adapter = transport.adapter;
+  await refreshOauthToken();
+  await refreshOauthToken();
+  expect(transport.sent).toHaveLength(requests);
+  expect(store.getState().userData.oauth?.accessToken).toBe('at-123');
+});
+
+it('asks again with the refresh token of a new session after one was refused', async () => {
+  signIn({ ageMs: 700_000, refreshToken: 'rt-refused' });
+  restClient.defaults.adapter = fakeTransport(() => ({ status: 401, data: {} })).adapter;
+  await refreshOauthToken();
+  signIn({ ageMs: 700_000, refreshToken: 'rt-next' });
+  const transport = answerRefresh();
+  await refreshOauthToken();
+  expect(transport.sent).toHaveLength(1);
+  expect(store.getState().userData.oauth?.accessToken).toBe('at-new');
+});
+
 it('stores nothing when the answer has no usable token', async () => {
   signIn({ ageMs: 700_000, accessToken: 'at-old' });
   answerRefresh({ value: '', expiration: 'x' });

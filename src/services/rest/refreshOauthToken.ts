@@ -11,6 +11,9 @@ import { failureText } from './restFailure';
 export const REFRESH_INTERVAL_SECONDS = 600;
 
 let inFlight: Promise<void> | undefined;
+// A refresh token the server has refused: sent again it is refused again, so every request of a
+// burst that meets "401" one after the other would otherwise ask once more before the sign-out.
+let refusedRefreshToken: string | undefined;
 
 /**
  * Refreshes the access token at most once every 600 s. Calls that arrive while a refresh is on
@@ -57,6 +60,10 @@ async function runRefresh(): Promise<void> {
     bootstrapLog('refreshOauthToken - too early to refresh token');
     return;
   }
+  if (oauth.refreshToken === refusedRefreshToken) {
+    bootstrapLog('refreshOauthToken - refresh token refused before, skipping');
+    return;
+  }
   bootstrapLog('refreshOauthToken - params');
   const url = getEnvironmentConfig().baseUrl + appConfig.refreshTokenUrl;
   // Sent without the 401 retry: that retry is this very refresh.
@@ -74,6 +81,7 @@ async function runRefresh(): Promise<void> {
       store.dispatch(refreshOauthInfos(body.value, body.expiration));
     },
     (failure) => {
+      if ((failure as { status?: unknown } | undefined)?.status === 401) refusedRefreshToken = oauth.refreshToken;
       bootstrapLog('refreshOauthToken - ERROR');
       systemLogError('REFRESH OAUTH TOKEN', failureText(failure));
       logError('REFRESH OAUTH TOKEN', failureText(failure));

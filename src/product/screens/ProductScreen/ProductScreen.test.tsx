@@ -117,6 +117,23 @@ describe('opening the page', () => {
     expect(added).toEqual([expect.objectContaining({ sku: '', quantity: 1 })]);
   });
 
+  it.each([
+    ['an exchange that failed', { error: new Error('Response not successful: Received status code 503') }],
+    ['an answer with errors and no data', { result: { errors: [{ message: 'Resolver failed 500' }] } }],
+  ])('after %s: the error card with its retry, which loads the page', async (_, failure) => {
+    const failed = { request: productMock({ isSku: true, productCode: 'LM1' }, null).request, ...failure, maxUsageCount: 1 };
+    open({ sku: 'LM1' }, [failed as unknown as Mock, productMock({ isSku: true, productCode: 'LM1' }, WITH_SHADES), priceMock('LM1', 11.9)]);
+    await settle();
+    expect(section('productScreen.loader')).toBe(false);
+    expect(section('productScreen.title')).toBe(false);
+    expect(loggedEvents('view_item')).toEqual([]);
+    fireEvent.press(screen.getByTestId('genericErrorCard.retry'));
+    await settle();
+    expect(screen.getByTestId('productScreen.title')).toHaveTextContent('ROSSETTO VELLUTO');
+    expect(section('genericErrorCard')).toBe(false);
+    expect(loggedEvents('view_item')).toHaveLength(1);
+  });
+
   it('shows the error card for a null product', async () => {
     open({ sku: 'NOPE' }, [productMock({ isSku: true, productCode: 'NOPE' }, null)]);
     await settle();

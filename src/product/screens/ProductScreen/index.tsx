@@ -55,7 +55,7 @@ export function ProductScreen() {
   const language = useSelector(selectLanguage);
   const routeSku = typeof params.sku === 'string' ? params.sku : '';
   const isSku = routeSku !== '';
-  const { data, loading, error } = useQuery(productQueries.newGetProduct, {
+  const { data, loading, error, refetch } = useQuery(productQueries.newGetProduct, {
     variables: { isSku, productCode: isSku ? routeSku : (params.ean ?? ''), language },
     fetchPolicy: 'network-only',
     errorPolicy: 'all',
@@ -69,7 +69,7 @@ export function ProductScreen() {
   // of the carousel reading it) must not reset the chosen shade.
   const completed = useRef(false);
   useEffect(() => {
-    // a failed read gives no completion: the loader stays
+    // a failed read gives no completion: the page waits for a read that answers
     if (loading || error || completed.current) return;
     completed.current = true;
     if (product) {
@@ -81,7 +81,10 @@ export function ProductScreen() {
   }, [loading, error, product]);
 
   let content;
-  if (loading || variant === undefined) {
+  if (error && !loading && variant === undefined) {
+    // a read that failed shows so, with a way to ask again, instead of a loader that never ends
+    content = <GenericErrorCard onRetry={() => void refetch().catch(() => undefined)} />;
+  } else if (loading || variant === undefined) {
     content = (
       <View style={styles.centred} testID="productScreen.loader">
         <Loader invert />

@@ -1,0 +1,421 @@
+// The roads of the fault matrix: how each is walked up to its step, which routes its step meets,
+// how its failure shows and what must stand once the step went through.
+import { baseUrl, openMainApp, openMainAppSignedIn, openMainAppWithStoredEmail } from '../browser.mjs';
+import { backgroundAndBack, backendState, bannerText, Broken, byTestId, gone, persistedSlice, sameLines, serverLines, shows, until } from './ui.mjs';
+
+// test accounts of mock-backend/fixtures/accounts.json
+const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Profumo-2027' });
+const LOYALTY = Object.freeze({ email: 'giulia.rossi@lumo.test', password: 'Rossetto-2027' });
+const TWO_LINES_BAG = Object.freeze({ LM10000101: 1, LM10000801: 1 });
+const GUEST_LINES = Object.freeze({ LM10000101: 1, LM10000801: 2 });
+const LOYALTY_READS = Object.freeze(['fetchLoyaltyCard', 'LirrasTransactions', 'getLirrasEditorialsPrivate']);
+
+/** Any of the app's failure views: the error card, a message banner, a toast or a status screen. */
+const FAILURE_VIEW = ['genericErrorCard', 'globalMessageBanner', 'toast'].map(byTestId).join(', ') + ', [data-testid^="appStatus."]';
+// Italian success texts of these roads: none may show for a step whose request failed.
+const SUCCESS_TEXTS = /aggiunto|successo|effettuat/i;
+// A text that is still its translation key.
+const UNTRANSLATED = /^\s*[a-z][\w-]*(\.[\w-]+){1,}\s*$/;
+
+async function failureView(page, rule = 'no failure view', timeout = 20000) {
+  const view = await shows(page, FAILURE_VIEW, rule, timeout);
+  const text = (await view.textContent()) ?? '';
+  if (UNTRANSLATED.test(text)) throw new Broken(`failure view shows the key ${text.trim()}`);
+  if (SUCCESS_TEXTS.test(text)) throw new Broken(`failure shown as success: ${text.trim()}`);
+  return text;
+}
+
+async function noSuccessBanner(page) {
+  const texts = await page.locator(`${byTestId('globalMessageBanner')}, ${byTestId('toast')}`).allTextContents();
+  const success = texts.find((text) => SUCCESS_TEXTS.test(text));
+  if (success) throw new Broken(`failure shown as success: ${success.trim()}`);
+}
+
+const allGraphql = (fault) => ({ graphql: { fault } });
+const failingFaults = ['status500', 'status503', 'timeout', 'notJson', 'graphqlErrors'];
+
+/**
+ * Signed in for the cells of the "401" burst with a refresh that is due: the session dates back 700 s
+ * and the start-up refresh is refused, so the one refresh left to make is the one the burst asks for.
+ */
+async function openSignedIn(browser, account, { fault }, options = {}) {
+  const dueRefresh = fault === 'unauthorizedOnce' || fault === 'refreshRefused' || options.dueRefresh;
+  if (dueRefresh) {
+    await fetch(`${process.env.E2E_BACKEND_URL}/__faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ routes: { webShop: { fault: 'status500', calls: ['refreshToken'] } } }),
+    });
+  }
+  const opened = await openMainAppSignedIn(browser, { account, sessionAgeMs: dueRefresh ? 700_000 : 0, ...options.open });
+  if (dueRefresh) {
+    await until(async () => (await backendState()).data.routeCounts.refreshRequests >= 1, 'the start-up refresh never came', 20000);
+    await fetch(`${process.env.E2E_BACKEND_URL}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ routes: {} }) });
+  }
+  return { ...opened, email: account.email, account };
+}
+
+async function openBag(page) {
+  await page.click(byTestId('tab.BagStack'));
+  await shows(page, byTestId('bagEntryList'), 'the bag never showed');
+  await gone(page, byTestId('bagLoader'), 'the bag loader stays');
+}
+
+const quantityOf = async (page, index) => (await page.textContent(byTestId(`bagCard.${index}.stepper.quantity`)))?.trim();
+
+const SEARCH_ROW = `${byTestId('productSearchRow')} >> visible=true`;
+
+/** The search of the shop tab, a word typed, its product rows. */
+async function searchFor(page, word, rule = 'the search rows never showed') {
+  await page.click(byTestId('tab.ShopStack'));
+  await shows(page, byTestId('searchBar.input'), 'no search bar on the shop tab');
+  await page.click(byTestId('searchBar.input'));
+  await page.locator(`${byTestId('searchBar.input')} >> visible=true`).first().fill(word);
+  await shows(page, SEARCH_ROW, rule, 20000);
+}
+
+export const ROADS = Object.freeze([
+  {
+    id: 'search',
+    title: '1 search: the search',
+    faults: ['status500', 'status503', 'timeout', 'notJson', 'slow'],
+    // the hosted-search client gives up on an answer after its own time limits (below 2 s), so a slow
+    // answer is a failed search for it
+    slowTimesOut: true,
+    routes: (fault) => ({ search: { fault } }),
+    open: (browser) => openMainApp(browser),
+    async walk({ page }) {
+      await shows(page, byTestId('tab.ShopStack'), 'no shop tab', 20000);
+    },
+    async step({ page }, attempt, { fails }) {
+      if (attempt === 1) {
+        await page.click(byTestId('tab.ShopStack'));
+        await shows(page, byTestId('searchBar.input'), 'no search bar on the shop tab');
+        await page.click(byTestId('searchBar.input'));
+      }
+      const input = page.locator(`${byTestId('searchBar.input')} >> visible=true`).first();
+      await input.fill('');
+      await input.pressSequentially(attempt === 1 ? 'matita' : 'rossetto', { delay: 60 });
+      if (!fails) await shows(page, SEARCH_ROW, 'the search rows never showed', 25000);
+    },
+    failureShown: ({ page }) => failureView(page),
+    async succeeded({ page }) {
+      await page.locator(SEARCH_ROW).first().click();
+      await shows(page, byTestId('productScreen.title'), 'the product of the row never showed');
+      await page.locator(`${byTestId('header.back')} >> visible=true`).first().click();
+      await shows(page, byTestId('searchBar.input'), 'no search after the product');
+    },
+  },
+  {
+    id: 'openProduct',
+    title: '1 search: open a product',
+    faults: [...failingFaults, 'slow'],
+    routes: allGraphql,
+    open: (browser) => openMainApp(browser),
+    walk: ({ page }) => searchFor(page, 'matita'),
+    async step({ page }, attempt) {
+      if (attempt === 2) {
+        // back to the rows, and the product once more
+        await page.locator(`${byTestId('header.back')} >> visible=true`).first().click();
+        await shows(page, SEARCH_ROW, 'the search rows are gone after the failure');
+      }
+      await page.locator(SEARCH_ROW).first().click();
+    },
+    failureShown: ({ page }) => failureView(page),
+    async succeeded({ page }, { fault, attempt }) {
+      if (attempt === 1 && fault === 'slow') await shows(page, byTestId('productScreen.loader'), 'no loader for the slow answer', 1500);
+      await shows(page, byTestId('productScreen.title'), 'the product never showed', fault === 'timeout' ? 25000 : 15000);
+    },
+  },
+  {
+    id: 'guestAdd',
+    title: '2 add to the bag as a guest',
+    faults: [...failingFaults, 'slow', 'offline'],
+    // the page holds the shade's stock and price from the product read: a failed price read leaves
+    // them, and the guest bag is on the device, so the add goes through
+    succeedsUnderFault: true,
+    routes: allGraphql,
+    async open(browser) {
+      const opened = await openMainAppWithStoredEmail(browser, 'anna@example.com', { search: `?deeplink=${encodeURIComponent('lumo://Product/LM100001')}` });
+      return { ...opened, presses: 0 };
+    },
+    async walk({ page }) {
+      await shows(page, byTestId('shadeDropList.shade.LM10000102'), 'the product never showed', 25000);
+    },
+    async step(opened, attempt, { fault, fails }) {
+      const { page } = opened;
+      if (attempt === 2 && (await page.locator(byTestId('screen.Product')).count()) === 0) {
+        // the status screen took the page away: the shopper opens the product again
+        await page.goto(`${baseUrl()}/?deeplink=${encodeURIComponent('lumo://Product/LM100001')}`);
+      }
+      if (attempt === 2) await shows(page, byTestId('shadeDropList.shade.LM10000103'), 'the product never showed again', 25000);
+      // the stock and price of another shade, then the add
+      const shade = attempt === 1 ? 'LM10000102' : 'LM10000103';
+      await page.click(byTestId(`shadeDropList.shade.${shade}`));
+      if (attempt === 1 && fault === 'offline') await opened.goOffline();
+      if (fails) return;
+      await shows(page, byTestId('product.addToBag'), 'no add button for a shade in stock', 25000);
+      await page.click(byTestId('product.addToBag'));
+      opened.presses += 1;
+      opened.chosen = { ...opened.chosen, [shade]: (opened.chosen?.[shade] ?? 0) + 1 };
+    },
+    async failureShown(opened, { fault }) {
+      const { page } = opened;
+      await failureView(page);
+      // a shade whose stock could not be read is not added: the button must not offer it
+      if (fault !== 'offline' && (await page.locator(`${byTestId('product.addToBag')} >> visible=true`).count()) > 0) {
+        await page.click(byTestId('product.addToBag'));
+        opened.presses += 1;
+        opened.chosen = { ...opened.chosen, LM10000102: (opened.chosen?.LM10000102 ?? 0) + 1 };
+      }
+    },
+    async succeeded(opened, { attempt }) {
+      const { page } = opened;
+      const text = await failureView(page, 'no message after the add').catch(async (error) => {
+        // the confirmation is the success banner
+        const banner = await bannerText(page, 'ProductScreen');
+        if (banner && /aggiunto/i.test(banner)) return banner;
+        throw error;
+      });
+      if (!/aggiunto/i.test(text) && attempt === 2) throw new Broken(`the add was not confirmed: ${text.trim()}`);
+      const guestBag = await persistedSlice(page, 'guestBag');
+      const lines = Object.fromEntries((guestBag?.products ?? []).map((line) => [line.sku, line.quantity]));
+      sameLines(lines, opened.chosen ?? {}, 'guest bag');
+    },
+  },
+  {
+    id: 'signInExchange',
+    title: '3 sign in with 2 guest lines: token, profile',
+    faults: ['status500', 'status503', 'timeout', 'notJson', 'slow'],
+    timesOut: true,
+    routes: (fault) => ({ webShop: { fault, calls: ['login', 'profile'] } }),
+    ...signInRoad(),
+  },
+  {
+    id: 'signInReplay',
+    title: '3 sign in with 2 guest lines: the replay',
+    faults: [...failingFaults, 'slow'],
+    routes: (fault) => ({ graphql: { fault, operations: ['addProductToCart'] } }),
+    ...signInRoad({ replay: true }),
+  },
+  {
+    id: 'bagLines',
+    title: '4 change a quantity, remove a line',
+    faults: [...failingFaults, 'unauthorizedOnce', 'refreshRefused', 'slow', 'offline'],
+    // the changes fail and the bag read after them answers: the old quantity must show again
+    routes: (fault) => ({ graphql: { fault, operations: fault === 'unauthorizedOnce' ? undefined : ['updateProductQuantityInCart', 'removeProductFromCart'] } }),
+    refuses: true,
+    open: (browser, cell) => openSignedIn(browser, TWO_LINES, cell),
+    async walk({ page }) {
+      await openBag(page);
+      await shows(page, byTestId('bagCard.1'), 'the second line never showed');
+    },
+    async step(opened, attempt, { fault, fails }) {
+      const { page } = opened;
+      if (attempt === 2 && fault === 'offline') {
+        // back online the status screen leaves: the bag again
+        await shows(page, byTestId('tab.BagStack'), 'the app never came back online', 20000);
+        await openBag(page);
+      }
+      if (attempt === 2) await gone(page, byTestId('globalMessageBanner'), 'the error message stays', 12000);
+      await page.click(byTestId('bagCard.0.stepper.plus'));
+      if (attempt === 1 && fault === 'offline') {
+        await opened.goOffline();
+        return;
+      }
+      if (attempt === 1 && fault === 'refreshRefused') return;
+      // the held answer shows the bag's loader (the change is sent after the stepper's pause)
+      if (attempt === 1 && fault === 'slow') await shows(page, byTestId('bagLoader'), 'no loader for the slow answer', 2500);
+      if (fails) {
+        await failureView(page, 'no failure view for the quantity');
+        await gone(page, byTestId('bagLoader'), 'the bag loader stays');
+        const shown = await quantityOf(page, 0);
+        if (shown !== '1') throw new Broken(`a failed quantity change shows ${shown}`);
+        await gone(page, byTestId('globalMessageBanner'), 'the error message stays', 12000);
+      } else {
+        await page.waitForTimeout(1500);
+        await gone(page, byTestId('bagLoader'), 'the bag loader stays', 20000);
+      }
+      if ((await page.locator(byTestId('bagCard.1')).count()) > 0) await page.click(byTestId('bagCard.1.remove'));
+    },
+    async failureShown({ page }, { fault }) {
+      if (fault === 'offline') {
+        await failureView(page, 'no offline view');
+        return;
+      }
+      await failureView(page, 'no failure view for the removal');
+      await gone(page, byTestId('bagLoader'), 'the bag loader stays');
+      if ((await page.locator(byTestId('bagCard.1')).count()) === 0) throw new Broken('a failed removal dropped the line');
+    },
+    noSuccessShown: ({ page }) => noSuccessBanner(page),
+    async succeeded({ page, email }, { fault, attempt, successes }) {
+      await gone(page, byTestId('bagCard.1'), 'the removed line stays', 25000);
+      await gone(page, byTestId('bagLoader'), 'the bag loader stays', 25000);
+      if (fault === 'offline' && attempt === 2) {
+        // a press made offline may reach the server once the connection is back, before or after the
+        // bag was read again: then the next press counts from what the shopper saw. Either way one
+        // press more or none, never lost below the press taken online, never doubled
+        await page.waitForTimeout(1500);
+        const held = (await serverLines(email)).LM10000101;
+        const shown = await quantityOf(page, 0);
+        if (![2, 3].includes(held)) throw new Broken(`server bag holds ${held} after two presses`);
+        if (shown !== String(held)) throw new Broken(`the bag shows ${shown}, the server holds ${held}`);
+        return;
+      }
+      const expected = { LM10000101: 1 + (attempt === 2 ? successes : 1) };
+      await until(
+        async () => JSON.stringify(await serverLines(email)) === JSON.stringify(expected),
+        async () => `server bag ${JSON.stringify(await serverLines(email))}, chose ${JSON.stringify(expected)}`,
+        10000,
+      );
+      const shown = await quantityOf(page, 0);
+      if (shown !== String(expected.LM10000101)) throw new Broken(`the bag shows ${shown}, the server holds ${expected.LM10000101}`);
+    },
+  },
+  {
+    id: 'checkout',
+    title: '5 open the checkout page, close it',
+    faults: [...failingFaults, 'unauthorizedOnce', 'refreshRefused', 'slow'],
+    routes: (fault) => ({ checkout: { fault }, graphql: { fault, operations: ['NewFetchBag'] } }),
+    open: (browser, cell) => openSignedIn(browser, TWO_LINES, cell),
+    async walk({ page }) {
+      await openBag(page);
+      await shows(page, byTestId('checkoutBar.proceed'), 'no checkout button');
+    },
+    async step({ page }, attempt, { fault }) {
+      // the error card of a failed read asks for the bag again
+      if (attempt === 2 && (await page.locator(byTestId('genericErrorCard.retry')).count()) > 0) await page.click(byTestId('genericErrorCard.retry'));
+      if (attempt === 2) await gone(page, byTestId('globalMessageBanner'), 'the error message stays', 12000);
+      await shows(page, byTestId('checkoutBar.proceed'), 'no checkout button after the failure', 20000);
+      await page.click(byTestId('checkoutBar.proceed'));
+      await shows(page, byTestId('webViewHost.webView.frame'), 'the checkout page never opened');
+      await page.waitForTimeout(1500);
+      await page.click(byTestId('checkoutWebView.close'));
+      if (attempt === 1 && fault === 'slow') await shows(page, byTestId('bagLoader'), 'no loader for the slow bag read', 1500);
+    },
+    async failureShown({ page, email }) {
+      await failureView(page, 'no failure view after closing');
+      sameLines(await serverLines(email), TWO_LINES_BAG, 'server bag after the failure');
+    },
+    noSuccessShown: ({ page }) => noSuccessBanner(page),
+    async succeeded({ page, email }, { fault }) {
+      await shows(page, byTestId('bagScreen.assembled'), 'the bag never showed again', fault === 'timeout' ? 30000 : 15000);
+      await shows(page, byTestId('bagCard.1'), 'the lines are gone');
+      await gone(page, byTestId('bagLoader'), 'the bag loader stays', 20000);
+      sameLines(await serverLines(email), TWO_LINES_BAG, 'server bag');
+    },
+  },
+  {
+    id: 'accountHome',
+    title: '6 account home, loyalty page and card',
+    faults: [...failingFaults, 'unauthorizedOnce', 'slow'],
+    timesOut: true,
+    failsWhenRefused: true,
+    // the profile and the loyalty reads: the home behind the tab keeps reading its carousels
+    routes: (fault) => ({ webShop: { fault, calls: ['profile'] }, graphql: { fault, operations: LOYALTY_READS } }),
+    // as after the sign-in's profile read: the programme is open to this customer here
+    open: (browser, cell) => openSignedIn(browser, LOYALTY, cell, { open: { moreUserData: { areLirrasAvailableForThisUserInThisCountry: true } } }),
+    walk: async ({ page }) => {
+      await shows(page, byTestId('tab.MyLumoStack'), 'no account tab');
+    },
+    async step({ page }, attempt) {
+      if (attempt === 2) {
+        await page.click(byTestId('tab.HomeStack'));
+        await page.waitForTimeout(300);
+      }
+      await page.click(byTestId('tab.MyLumoStack'));
+      await shows(page, byTestId('myLumoScreen.greeting'), 'the account home never showed');
+      // the loyalty page reads the card again on every visit
+      await page.click(byTestId('lirrasTile'));
+      await page.waitForTimeout(1500);
+    },
+    async failureShown({ page }) {
+      if (await page.isVisible(byTestId('lirrasScreen.empty'))) throw new Broken('an empty page after the failed card read');
+      await failureView(page);
+    },
+    async succeeded({ page }, { fault }) {
+      await shows(page, byTestId('lirrasLongCard'), 'the loyalty page never showed its card', fault === 'timeout' ? 25000 : 15000);
+      const points = (await page.textContent(byTestId('lirrasLongCard.points.value')))?.trim();
+      if (points !== '1240') throw new Broken(`the loyalty page shows ${points} points`);
+      // and the card to show at the till
+      await page.locator(`${byTestId('header.back')} >> visible=true`).first().click();
+      await shows(page, byTestId('myLumoScreen.greeting'), 'no account home after the loyalty page');
+      await page.locator(`${byTestId('header.lirras-card')} >> visible=true`).first().click();
+      await shows(page, byTestId('lirrasCardModal.qr'), 'the loyalty card never showed');
+      const number = (await page.textContent(byTestId('lirrasCardModal.number')))?.trim();
+      if (number !== 'LR00012345') throw new Broken(`the card shows ${number}`);
+      await page.click(byTestId('lirrasCardModal.close'));
+      await gone(page, byTestId('lirrasCardModal.qr'), 'the card does not close');
+    },
+  },
+  {
+    id: 'foreground',
+    title: '7 back from the background, signed in',
+    faults: [...failingFaults, 'unauthorizedOnce', 'refreshRefused', 'slow'],
+    timesOut: true,
+    refreshDue: true,
+    routes: (fault) => ({ webShop: { fault }, graphql: { fault } }),
+    open: (browser, cell) => openSignedIn(browser, TWO_LINES, cell, { dueRefresh: true }),
+    async walk({ page }) {
+      await shows(page, byTestId('tab.bagBadge'), 'the bag badge never showed', 20000);
+    },
+    async step(opened) {
+      opened.sentBefore = (await backendState()).received.length;
+      await backgroundAndBack(opened.page);
+    },
+    async failureShown({ page }, { fault }) {
+      // the refresh is silent: the screen stays as it was, signed in, never blank
+      await until(async () => (await backendState()).data.routeCounts.routes['webShop refreshToken'] >= 2, 'no refresh on the return', 15000);
+      await page.waitForTimeout(fault === 'timeout' ? 12000 : 2500);
+      await shows(page, byTestId('screen.Home'), 'blank screen after the return', 5000);
+      if ((await page.locator(byTestId('authentication')).count()) > 0) throw new Broken('a failed refresh signed the customer out');
+    },
+    async succeeded(opened, { fault }) {
+      const { page } = opened;
+      await until(
+        async () => (await backendState()).received.slice(opened.sentBefore).some((entry) => /\/profile$/.test(entry.path ?? '')),
+        'no profile read on the return',
+        fault === 'timeout' ? 30000 : 15000,
+      );
+      await page.waitForTimeout(fault === 'slow' ? 2500 : 800);
+      await shows(page, byTestId('screen.Home'), 'blank screen after the return', 5000);
+      await until(async () => (await page.textContent(byTestId('tab.bagBadge')).catch(() => ''))?.trim() === '2', 'the bag badge lost its lines', 15000);
+    },
+  },
+]);
+
+function signInRoad({ replay = false } = {}) {
+  return {
+    async open(browser) {
+      const guestBag = { products: Object.entries(GUEST_LINES).map(([sku, quantity]) => ({ sku, quantity })), giftcards: [], personalizedProducts: [] };
+      const opened = await openMainApp(browser, { search: `?deeplink=${encodeURIComponent('lumo://Login')}`, slices: { guestBag } });
+      return { ...opened, email: LOYALTY.email };
+    },
+    async walk({ page }) {
+      await shows(page, byTestId('formField.username'), 'the sign-in form never showed', 20000);
+    },
+    async step({ page }, attempt, { fault, after }) {
+      if (attempt === 2 && after === 'success') return; // signed in already: nothing to take again
+      if (attempt === 2) await gone(page, byTestId('globalMessageBanner'), 'the error message stays', 12000);
+      if (attempt === 2 && replay) return; // the kept lines wait for the next sign-in
+      await page.fill(byTestId('formField.username'), LOYALTY.email);
+      await page.fill(byTestId('formField.password'), LOYALTY.password);
+      await page.click(byTestId('formSubmit.LoginScreen'));
+      if (attempt === 1 && fault === 'slow') await shows(page, byTestId('blurredLoader'), 'no loader for the slow answer', 1500);
+    },
+    async failureShown({ page, email }, { fault }) {
+      await failureView(page, 'no failure view', fault === 'timeout' ? 25000 : 20000);
+      const guestBag = await persistedSlice(page, 'guestBag');
+      const kept = Object.fromEntries((guestBag?.products ?? []).map((line) => [line.sku, line.quantity]));
+      sameLines(kept, GUEST_LINES, 'guest bag after the failure');
+      sameLines(await serverLines(email), {}, 'server bag after the failure');
+    },
+    noSuccessShown: ({ page }) => noSuccessBanner(page),
+    async succeeded({ page, email }, { fault, attempt, successes }) {
+      if (replay && attempt === 2 && successes === 1) return;
+      await shows(page, byTestId('screen.Home'), 'never home after the sign-in', fault === 'timeout' ? 30000 : 20000);
+      await until(async () => JSON.stringify(await serverLines(email)) === JSON.stringify(GUEST_LINES), 'the replay lost or doubled lines', fault === 'timeout' ? 40000 : 15000);
+      await until(async () => ((await persistedSlice(page, 'guestBag'))?.products ?? []).length === 0, 'replayed lines stay in the guest bag', 5000);
+    },
+  };
+}
