@@ -98,7 +98,15 @@ export const ROADS = Object.freeze([
       await input.pressSequentially(attempt === 1 ? 'matita' : 'rossetto', { delay: 60 });
       if (!fails) await shows(page, SEARCH_ROW, 'the search rows never showed', 25000);
     },
-    failureShown: ({ page }) => failureView(page),
+    // A failed search shows no message (the search home keeps what it showed): its failure form is the
+    // open panel with the shopper's text still in the box.
+    async failureShown({ page }, { fault }) {
+      await page.waitForTimeout(fault === 'timeout' ? 12000 : 2500);
+      await shows(page, byTestId('searchHome.panel'), 'blank screen after the failed search');
+      const text = await page.locator(`${byTestId('searchBar.input')} >> visible=true`).first().inputValue();
+      if (text !== 'matita') throw new Broken(`the search box holds "${text}" after the failed search`);
+    },
+    noSuccessShown: ({ page }) => noSuccessBanner(page),
     async succeeded({ page }) {
       await page.locator(SEARCH_ROW).first().click();
       await shows(page, byTestId('productScreen.title'), 'the product of the row never showed');
@@ -319,6 +327,12 @@ export const ROADS = Object.freeze([
       await shows(page, byTestId('tab.MyLumoStack'), 'no account tab');
     },
     async step({ page }, attempt) {
+      if (attempt === 2 && (await page.isVisible(byTestId('genericErrorCard.retry')))) {
+        // the failed loyalty page offers its own retry
+        await page.click(byTestId('genericErrorCard.retry'));
+        await page.waitForTimeout(1500);
+        return;
+      }
       if (attempt === 2) {
         await page.click(byTestId('tab.HomeStack'));
         await page.waitForTimeout(300);

@@ -55,7 +55,8 @@ beforeEach(async () => {
   webViews.length = 0;
   store.dispatch({ type: 'REDUX_UPDATE_LANGUAGE_SETTING', payload: 'it-it' });
   store.dispatch({ type: 'REDUX_SET_LOYALTY_ENABLED', payload: true });
-  store.dispatch(fetchLoyaltyCard(undefined));
+  // a fresh install's empty record
+  store.dispatch(fetchLoyaltyCard({} as never));
   store.dispatch(setLirrasLoader(false));
   configure('myLumoFaq', 'myLumoTermsConditions', 'myLumoRules');
   await useBagEndpoint();
@@ -75,6 +76,21 @@ describe('the loyalty screen', () => {
     expect(screen.queryByTestId('lirrasScreen.loading')).toBeNull();
     expect(value('points')).toBe('1240');
     expect(sentNamed(sent, 'fetchLoyaltyCard')).toHaveLength(1);
+  });
+
+  it.each([
+    ['after a stored card', () => store.dispatch(fetchLoyaltyCard(cardAnswer({ availablePoints: 900 }).data))],
+    ['on a first visit', () => undefined],
+  ])('a failed read %s leaves no blank page: the error card, whose retry reads the card again', async (_case, before) => {
+    before();
+    const sent = backend([refused('Loyalty down 500'), cardAnswer({})]);
+    await draw();
+    expect(store.getState().userData.loyaltyCard).toBeUndefined();
+    expect(screen.queryByTestId('lirrasScreen.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('genericErrorCard.retry'));
+    await settle();
+    expect(value('points')).toBe('1240');
+    expect(sentNamed(sent, 'fetchLoyaltyCard')).toHaveLength(2);
   });
 
   it('second visit with a stored card: the loader page during the read, then the fresh values', async () => {
@@ -132,7 +148,6 @@ describe('the loyalty screen', () => {
 
   it.each([
     ['the programme off', () => store.dispatch({ type: 'REDUX_SET_LOYALTY_ENABLED', payload: false }), cardAnswer({})],
-    ['a failed read', () => store.dispatch(fetchLoyaltyCard(cardAnswer({}).data)), refused('Loyalty down 500')],
     ['an answer without a card', () => undefined, cardAnswer(null)],
     ['an empty answer', () => undefined, { data: {} }],
   ])('the empty page with %s', async (_case, before, reply) => {

@@ -6,6 +6,7 @@ import { selectLoyaltyEnabled } from '../../../store/config/configSelectors';
 import type { RootState } from '../../../store/reducers';
 import { loyaltyLevelText } from '../../../store/userData/loyaltyLevel';
 import { AnimatedLoader } from '../../../ui/feedback/AnimatedLoader';
+import { GenericErrorCard } from '../../../ui/cards/GenericErrorCard';
 import { GlobalMessageContainer } from '../../../ui/feedback/GlobalMessageContainer';
 import { AppText } from '../../../ui/text/AppText';
 import { PaddedContainer } from '../../../ui/text/PaddedContainer';
@@ -35,6 +36,15 @@ export default function LirrasScreen() {
   }, [dispatch]);
 
   const card = stored?.lirrasLoyaltyCard;
+  // A failed read stores nothing (a fresh install holds an empty record): say so and offer the read again
+  // rather than a blank page.
+  if (enabled && stored == null) {
+    return (
+      <View style={lirrasScreenStyle.page} testID="lirrasScreen.failed">
+        {loading ? <AnimatedLoader invert isPage /> : <GenericErrorCard onRetry={() => fetchLatestPoints(dispatch)} />}
+      </View>
+    );
+  }
   // Tested before the loader: with no card stored yet, the first read shows an empty page, not the loader.
   if (!enabled || !stored || Object.keys(stored).length === 0 || !card) {
     return <View style={lirrasScreenStyle.page} testID="lirrasScreen.empty" />;
