@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 608 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(608);
-    expect(translationKeys).toHaveLength(608);
+  it('holds 611 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(611);
+    expect(translationKeys).toHaveLength(611);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     segments | size
     ${1}     | ${1}
     ${2}     | ${221}
-    ${3}     | ${304}
+    ${3}     | ${307}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${608}
-    ${'en'}  | ${603}
-    ${'de'}  | ${602}
-    ${'nl'}  | ${602}
-    ${'pt'}  | ${602}
-    ${'pl'}  | ${602}
-    ${'fr'}  | ${601}
-    ${'es'}  | ${600}
+    ${'it'}  | ${611}
+    ${'en'}  | ${606}
+    ${'de'}  | ${605}
+    ${'nl'}  | ${605}
+    ${'pt'}  | ${605}
+    ${'pl'}  | ${605}
+    ${'fr'}  | ${604}
+    ${'es'}  | ${603}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

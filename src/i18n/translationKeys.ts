@@ -212,6 +212,7 @@ export const translationKeys: readonly string[] = Object.freeze([
   'wishlist.private', 'wishlist.public', 'wishlist.save', 'wishlist.title',
   'wishlistCreateForm.placeholder.create',
   'wishlistItem.empty.subtitle', 'wishlistItem.empty.title',
+  'barcodescanner.torch.off', 'barcodescanner.torch.on', 'generic.webPage.exit',
 ]);
 
 /** Keys that only the Italian table holds. */

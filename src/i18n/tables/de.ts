@@ -626,4 +626,7 @@ export const de: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'Namen der Wunschliste',
   'wishlistItem.empty.subtitle': 'Tippe bei einem Produkt auf das Herz, um es hier zu speichern.',
   'wishlistItem.empty.title': 'Diese Wunschliste ist leer',
+  'barcodescanner.torch.off': 'Taschenlampe ausschalten',
+  'barcodescanner.torch.on': 'Taschenlampe einschalten',
+  'generic.webPage.exit': 'Seite verlassen',
 };

@@ -620,4 +620,7 @@ export const en: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'a wishlist name',
   'wishlistItem.empty.subtitle': 'Tap the heart on a product to add it here.',
   'wishlistItem.empty.title': 'This wishlist is empty',
+  'barcodescanner.torch.off': 'Turn the torch off',
+  'barcodescanner.torch.on': 'Turn the torch on',
+  'generic.webPage.exit': 'Leave the page',
 };

@@ -616,4 +616,7 @@ export const es: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'un nombre para tu lista',
   'wishlistItem.empty.subtitle': 'Toca el corazón en la ficha de un producto para añadirlo.',
   'wishlistItem.empty.title': 'Esta lista está vacía',
+  'barcodescanner.torch.off': 'Apagar la linterna',
+  'barcodescanner.torch.on': 'Encender la linterna',
+  'generic.webPage.exit': 'Salir de la página',
 };

@@ -625,4 +625,7 @@ export const fr: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'un nom pour la liste',
   'wishlistItem.empty.subtitle': 'Touchez le cœur d’un produit pour l’ajouter ici.',
   'wishlistItem.empty.title': 'Cette liste d’envies est vide',
+  'barcodescanner.torch.off': 'Éteindre la lampe',
+  'barcodescanner.torch.on': 'Allumer la lampe',
+  'generic.webPage.exit': 'Quitter la page',
 };

@@ -633,4 +633,7 @@ export const it: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'il nome della wishlist',
   'wishlistItem.empty.subtitle': 'Tocca il cuore su un prodotto per aggiungerlo qui.',
   'wishlistItem.empty.title': 'Questa wishlist è vuota',
+  'barcodescanner.torch.off': 'Spegni la torcia',
+  'barcodescanner.torch.on': 'Accendi la torcia',
+  'generic.webPage.exit': 'Esci dalla pagina',
 };

@@ -618,4 +618,7 @@ export const nl: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'een naam voor je lijst',
   'wishlistItem.empty.subtitle': 'Tik op het hartje op een productpagina om het toe te voegen.',
   'wishlistItem.empty.title': 'Deze lijst is leeg',
+  'barcodescanner.torch.off': 'Zaklamp uitzetten',
+  'barcodescanner.torch.on': 'Zaklamp aanzetten',
+  'generic.webPage.exit': 'Pagina verlaten',
 };

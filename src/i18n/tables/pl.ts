@@ -617,4 +617,7 @@ export const pl: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'nazwę listy',
   'wishlistItem.empty.subtitle': 'Dotknij serduszka na stronie produktu, aby go dodać.',
   'wishlistItem.empty.title': 'Ta lista jest pusta',
+  'barcodescanner.torch.off': 'Wyłącz latarkę',
+  'barcodescanner.torch.on': 'Włącz latarkę',
+  'generic.webPage.exit': 'Opuść stronę',
 };

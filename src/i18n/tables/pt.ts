@@ -617,4 +617,7 @@ export const pt: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'um nome para a lista',
   'wishlistItem.empty.subtitle': 'Toca no coração na página de um produto para o adicionares.',
   'wishlistItem.empty.title': 'Esta lista está vazia',
+  'barcodescanner.torch.off': 'Desligar a lanterna',
+  'barcodescanner.torch.on': 'Ligar a lanterna',
+  'generic.webPage.exit': 'Sair da página',
 };
