@@ -123,7 +123,7 @@ describe('EditorialWebviewHost', () => {
     expect(navigate).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(bagActions().map((action) => action.type)).toEqual(['SAGA_FETCH_BAG']);
-    expect(navigate.mock.calls).toEqual([['BagStack', { screen: 'Bag' }]]);
+    expect(navigate.mock.calls).toEqual([['TabNavigator', { screen: 'BagStack', params: { screen: 'Bag' }, initial: false }]]);
   });
 
   it.each([

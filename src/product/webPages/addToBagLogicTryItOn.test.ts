@@ -43,7 +43,7 @@ async function tap(os: NativeOs, toBag: boolean) {
   return steps;
 }
 
-const BAG = 'navigate BagStack {"screen":"Bag"}';
+const BAG = 'navigate TabNavigator {"screen":"BagStack","params":{"screen":"Bag"},"initial":false}';
 
 describe('addToBagLogicTryItOn', () => {
   it.each<[string, boolean, NativeOs, boolean, string[]]>([

@@ -1,6 +1,7 @@
 import { platformName } from '../../app/config/platformName';
 import { fetchBag } from '../../bag/bagActions';
 import { NavigationService } from '../../navigation/NavigationService';
+import { resolveNestedRoute } from '../../navigation/resolveNestedRoute';
 import { captureSentryException } from '../../services/crash/sentry';
 import { store } from '../../store/store';
 
@@ -8,7 +9,8 @@ export const CLOSE_PAUSE_MS = 100;
 
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, CLOSE_PAUSE_MS));
 
-const goToBag = () => NavigationService.navigate('BagStack', { screen: 'Bag' });
+// the bag tab's first screen, from wherever the web view was opened (a product page lies above the tabs)
+const goToBag = () => NavigationService.navigate(...resolveNestedRoute('BagStack', { screen: 'Bag' }));
 
 /**
  * Closes an add-to-bag web view and, when asked, moves to the bag. The pauses let the modal go
