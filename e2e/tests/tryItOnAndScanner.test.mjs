@@ -33,9 +33,8 @@ async function until(check, what, timeout = 10000) {
 
 // Pages post their messages one by one, once their script runs; the page's own count says when a click was posted.
 async function post(page, ids) {
-  const framed = await (await page.waitForSelector(FRAME)).contentFrame();
-  await framed.waitForLoadState('load');
   const frame = page.frameLocator(FRAME);
+  await frame.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
   for (const id of ids) {
     const before = Number(await frame.locator('#posted').textContent());
     await frame.locator(`#${id}`).click();
@@ -47,6 +46,7 @@ async function tryForeignPage(page, id) {
   const frame = page.frameLocator(FRAME);
   await frame.locator('#partner').click();
   await frame.locator('h1', { hasText: 'Partner finder' }).waitFor();
+  await frame.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
   await frame.locator(`#${id}`).click();
   await frame.locator('#posted').filter({ hasText: '1' }).waitFor();
 }

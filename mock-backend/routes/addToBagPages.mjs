@@ -52,6 +52,9 @@ export function finderMessages() {
   };
 }
 
+// Set once the page's buttons post: a test clicks only after it.
+const READY = "document.body.setAttribute('data-ready', 'true');";
+
 const buttons = (messages) => Object.entries(messages).map(([id, message]) => button(id, id, message)).join('\n');
 
 /** The same path under the host name "localhost": another origin for the app. */
@@ -67,7 +70,7 @@ function tryItOnPage(req, sku) {
   return htmlPage('Try it on', `<p id="sku">${escapeHtml(sku)}</p>${calledBy(req)}
 ${buttons(tryItOnMessages(sku))}
 ${button('close', 'close', pageMessages.close())}
-<a id="partner" href="${escapeHtml(partnerAddress(req, req.params.lang))}">Partner page</a>`);
+<a id="partner" href="${escapeHtml(partnerAddress(req, req.params.lang))}">Partner page</a>`, READY);
 }
 
 export function register(router) {
@@ -77,11 +80,11 @@ export function register(router) {
     htmlPage('Foundation finder', `${calledBy(req)}
 ${buttons(finderMessages())}
 ${button('close', 'close', pageMessages.close())}
-<a id="partner" href="${escapeHtml(partnerAddress(req, req.params.lang))}">Partner page</a>`),
+<a id="partner" href="${escapeHtml(partnerAddress(req, req.params.lang))}">Partner page</a>`, READY),
   );
   // Served on every host; framed from "localhost" it is another origin for the app.
   router.get(new RegExp(`^/${LANG}/partner-finder\\.html$`), () =>
     htmlPage('Partner finder', `${button('addOne', 'addOne', add({ sku: FINDER_SHADES[0] }))}
-${button('addTryItOn', 'addTryItOn', add({ bagSku: FINDER_SHADES[0], bagqty: '1' }))}`),
+${button('addTryItOn', 'addTryItOn', add({ bagSku: FINDER_SHADES[0], bagqty: '1' }))}`, READY),
   );
 }
