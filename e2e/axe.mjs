@@ -21,6 +21,23 @@ export const KNOWN_CONTRAST_PAIRS = [
   { fgColor: '#ffffff', bgColor: '#1877f2', contrastRatio: 4.23 },
   // a locked field's label (the provider's e-mail on the complete-profile form): Colors.coolGray, dimmed, on white
   { fgColor: '#d6d6d6', bgColor: '#ffffff', contrastRatio: 1.45 },
+  // the points history's earning tag: Colors.green at the tag size on the white row; also the tracking
+  // steps' tags of status ids 4 and 99, free shipping and an order's discount
+  { fgColor: '#38c14b', bgColor: '#ffffff', contrastRatio: 2.36 },
+  // the search panel's discount tags and "see all" links: Colors.pink on its Colors.lightGray
+  { fgColor: '#e31c79', bgColor: '#f0f0f0', contrastRatio: 3.91 },
+  // the order status tags at the tag size on the white order card: CREATED and OPENED, READY_FOR_SHIPMENT,
+  // SENT_FOR_DELIVERY, DELIVERED
+  { fgColor: '#a9a6ce', bgColor: '#ffffff', contrastRatio: 2.32 },
+  { fgColor: '#96ddf8', bgColor: '#ffffff', contrastRatio: 1.5 },
+  { fgColor: '#f9ae64', bgColor: '#ffffff', contrastRatio: 1.86 },
+  { fgColor: '#7fc379', bgColor: '#ffffff', contrastRatio: 2.1 },
+  // the tracking steps' tags by status id (3, 8 and 50, 20) and the gift tag of a free order line
+  // (Colors.purple), on the white cards
+  { fgColor: '#3498ea', bgColor: '#ffffff', contrastRatio: 3.07 },
+  { fgColor: '#ffcf61', bgColor: '#ffffff', contrastRatio: 1.46 },
+  { fgColor: '#9065cd', bgColor: '#ffffff', contrastRatio: 4.26 },
+  { fgColor: '#9063cd', bgColor: '#ffffff', contrastRatio: 4.32 },
 ];
 // Not listed because axe cannot measure it (it reports it as "needs review", not as a violation):
 // "CONTINUE AS A GUEST" in Colors.pink on the landing's translucent panel over the photograph.

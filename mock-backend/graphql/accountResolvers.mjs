@@ -1,11 +1,18 @@
 // The account area's documents: the contact key of the sign-in, the loyalty card and its movements and
 // advantages, orders and their tracking, profile and privacy saves and the push-notification settings.
 // Every account keeps its own orders, settings and saved profile fields until POST /__reset.
-// Switch (POST /__faults): {"orderDeleteRefused": true} refuses every order deletion with a message ending in " 400".
+// sofia.bianchi@lumo.test has the long order history of orderHistory.mjs.
+// Switch (POST /__faults): {"orderDeleteRefused": true} refuses every order deletion with a message ending in " 400";
+// {"lirrasRewards": "empty"} answers the advantages with an empty list.
+// {"profileUpdateRefused": true} and {"privacyUpdateRefused": true} refuse every profile or consent save the same way.
+// Points movements, newest first, by account (fixtures/lirrasMovements.json); an account not listed has none.
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
+import { orderHistoryOf, withPictureOrigin } from './orderHistory.mjs';
 
 const area = JSON.parse(readFileSync(new URL('../fixtures/accountArea.json', import.meta.url), 'utf8'));
+const movements = JSON.parse(readFileSync(new URL('../fixtures/lirrasMovements.json', import.meta.url), 'utf8'));
+const movementsOf = (account) => (account.loyalty?.lcid ? (movements[account.email] ?? []) : []);
 
 const copy = (value) => JSON.parse(JSON.stringify(value));
 
@@ -15,7 +22,11 @@ onReset((data) => {
 
 function dataOf(account) {
   const byAccount = state.data.accountArea.byAccount;
-  byAccount[account.email] ??= { profile: {}, orders: copy(area.orders), notificationSettings: copy(area.notificationSettings) };
+  byAccount[account.email] ??= {
+    profile: {},
+    ...(orderHistoryOf(account.email) ?? { orders: area.orders.map(fullOrder), shipments: areaShipments() }),
+    notificationSettings: copy(area.notificationSettings),
+  };
   return byAccount[account.email];
 }
 
@@ -54,12 +65,14 @@ const address = {
 };
 
 function listItem(order) {
-  return { code: order.code, removable: order.removable, statusDisplay: order.statusDisplay, placed: order.placed, status: order.status, totalPrice: price(order.total) };
+  const { code, removable, statusDisplay, placed, status, totalPrice } = order;
+  return { code, removable, statusDisplay, placed, status, totalPrice };
 }
 
+// The short orders of accountArea.json as full records; `placed` stays for the list.
 function fullOrder(order) {
   return {
-    code: order.code, removable: order.removable, statusDisplay: order.statusDisplay, created: order.placed, status: order.status,
+    code: order.code, removable: order.removable, statusDisplay: order.statusDisplay, placed: order.placed, created: order.placed, status: order.status,
     totalDiscounts: price(order.discounts), paymentPrice: price(order.payment), billingAddress: address, shippingAddress: address,
     totalPrice: price(order.total), subtotalPrice: price(order.total - order.delivery + order.discounts), deliveryPrice: price(order.delivery),
     entries: order.lines.map((line, entryNumber) => ({
@@ -68,6 +81,16 @@ function fullOrder(order) {
     })),
   };
 }
+
+function areaShipments() {
+  return Object.fromEntries(Object.entries(area.tracking).map(([code, trackingHistory]) => [
+    code,
+    [{ id: `S-${code}`, reference: `TRK${code.slice(2)}`, courier: { code: 'BRT', name: 'BRT' }, trackingHistory: copy(trackingHistory) }],
+  ]));
+}
+
+// the detail has no `placed`, only `created`
+const fullRecord = (order) => Object.fromEntries(Object.entries(order).filter(([name]) => name !== 'placed'));
 
 // Profile fields as the app's save names them and as the profile read answers them.
 const PROFILE_FIELDS = { firstName: 'first_name', lastName: 'last_name', gender: 'gender', phone: 'phone', mobilePhone: 'mobile_phone', mobileCountryCode: 'mobile_country_code' };
@@ -88,25 +111,30 @@ export const accountResolvers = {
   },
 
   fetchLoyaltyCard(_variables, { req } = {}) {
-    const loyalty = signedIn(req).loyalty;
+    const account = signedIn(req);
+    const loyalty = account.loyalty;
     if (!loyalty?.lcid) return { lirrasLoyaltyCard: null };
     return {
       lirrasLoyaltyCard: {
         cardNumber: loyalty.lcid, totalPoints: loyalty.total_points, availablePoints: loyalty.available_points, tier: loyalty.tier,
         availableValue: loyalty.available_value, tokenPromo: loyalty.token_promo, pointsToReachThreshold: area.pointsToReachThreshold,
-        latestTransaction: area.transactions[0],
+        latestTransaction: movementsOf(account)[0] ?? null,
       },
     };
   },
 
   LirrasTransactions(variables, { req } = {}) {
-    const loyalty = signedIn(req).loyalty;
-    return { lirrasTransactions: loyalty?.lcid ? pageOf(variables, area.transactions) : [] };
+    return { lirrasTransactions: pageOf(variables, movementsOf(signedIn(req))) };
   },
 
   getLirrasEditorialsPrivate(_variables, { req } = {}) {
     signedIn(req);
-    return { getLirrasEditorialsPrivate: { lirrasRewards: area.lirrasRewards } };
+    if (fault('lirrasRewards') === 'empty') return { getLirrasEditorialsPrivate: { lirrasRewards: [] } };
+    // the pictures are served here: their paths become addresses on the origin asked
+    const origin = `${req.secure ? 'https' : 'http'}://${req.headers?.host ?? '127.0.0.1:4010'}`;
+    const withOrigin = (list) => list.map((advantage) => ({ ...advantage, icon: advantage.icon.startsWith('/') ? origin + advantage.icon : advantage.icon }));
+    const lirrasRewards = area.lirrasRewards.map((levels) => Object.fromEntries(Object.entries(levels).map(([level, list]) => [level, withOrigin(list)])));
+    return { getLirrasEditorialsPrivate: { lirrasRewards } };
   },
 
   Orders(variables, { req } = {}) {
@@ -115,16 +143,14 @@ export const accountResolvers = {
 
   OrderByCode({ code }, { req } = {}) {
     const order = dataOf(signedIn(req)).orders.find((o) => o.code === code);
-    return { orderByCode: order ? fullOrder(order) : null };
+    return { orderByCode: order ? withPictureOrigin(fullRecord(order), req) : null };
   },
 
   OrderShipmentInfo(variables, { req } = {}) {
     const code = required(variables, 'orderCode');
-    const order = dataOf(signedIn(req)).orders.find((o) => o.code === code);
-    if (!order) return { orderShipmentInfo: { error: 'Order not found', shipmentInfo: [] } };
-    const history = area.tracking[code];
-    if (!history) return { orderShipmentInfo: { error: null, shipmentInfo: [] } };
-    return { orderShipmentInfo: { error: null, shipmentInfo: [{ id: `S-${code}`, reference: `TRK${code.slice(2)}`, courier: { code: 'BRT', name: 'BRT' }, trackingHistory: history }] } };
+    const data = dataOf(signedIn(req));
+    if (!data.orders.some((o) => o.code === code)) return { orderShipmentInfo: { error: 'Order not found', shipmentInfo: [] } };
+    return { orderShipmentInfo: { error: null, shipmentInfo: copy(data.shipments[code] ?? []) } };
   },
 
   DeleteOrder(variables, { req } = {}) {
@@ -140,6 +166,7 @@ export const accountResolvers = {
 
   UpdateProfileInfo(variables, { req } = {}) {
     const profile = dataOf(signedIn(req)).profile;
+    if (fault('profileUpdateRefused')) fail('The profile could not be saved now.', 400);
     for (const [name, field] of Object.entries(PROFILE_FIELDS)) if (variables[name] !== undefined) profile[field] = variables[name];
     if (typeof variables.birthDate === 'number') profile.birth_date = dayMonthYear(variables.birthDate);
     return { updateProfileInfo: 'OK' };
@@ -147,6 +174,7 @@ export const accountResolvers = {
 
   UpdateProfilePrivacy(variables, { req } = {}) {
     const profile = dataOf(signedIn(req)).profile;
+    if (fault('privacyUpdateRefused')) fail('The consents could not be saved now.', 400);
     for (const [name, field] of Object.entries(PRIVACY_FIELDS)) if (typeof variables[name] === 'boolean') profile[field] = variables[name];
     return { updateProfilePrivacy: 'OK' };
   },

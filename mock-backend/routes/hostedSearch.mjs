@@ -1,7 +1,10 @@
 // Stand-in of the hosted search service (its REST protocol, version 1): single-index queries and
 // the multi-index batch, over the sample catalogue. Index names follow the app's: a product index
 // (and its sort replicas), an editorial and a suggestion index per language key, and a carousel
-// configuration index per key ("<product index>_carousels").
+// configuration index per key ("<product index>_carousels"). Records stand in a fixed ranking (the
+// most searched products first), so an empty query gives the first of them. Each batch is recorded
+// in `data.search.batches`; {"searchHoldBack": {"query": "r", "delayMs": 1500}} answers every batch
+// that asks that text so much later.
 import { readFileSync } from 'node:fs';
 import { json } from '../http.mjs';
 import { LANGUAGE_KEYS, countryOf, languageOf } from '../languageKeys.mjs';
@@ -17,9 +20,11 @@ const CURRENCY_BY_COUNTRY = { gb: 'GBP', hu: 'HUF', pl: 'PLN', ch: 'CHF', us: 'U
 // Rough rates, so each country's price differs as it would.
 const RATE = { EUR: 1, GBP: 0.86, HUF: 390, PLN: 4.3, CHF: 0.95, USD: 1.08 };
 const IMAGE_SIZES = [120, 240, 480];
+// A record without a price for the index's country sorts last by price.
+const priceOf = (record, missing) => record.prices[record._key]?.value ?? missing;
 const REPLICAS = {
-  _price_asc: (a, b) => a.prices[a._key].value - b.prices[b._key].value,
-  _price_desc: (a, b) => b.prices[b._key].value - a.prices[a._key].value,
+  _price_asc: (a, b) => priceOf(a, Infinity) - priceOf(b, Infinity),
+  _price_desc: (a, b) => priceOf(b, -Infinity) - priceOf(a, -Infinity),
   _name_asc: (a, b) => a.name.localeCompare(b.name),
   _name_desc: (a, b) => b.name.localeCompare(a.name),
   _rating_desc: (a, b) => b.averageRating - a.averageRating,
@@ -28,10 +33,11 @@ const REPLICAS = {
 const round = (value) => Math.round(value * 100) / 100;
 const currencyOf = (country) => CURRENCY_BY_COUNTRY[country] ?? 'EUR';
 
-function pricesOf(price) {
+function pricesOf(price, countriesWithout = []) {
   const map = {};
   for (const key of LANGUAGE_KEYS) {
     const country = countryOf(key);
+    if (countriesWithout.includes(country)) continue;
     const currency = currencyOf(country);
     const rate = RATE[currency];
     map[`${currency}_${country}`] = {
@@ -52,6 +58,12 @@ function imagesOf(origin, sku) {
   return Object.fromEntries(IMAGE_SIZES.map((w) => [`${w}px${w}p`, { image: `${origin}/medias/${sku}-principale-${w}.svg` }]));
 }
 
+// The fixed ranking: the most searched records first, in list order; the rest keep the catalogue's order.
+const rankOf = (objectID) => {
+  const at = fixtures.mostSearched.indexOf(objectID);
+  return at === -1 ? fixtures.mostSearched.length : at;
+};
+
 /** One record per SKU: a product's shades stand alone, as siblings of each other. */
 function productRecords(origin) {
   const records = [];
@@ -67,14 +79,14 @@ function productRecords(origin) {
         category: product.categoryCode,
         averageRating: product.ratingsAverage,
         images: imagesOf(origin, shade.sku),
-        prices: pricesOf(shade.price ?? product.price),
+        prices: pricesOf(shade.price ?? product.price, fixtures.withoutPrice[product.sku]),
         stockStatus: stockOf(shade.stock ?? product.stock),
         siblings: shades.filter((s) => s !== shade).map((s) => s.sku),
         labels: product.labels,
       });
     }
   }
-  return records;
+  return records.sort((a, b) => rankOf(a.objectID) - rankOf(b.objectID));
 }
 
 function indicesFor(key, origin) {
@@ -85,7 +97,7 @@ function indicesFor(key, origin) {
   const indices = {
     [products]: productList,
     [`lumo_PROD_editorial_${language}_${country.toUpperCase()}`]: fixtures.editorials,
-    [`${products}_query_suggestions`]: fixtures.suggestions,
+    [`${products}_query_suggestions`]: fixtures.suggestions[language] ?? fixtures.suggestions.en,
     [`${products}_carousels`]: fixtures.carouselConfigs.map(({ indexSuffix, ...config }) => ({ ...config, indexName: products + indexSuffix })),
   };
   for (const [suffix, order] of Object.entries(REPLICAS)) indices[products + suffix] = [...productList].sort(order);
@@ -227,19 +239,38 @@ function admit(req, queries) {
   return undefined;
 }
 
+/** What a batch asked: its indices, their query texts and the presets each query carried. */
+function batchRecord(queries) {
+  return {
+    indices: queries.map((q) => q.indexName),
+    queries: queries.map((q) => String(q.params.query ?? '')),
+    presets: queries.map(({ params }) => ({
+      hitsPerPage: params.hitsPerPage,
+      page: params.page,
+      facets: params.facets,
+      attributesToRetrieve: params.attributesToRetrieve,
+    })),
+  };
+}
+
 const originOf = (req) => `http://${req.headers.host ?? '127.0.0.1:4010'}`;
 const bodyOf = (req) => (typeof req.body === 'string' ? readValue(req.body) : req.body) ?? {};
 
 export function register(router) {
   onReset((data) => {
-    data.search = { requests: [] };
+    data.search = { requests: [], batches: [] };
   });
 
-  router.post('/search/1/indexes/*/queries', (req) => {
+  router.post('/search/1/indexes/*/queries', async (req) => {
     const body = bodyOf(req);
     const queries = (Array.isArray(body.requests) ? body.requests : []).map(parseParams);
     const refused = admit(req, queries);
     if (refused) return refused;
+    state.data.search.batches.push(batchRecord(queries));
+    const held = state.faults.searchHoldBack;
+    if (held && queries.some((q) => String(q.params.query ?? '') === held.query)) {
+      await new Promise((resolve) => setTimeout(resolve, Number(held.delayMs ?? 1000)));
+    }
     const indices = allIndices(originOf(req));
     const results = queries.map((q) => runQuery(indices, q));
     const missing = results.find((r) => r.status === 404);

@@ -28,15 +28,35 @@ test('the loyalty card follows the profile: the lower level, the upper level, an
     assert.match(guest.errors[0].message, / 401$/);
   }));
 
-test('movements come page by page; the advantages of both levels', () =>
-  withBackend(async ({ post }) => {
+test('movements come ten by ten for the lower-level account, with the newest on the card; another account has none', () =>
+  withBackend(async ({ post, url }) => {
     const ask = client(post, await signIn(post, GIULIA));
-    const first = (await ask('LirrasTransactions', { page: 0, size: 2 })).data.lirrasTransactions;
-    const second = (await ask('LirrasTransactions', { page: 1, size: 2 })).data.lirrasTransactions;
-    assert.deepEqual([first.length, second.length, second[0].sourceType], [2, 1, 'Journal']);
+    const page = async (n, size = 10) => (await ask('LirrasTransactions', { page: n, size })).data.lirrasTransactions;
+    const pages = [await page(0), await page(1), await page(2), await page(3)];
+    assert.deepEqual(pages.map((p) => p.length), [10, 10, 3, 0]);
+    const all = pages.flat();
+    assert.deepEqual((await ask('fetchLoyaltyCard')).data.lirrasLoyaltyCard.latestTransaction, all[0]);
+    assert.ok(all.some((m) => m.points > 0) && all.some((m) => m.points < 0) && all.some((m) => m.points === 0));
+    assert.deepEqual(all.filter((m) => m.sourceType === 'Journal').map((m) => all.indexOf(m)), [22]);
+    const receipts = all.map((m) => m.receiptNumber);
+    assert.equal(new Set(receipts).size, receipts.length - 1, 'one receipt number is shared by two movements');
+    assert.deepEqual((await page(1, 2)).map((m) => m.receiptNumber), receipts.slice(2, 4));
     assert.match((await ask('LirrasTransactions', { page: 0 })).errors[0].message, / 400$/);
+
+    const marta = client(post, await signIn(post, MARTA));
+    assert.deepEqual((await marta('LirrasTransactions', { page: 0, size: 10 })).data.lirrasTransactions, []);
+    assert.equal((await marta('fetchLoyaltyCard')).data.lirrasLoyaltyCard.latestTransaction, null);
+
     const rewards = (await ask('getLirrasEditorialsPrivate')).data.getLirrasEditorialsPrivate.lirrasRewards;
     assert.deepEqual(Object.keys(rewards[0]), ['moreAdvantagesVesk', 'moreAdvantagesQuarn']);
+    assert.ok(rewards[0].moreAdvantagesVesk.length > 0 && rewards[0].moreAdvantagesQuarn.length > 0);
+    assert.equal([...rewards[0].moreAdvantagesVesk, ...rewards[0].moreAdvantagesQuarn].filter((a) => a.description.includes('<')).length, 1);
+    const icon = rewards[0].moreAdvantagesVesk[0].icon;
+    assert.ok(icon.startsWith(`${new URL(url).origin}/`), icon);
+    assert.equal((await fetch(icon)).status, 200);
+
+    await post('/__faults', { lirrasRewards: 'empty' });
+    assert.deepEqual((await ask('getLirrasEditorialsPrivate')).data.getLirrasEditorialsPrivate.lirrasRewards, []);
   }));
 
 test('orders per account: list, detail, tracking, and a deletion that only a removable order allows', () =>

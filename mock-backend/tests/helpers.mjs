@@ -20,3 +20,14 @@ export async function withBackend(fn) {
     await backend.close();
   }
 }
+
+/** The access token of a fixture account's sign-in. */
+export async function signInToken(post, account, languageKey = 'it-it') {
+  return (await post(`/api/app/v3/public/${languageKey}/cas/login`, account)).json.value;
+}
+
+/** Sends GraphQL operations by name, as that session (none: a guest); answers with the JSON body. */
+export const graphqlClient = (post, token) => (operationName, variables = {}) =>
+  post('/graphql/lumo-local', { operationName, query: `query ${operationName} { x }`, variables }, {
+    headers: { 'x-api-key': 'local-api-key', ...(token ? { 'session-token': token } : {}) },
+  }).then((r) => r.json);

@@ -78,3 +78,86 @@ test('credentials in the query string are accepted, as browsers send them', asyn
     assert.equal(status, 200);
   });
 });
+
+const ranked = async (post, index, query = '', hitsPerPage = 4) =>
+  (await batch(post, [{ indexName: index, params: { query, hitsPerPage } }])).json.results[0].hits.map((h) => h.objectID);
+
+test('an empty query gives the first records of each index by the fixed ranking', async () => {
+  await withBackend(async ({ post }) => {
+    assert.deepEqual(await ranked(post, 'lumo_PROD_it_it'), ['LM10001501', 'LM10000801', 'LM10000101', 'LM10001601']);
+    assert.deepEqual(await ranked(post, 'lumo_PROD_editorial_it_IT'), ['ED-002', 'ED-001', 'ED-006', 'ED-004']);
+    // a text still finds the records it matches, shades of one product side by side
+    assert.deepEqual(await ranked(post, 'lumo_PROD_it_it', 'matita'), ['LM10001201', 'LM10001202', 'LM10001301', 'LM10001302']);
+  });
+});
+
+for (const [key, first] of [['it-it', 'rossetto'], ['en-gb', 'mascara'], ['de-de', 'mascara'], ['pl-pl', 'tusz do rzęs']]) {
+  test(`the suggestion index of ${key} holds its language's queries`, async () => {
+    await withBackend(async ({ post }) => {
+      const index = `lumo_PROD_${key.replace('-', '_')}_query_suggestions`;
+      const [hit, ...others] = (await batch(post, [{ indexName: index, params: { query: '', hitsPerPage: 5 } }])).json.results[0].hits;
+      assert.equal(hit.query, first);
+      assert.equal(others.length, 4);
+    });
+  });
+}
+
+test('articles with and without picture and video; a product without a price for one country', async () => {
+  await withBackend(async ({ post }) => {
+    const articles = (await batch(post, [{ indexName: 'lumo_PROD_editorial_en_GB', params: { query: '', hitsPerPage: 100 } }])).json.results[0].hits;
+    const kinds = new Set(articles.map((a) => `${Boolean(a.image)}/${a.hasVideo}`));
+    assert.deepEqual([...kinds].sort(), ['false/false', 'false/true', 'true/false', 'true/true']);
+    const [gb, it] = await Promise.all(['lumo_PROD_en_gb', 'lumo_PROD_it_it'].map(async (index) =>
+      (await batch(post, [{ indexName: index, params: { query: 'muschio' } }])).json.results[0].hits[0]));
+    assert.equal(gb.prices.GBP_gb, undefined);
+    assert.ok(gb.prices.EUR_it.value > 0);
+    assert.ok(it.prices.EUR_it.value > 0);
+    // sorted by price, it comes last in its country
+    const byPrice = (await single(post, 'lumo_PROD_en_gb_price_asc', { query: '', hitsPerPage: 1000 })).json.hits;
+    assert.equal(byPrice.at(-1).objectID, gb.objectID);
+  });
+});
+
+test('each batch is recorded with its indices, presets and query texts', async () => {
+  await withBackend(async ({ post, get }) => {
+    await batch(post, [
+      { indexName: 'lumo_PROD_it_it', params: 'query=ro&hitsPerPage=20' },
+      { indexName: 'lumo_PROD_it_it', params: { query: 'ro', hitsPerPage: 4, page: 0, attributesToRetrieve: ['name'] } },
+      { indexName: 'lumo_PROD_editorial_it_IT', params: { query: 'ro', hitsPerPage: 4, facets: ['title'] } },
+    ]);
+    await single(post, 'lumo_PROD_it_it', { query: 'single' });
+    const { batches } = (await get('/__state')).json.data.search;
+    assert.deepEqual(batches, [{
+      indices: ['lumo_PROD_it_it', 'lumo_PROD_it_it', 'lumo_PROD_editorial_it_IT'],
+      queries: ['ro', 'ro', 'ro'],
+      presets: [
+        { hitsPerPage: 20 },
+        { hitsPerPage: 4, page: 0, attributesToRetrieve: ['name'] },
+        { hitsPerPage: 4, facets: ['title'] },
+      ],
+    }]);
+  });
+});
+
+test('a held-back query text is answered after the later batches', async () => {
+  await withBackend(async ({ post }) => {
+    await post('/__faults', { searchHoldBack: { query: 'r', delayMs: 400 } });
+    const order = [];
+    const ask = (query) => batch(post, [{ indexName: 'lumo_PROD_it_it', params: { query } }]).then((answer) => {
+      order.push(query);
+      return answer;
+    });
+    const [held, later] = await Promise.all([ask('r'), ask('ro')]);
+    assert.deepEqual(order, ['ro', 'r']);
+    assert.equal(held.json.results[0].query, 'r');
+    assert.equal(later.json.results[0].query, 'ro');
+  });
+});
+
+test('the help-centre page', async () => {
+  await withBackend(async ({ get }) => {
+    const { status, text } = await get('/helpcentre/');
+    assert.equal(status, 200);
+    assert.match(text, /Lumo help centre/);
+  });
+});

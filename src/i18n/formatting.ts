@@ -1,22 +1,25 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import de from 'dayjs/locale/de';
+import deAt from 'dayjs/locale/de-at';
+import deCh from 'dayjs/locale/de-ch';
+import enGb from 'dayjs/locale/en-gb';
+import enIe from 'dayjs/locale/en-ie';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import frCh from 'dayjs/locale/fr-ch';
+import it from 'dayjs/locale/it';
+import nl from 'dayjs/locale/nl';
+import nlBe from 'dayjs/locale/nl-be';
+import pl from 'dayjs/locale/pl';
+import pt from 'dayjs/locale/pt';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/de';
-import 'dayjs/locale/de-at';
-import 'dayjs/locale/de-ch';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/en-ie';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/fr-ch';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/nl-be';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
 import { getUserCountry, getUserLanguage } from './languages';
 import { readBasestore, readLanguageKey } from './localisationState';
 
 dayjs.extend(localizedFormat);
+// Registered by name: the web build's tree shaking drops imports kept only for their side effect,
+// and the short dates would then fall back to the month-first English form.
+for (const locale of [de, deAt, deCh, enGb, enIe, es, fr, frCh, it, nl, nlBe, pl, pt]) dayjs.locale(locale, undefined, true);
 
 /** A date, milliseconds since the epoch, or a date text as the backend sends it. */
 export type DateInput = Date | number | string;

@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 611 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(611);
-    expect(translationKeys).toHaveLength(611);
+  it('holds 615 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(615);
+    expect(translationKeys).toHaveLength(615);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     segments | size
     ${1}     | ${1}
     ${2}     | ${221}
-    ${3}     | ${307}
+    ${3}     | ${311}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,21 +40,21 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${611}
-    ${'en'}  | ${606}
-    ${'de'}  | ${605}
-    ${'nl'}  | ${605}
-    ${'pt'}  | ${605}
-    ${'pl'}  | ${605}
-    ${'fr'}  | ${604}
-    ${'es'}  | ${603}
+    ${'it'}  | ${615}
+    ${'en'}  | ${610}
+    ${'de'}  | ${609}
+    ${'nl'}  | ${609}
+    ${'pt'}  | ${609}
+    ${'pl'}  | ${609}
+    ${'fr'}  | ${608}
+    ${'es'}  | ${607}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);
   });
 
-  it('holds 58 distinct keys that only the web shop supplies, none of them in the tables', () => {
-    expect(new Set(serverOnlyKeys).size).toBe(58);
+  it('holds 57 distinct keys that only the web shop supplies, none of them in the tables', () => {
+    expect(new Set(serverOnlyKeys).size).toBe(57);
     expect(serverOnlyKeys.filter((key) => translationKeys.includes(key))).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ export const translationKeys: readonly string[] = Object.freeze([
   'access.disclaimer.general', 'access.disclaimer.general.notLirras',
   'accessibility.moreInfo', 'accessibility.password.hide', 'accessibility.password.show', 'accessibility.product.picture', 'accessibility.quantity.decrease', 'accessibility.quantity.increase', 'accessibility.store.appStore', 'accessibility.store.googlePlay',
   'account.goToLogin', 'account.hi', 'account.logout', 'account.notLoggedIn', 'account.title',
-  'address.country', 'address.delete.message', 'address.delete.title', 'address.phone',
+  'address.country', 'address.delete.message', 'address.delete.title', 'address.phone', 'address.streetNumber.checkbox',
   'addresses.add.title', 'addresses.back', 'addresses.countyPicker.label', 'addresses.countyPicker.placeholder',
   'addresses.edit.title', 'addresses.proceed', 'addresses.save', 'addresses.title',
   'alert.updatePassword.wrongPassword',
@@ -212,6 +212,8 @@ export const translationKeys: readonly string[] = Object.freeze([
   'wishlist.private', 'wishlist.public', 'wishlist.save', 'wishlist.title',
   'wishlistCreateForm.placeholder.create',
   'wishlistItem.empty.subtitle', 'wishlistItem.empty.title',
+  // the search bar
+  'accessibility.search.open', 'accessibility.search.close', 'accessibility.search.barcode',
   'barcodescanner.torch.off', 'barcodescanner.torch.on', 'generic.webPage.exit',
 ]);
 
@@ -244,7 +246,7 @@ export const serverOnlyKeys: readonly string[] = Object.freeze([
   'login.social.apple.hiddenEmailWarning', 'register.guest', 'register.confirm.title', 'register.confirm.check',
   'register.confirm.resend.txt', 'register.confirm.resend.button', 'register.userror.3100', 'register.userror.2012',
   'app.form.errors.fieldsWithErrors',
-  'app.form.submit', 'address.streetNumber.checkbox', 'buttons.cancel', 'app.mylumo.data.and.privacy',
+  'app.form.submit', 'buttons.cancel', 'app.mylumo.data.and.privacy',
   'app.mylumo.delete.my.account', 'orderStatus.default', 'checkout.payment.final.alert',
   'app.message.countryMigrated', 'app.label.goToWebsite', 'app.label.cancelGoToWebsite', 'global.seconds.label',
   'app.bag.scalapay.banner.text', 'app.product.scalapay.banner.text', 'app.payment.scalapay.overlay.title',

@@ -106,6 +106,8 @@ describe('the loyalty reads', () => {
     ['an answer', { data: { getLirrasEditorialsPrivate: { lirrasRewards: [rewards, { moreAdvantagesVesk: [] }] } } }, rewards],
     ['no answer', refused('CMS down 500'), []],
     ['an answer without the list', { data: { getLirrasEditorialsPrivate: null } }, []],
+    ['an answer with an empty list', { data: { getLirrasEditorialsPrivate: { lirrasRewards: [] } } }, []],
+    ['an answer whose list holds nothing', { data: { getLirrasEditorialsPrivate: { lirrasRewards: [null] } } }, []],
   ])('editorials, %s: cached under "lirrasRewards"', async (_case, reply, cached) => {
     store.dispatch(cacheEditorial('lirrasRewards', undefined));
     bagBackend({ getLirrasEditorialsPrivate: reply });

@@ -76,8 +76,8 @@ export function* _fetchLirrasEditorials(): Generator<unknown, void, unknown> {
   try {
     const data = (yield call(getQueryData<LirrasEditorialsData>, accountQueries.getLirrasEditorialsPrivate)) as LirrasEditorialsData | undefined;
     const rewards = data?.getLirrasEditorialsPrivate?.lirrasRewards;
-    // an answer that gave nothing is cached as an empty list, so the block knows the read ended
-    yield put(cacheEditorial('lirrasRewards', Array.isArray(rewards) ? rewards[0] : []));
+    // an answer that gave nothing, an empty list included, is cached as an empty list, so the block knows the read ended
+    yield put(cacheEditorial('lirrasRewards', (Array.isArray(rewards) ? rewards[0] : undefined) ?? []));
   } catch (failure) {
     handleNetworkError(failure);
   }

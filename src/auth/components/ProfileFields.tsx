@@ -24,6 +24,24 @@ const now = new Date();
 const OLDEST_BIRTH_DATE = new Date(now.getFullYear() - 100, 0, 1);
 const YOUNGEST_BIRTH_DATE = yearsBefore(now, MIN_AGE_YEARS);
 
+/** The gender pair under its label: "gender" holds whether the first option was chosen. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function GenderChoice({ formProps }: { formProps: FormProps<any> }) {
+  return (
+    <>
+      <FieldLabel label={capitalize(t('formField.gender.label'))} />
+      <TwoOptionRadioField
+        formProps={formProps}
+        mainName="gender"
+        trueName="genderFemale"
+        falseName="genderMale"
+        trueLabel={capitalize(t('formField.female.label'))}
+        falseLabel={capitalize(t('formField.male.label'))}
+      />
+    </>
+  );
+}
+
 /** Names, gender, date of birth, e-mail and mobile phone of the two registration forms. */
 export function ProfileFields({ formProps, layout, emailEditable = true }: ProfileFieldsProps) {
   const placeholder = (label: string) =>
@@ -40,15 +58,7 @@ export function ProfileFields({ formProps, layout, emailEditable = true }: Profi
   );
   const gender = (
     <View style={profileStyle.gender}>
-      <FieldLabel label={capitalize(t('formField.gender.label'))} />
-      <TwoOptionRadioField
-        formProps={formProps}
-        mainName="gender"
-        trueName="genderFemale"
-        falseName="genderMale"
-        trueLabel={capitalize(t('formField.female.label'))}
-        falseLabel={capitalize(t('formField.male.label'))}
-      />
+      <GenderChoice formProps={formProps} />
     </View>
   );
   return (

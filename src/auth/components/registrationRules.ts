@@ -52,7 +52,7 @@ export function initialProfileValues(mountedAt: Date, overrides: Partial<Profile
 }
 
 // An empty text counts as no value: a pattern alone never makes a field required.
-const optionalPattern = (pattern: RegExp, message: string) =>
+export const optionalPattern = (pattern: RegExp, message: string) =>
   yup.string().test('pattern', message, (value) => value === undefined || value === '' || pattern.test(value));
 
 /** A length rule that, like a pattern, leaves an empty text to the required rule. */

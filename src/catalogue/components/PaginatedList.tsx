@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, Platform, View } from 'react-native';
 import { analyticsLogViewItemList } from '../../engagement/analytics/analyticsEvents';
 import { AnimatedLoader } from '../../ui/feedback/AnimatedLoader';
 import { Loader } from '../../ui/feedback/Loader';
@@ -160,6 +160,8 @@ export function PaginatedList<T>({
       key={`columns-${numColumns}`}
       ref={ref}
       testID={testID}
+      // in the browser a keyboard scrolls only what can take the focus; rows may hold nothing focusable
+      focusable={Platform.OS === 'web'}
       data={items}
       renderItem={renderRow}
       keyExtractor={keyExtractor}

@@ -46,3 +46,10 @@ export interface AlgoliaCarouselConfig {
   configure: { query?: string; hitsPerPage?: number; enablePersonalization?: boolean };
 }
 
+
+/** A record of the suggestion index: a suggested search text. */
+export interface SuggestionHit {
+  objectID: string;
+  query: string;
+  [other: string]: unknown;
+}

@@ -626,6 +626,12 @@ export const de: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'Namen der Wunschliste',
   'wishlistItem.empty.subtitle': 'Tippe bei einem Produkt auf das Herz, um es hier zu speichern.',
   'wishlistItem.empty.title': 'Diese Wunschliste ist leer',
+  // the address form's no-civic-number box; the web shop's text replaces it when it sends one
+  'address.streetNumber.checkbox': 'Meine Adresse hat keine Hausnummer',
+  // the search bar
+  'accessibility.search.open': 'Suchen',
+  'accessibility.search.close': 'Suche schließen',
+  'accessibility.search.barcode': 'Barcode scannen',
   'barcodescanner.torch.off': 'Taschenlampe ausschalten',
   'barcodescanner.torch.on': 'Taschenlampe einschalten',
   'generic.webPage.exit': 'Seite verlassen',

@@ -620,6 +620,12 @@ export const en: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'a wishlist name',
   'wishlistItem.empty.subtitle': 'Tap the heart on a product to add it here.',
   'wishlistItem.empty.title': 'This wishlist is empty',
+  // the address form's no-civic-number box; the web shop's text replaces it when it sends one
+  'address.streetNumber.checkbox': 'My address has no house number',
+  // the search bar
+  'accessibility.search.open': 'Search',
+  'accessibility.search.close': 'Close search',
+  'accessibility.search.barcode': 'Scan a barcode',
   'barcodescanner.torch.off': 'Turn the torch off',
   'barcodescanner.torch.on': 'Turn the torch on',
   'generic.webPage.exit': 'Leave the page',

@@ -616,6 +616,12 @@ export const es: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'un nombre para tu lista',
   'wishlistItem.empty.subtitle': 'Toca el corazón en la ficha de un producto para añadirlo.',
   'wishlistItem.empty.title': 'Esta lista está vacía',
+  // the address form's no-civic-number box; the web shop's text replaces it when it sends one
+  'address.streetNumber.checkbox': 'Mi dirección no tiene número',
+  // the search bar
+  'accessibility.search.open': 'Buscar',
+  'accessibility.search.close': 'Cerrar la búsqueda',
+  'accessibility.search.barcode': 'Escanear un código de barras',
   'barcodescanner.torch.off': 'Apagar la linterna',
   'barcodescanner.torch.on': 'Encender la linterna',
   'generic.webPage.exit': 'Salir de la página',

@@ -625,6 +625,12 @@ export const fr: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'un nom pour la liste',
   'wishlistItem.empty.subtitle': 'Touchez le cœur d’un produit pour l’ajouter ici.',
   'wishlistItem.empty.title': 'Cette liste d’envies est vide',
+  // the address form's no-civic-number box; the web shop's text replaces it when it sends one
+  'address.streetNumber.checkbox': 'Mon adresse n’a pas de numéro',
+  // the search bar
+  'accessibility.search.open': 'Rechercher',
+  'accessibility.search.close': 'Fermer la recherche',
+  'accessibility.search.barcode': 'Scanner un code-barres',
   'barcodescanner.torch.off': 'Éteindre la lampe',
   'barcodescanner.torch.on': 'Allumer la lampe',
   'generic.webPage.exit': 'Quitter la page',

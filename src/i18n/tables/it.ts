@@ -633,6 +633,12 @@ export const it: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'il nome della wishlist',
   'wishlistItem.empty.subtitle': 'Tocca il cuore su un prodotto per aggiungerlo qui.',
   'wishlistItem.empty.title': 'Questa wishlist è vuota',
+  // the address form's no-civic-number box; the web shop's text replaces it when it sends one
+  'address.streetNumber.checkbox': 'Il mio indirizzo non ha numero civico',
+  // the search bar
+  'accessibility.search.open': 'Cerca',
+  'accessibility.search.close': 'Chiudi la ricerca',
+  'accessibility.search.barcode': 'Scansiona un codice a barre',
   'barcodescanner.torch.off': 'Spegni la torcia',
   'barcodescanner.torch.on': 'Accendi la torcia',
   'generic.webPage.exit': 'Esci dalla pagina',

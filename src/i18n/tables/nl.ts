@@ -618,6 +618,12 @@ export const nl: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'een naam voor je lijst',
   'wishlistItem.empty.subtitle': 'Tik op het hartje op een productpagina om het toe te voegen.',
   'wishlistItem.empty.title': 'Deze lijst is leeg',
+  // the address form's no-civic-number box; the web shop's text replaces it when it sends one
+  'address.streetNumber.checkbox': 'Mijn adres heeft geen huisnummer',
+  // the search bar
+  'accessibility.search.open': 'Zoeken',
+  'accessibility.search.close': 'Zoeken sluiten',
+  'accessibility.search.barcode': 'Barcode scannen',
   'barcodescanner.torch.off': 'Zaklamp uitzetten',
   'barcodescanner.torch.on': 'Zaklamp aanzetten',
   'generic.webPage.exit': 'Pagina verlaten',

@@ -617,6 +617,12 @@ export const pl: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'nazwę listy',
   'wishlistItem.empty.subtitle': 'Dotknij serduszka na stronie produktu, aby go dodać.',
   'wishlistItem.empty.title': 'Ta lista jest pusta',
+  // the address form's no-civic-number box; the web shop's text replaces it when it sends one
+  'address.streetNumber.checkbox': 'Mój adres nie ma numeru domu',
+  // the search bar
+  'accessibility.search.open': 'Szukaj',
+  'accessibility.search.close': 'Zamknij wyszukiwanie',
+  'accessibility.search.barcode': 'Zeskanuj kod kreskowy',
   'barcodescanner.torch.off': 'Wyłącz latarkę',
   'barcodescanner.torch.on': 'Włącz latarkę',
   'generic.webPage.exit': 'Opuść stronę',

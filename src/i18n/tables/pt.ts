@@ -617,6 +617,12 @@ export const pt: TranslationTable = {
   'wishlistCreateForm.placeholder.create': 'um nome para a lista',
   'wishlistItem.empty.subtitle': 'Toca no coração na página de um produto para o adicionares.',
   'wishlistItem.empty.title': 'Esta lista está vazia',
+  // the address form's no-civic-number box; the web shop's text replaces it when it sends one
+  'address.streetNumber.checkbox': 'A minha morada não tem número de porta',
+  // the search bar
+  'accessibility.search.open': 'Pesquisar',
+  'accessibility.search.close': 'Fechar a pesquisa',
+  'accessibility.search.barcode': 'Ler um código de barras',
   'barcodescanner.torch.off': 'Desligar a lanterna',
   'barcodescanner.torch.on': 'Ligar a lanterna',
   'generic.webPage.exit': 'Sair da página',

@@ -37,7 +37,7 @@ export const MyLumoStack = headerStack('MyLumoStack', [
   titled('ChangePassword', 'global.changepassword.label', lazyScreen(() => import('../../auth/screens/ChangePasswordScreen'))),
   titled('Wishlist', 'global.mywishlist.label', lazyScreen(() => import('../../account/screens/WishlistScreen'))),
   plain('WishlistDetail', lazyScreen(() => import('../../account/screens/WishlistDetailScreen'))),
-  titled('MyOrder', 'global.myorders.label', lazyScreen(() => import('../../account/screens/MyOrderScreen'))),
+  titled('MyOrder', 'global.myorders.label', lazyScreen(() => import('../../account/screens/OrderHistoryScreen'))),
   titled('OrderDetail', 'orderDetail.title', lazyScreen(() => import('../../account/screens/OrderDetailScreen'))),
   lirras('Lirras'),
   lirras('MyLirras'),

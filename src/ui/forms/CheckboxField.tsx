@@ -23,6 +23,8 @@ export interface CheckboxFieldProps {
   animationType?: string;
   textAlignment?: 'flex-start' | 'center';
   onChangeFn?: (name: string, formProps: FormProps) => void;
+  /** the box's test id; `formField.<name>` unless given */
+  testID?: string;
 }
 
 export function CheckboxField({
@@ -39,6 +41,7 @@ export function CheckboxField({
   animationType = 'bounce',
   textAlignment = 'flex-start',
   onChangeFn,
+  testID,
 }: CheckboxFieldProps) {
   const checked = formProps.values[name] === true;
   const error = formProps.errors[name];
@@ -56,7 +59,7 @@ export function CheckboxField({
       <View style={[formFieldStyles.checkboxContainer, { justifyContent: textAlignment }]}>
         {hideBox ? null : (
           <CheckBox
-            testID={`formField.${name}`}
+            testID={testID ?? `formField.${name}`}
             value={checked}
             onValueChange={onValueChange}
             disabled={isDisabled}

@@ -6,7 +6,7 @@ import type { RootState } from '../../store/reducers';
 import { Spacing } from '../theme/Spacing';
 import { capitalize } from './capitalize';
 import { CountryFlag } from './CountryFlag';
-import { DialCodePicker, type DialCodePickerItem } from './DialCodePicker';
+import { SelectPicker, type SelectPickerItem } from './SelectPicker';
 import { joinPhone, phoneCodeOfCountry, phoneWithoutDialCode, userPhoneCode } from './dialCodes';
 import { PhoneDivider, PhoneFieldFrame } from './PhoneFieldFrame';
 import type { PhoneFieldProps } from './PhoneFieldProps';
@@ -17,7 +17,7 @@ import { useLatest } from './useLatest';
 export const MOBILE_COUNTRY_CODE_FIELD = 'mobileCountryCode';
 const MAX_NUMBER_LENGTH = 11;
 
-const countryItems: readonly DialCodePickerItem[] = Object.freeze(
+const countryItems: readonly SelectPickerItem[] = Object.freeze(
   phoneCodes.map((entry) => ({
     key: `${entry.code}${entry.dial_code}`,
     label: `${entry.name}  –  ${entry.dial_code}`,
@@ -79,7 +79,7 @@ export function CountryPhoneField({
         <CountryFlag code={phone.country.toLowerCase()} size={15} />
       </View>
       <View style={CountryPhoneFieldStyle.flagGap} />
-      <DialCodePicker
+      <SelectPicker
         testID={`formField.${mainName}.dialCode`}
         items={countryItems}
         value={`${phone.country}${phone.dialCode}`}

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n/translationService';
 import { Spacing } from '../theme/Spacing';
-import { DialCodePicker, type DialCodePickerItem } from './DialCodePicker';
+import { SelectPicker, type SelectPickerItem } from './SelectPicker';
 import { joinPhone, phoneCodesByDialCode, splitPhoneValue, userPhoneCode } from './dialCodes';
 import { PhoneDivider, PhoneFieldFrame } from './PhoneFieldFrame';
 import type { PhoneFieldProps } from './PhoneFieldProps';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { useLatest } from './useLatest';
 
-const dialCodeItems: readonly DialCodePickerItem[] = Object.freeze(
+const dialCodeItems: readonly SelectPickerItem[] = Object.freeze(
   phoneCodesByDialCode.map((entry) => ({ key: entry.code, label: entry.dial_code, value: entry.dial_code })),
 );
 
@@ -49,7 +49,7 @@ export function PhoneField({
   const userDialCode = userPhoneCode().dial_code;
   return (
     <PhoneFieldFrame formProps={formProps} mainName={mainName} label={label} isFieldRequired={isFieldRequired} showHint={showHint} hintText={hintText}>
-      <DialCodePicker
+      <SelectPicker
         testID={`formField.${mainName}.dialCode`}
         items={dialCodeItems}
         value={dialCode}
