@@ -15,6 +15,8 @@ const byTestId = (testID) => `[data-testid="${testID}"]`;
 const visible = (page, selector, timeout = 15000) => page.waitForSelector(selector, { state: 'visible', timeout });
 const FRAME = byTestId('webViewHost.webView.frame');
 const PRODUCT_ADDED = 'Prodotto aggiunto alla shopping bag';
+// the message banner inside the web view
+const WEB_VIEW_BANNER = `${byTestId('globalMessageContainer.ModalWebview')} ${byTestId('globalMessageBanner')}`;
 const BAD_TRY_IT_ON = ['badNegative', 'badZero', 'badText', 'badExponent', 'badFraction', 'badNoSku', 'badNumberSku', 'badRecord'];
 const BAD_FINDER = ['badNoSku', 'badNumberSku', 'badRecord', 'badNoList'];
 
@@ -72,7 +74,7 @@ test('a guest adds from the try-it-on page and the foundation finder; foreign an
   // Its add: the message shows in the web view, the dot appears. (A guest's add is over before
   // the loader could be drawn; the customer's test below sees it.)
   await post(page, ['addTwo']);
-  await page.locator(byTestId('globalMessageBanner'), { hasText: PRODUCT_ADDED }).waitFor({ timeout: 10000 });
+  await page.locator(WEB_VIEW_BANNER, { hasText: PRODUCT_ADDED }).waitFor({ timeout: 10000 });
   await page.waitForSelector(byTestId('tab.bagDot'), { state: 'attached', timeout: 10000 });
   assert.equal(await page.$(byTestId('absoluteLoader')), null);
   await screenshot(page, 'try-it-on-added');
@@ -97,7 +99,7 @@ test('a guest adds from the try-it-on page and the foundation finder; foreign an
   assert.match(await page.getAttribute(FRAME, 'src'), /\/it-it\/Foundation-Finder\.html\?isCalledByApp=true&mobileOs=android$/);
   await post(page, ['addBoth']);
   await until(async () => Object.keys(await guestBag(page)).length === 3, 'the finder\'s products in the guest bag');
-  await page.locator(byTestId('globalMessageBanner'), { hasText: PRODUCT_ADDED }).waitFor({ timeout: 10000 });
+  await page.locator(WEB_VIEW_BANNER, { hasText: PRODUCT_ADDED }).waitFor({ timeout: 10000 });
   assert.deepEqual(await guestBag(page), { LM10000101: 2, LM10000102: 1, LM10000103: 1 });
   await screenshot(page, 'foundation-finder-added');
   await post(page, BAD_FINDER);
@@ -126,7 +128,7 @@ test('a customer\'s add from the try-it-on page covers the page until the bag an
   await visible(page, byTestId('absoluteLoader'), 5000);
   await screenshot(page, 'try-it-on-loader');
   await page.waitForSelector(byTestId('absoluteLoader'), { state: 'detached', timeout: 10000 });
-  await page.locator(byTestId('globalMessageBanner'), { hasText: PRODUCT_ADDED }).waitFor({ timeout: 10000 });
+  await page.locator(WEB_VIEW_BANNER, { hasText: PRODUCT_ADDED }).waitFor({ timeout: 10000 });
   const adds = (await receivedByBackend()).filter((entry) => entry.operationName === 'AddAndGetCart');
   assert.equal(adds.length, 1);
   assert.match(JSON.stringify(adds[0].variables), /LM10000101/);
@@ -135,6 +137,45 @@ test('a customer\'s add from the try-it-on page covers the page until the bag an
   await page.click(`${byTestId('webViewBagHeader')} ${byTestId('header.exit')}`);
   await page.waitForSelector(FRAME, { state: 'detached', timeout: 5000 });
   await until(async () => (await receivedByBackend()).slice(before).some((entry) => entry.operationName === 'NewFetchBag'), 'the bag read after closing');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the scanner from the search box: a read of a known EAN shows the product, which opens; back, the answer still shows', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainApp(browser);
+  await page.click(byTestId('tab.ShopStack'));
+  await visible(page, `${byTestId('searchBar.barcode')}:visible`);
+  await page.locator(`${byTestId('searchBar.barcode')}:visible`).click();
+  await visible(page, byTestId('screen.BarcodeScanner'));
+  await visible(page, byTestId('barcodeScanner.window'));
+  await screenshot(page, 'scanner');
+
+  // the browser build's camera takes its reads from a window event; a held code reads at every frame
+  const before = (await receivedByBackend()).length;
+  await page.evaluate(() => {
+    for (let frame = 0; frame < 5; frame += 1) window.dispatchEvent(new CustomEvent('lumo:barcode', { detail: '8001234000059' }));
+  });
+  await visible(page, byTestId('barcodeScanner.result.title'));
+  assert.equal((await page.textContent(byTestId('barcodeScanner.result.title'))).trim(), 'Fondotinta Luce Serica');
+  const lookups = (await receivedByBackend()).slice(before).filter((entry) => entry.operationName === 'newGetProductCached');
+  assert.deepEqual(lookups.map((entry) => entry.variables.productCode), ['8001234000059']);
+  await screenshot(page, 'scanner-found');
+
+  await page.click(byTestId('barcodeScanner.goToProduct'));
+  await visible(page, byTestId('productScreen.title'), 20000);
+  assert.equal((await page.textContent(byTestId('productScreen.title'))).trim(), 'FONDOTINTA LUCE SERICA');
+  await page.locator(`${byTestId('header.back')}:visible`).first().click();
+  await visible(page, byTestId('barcodeScanner.result.title'));
+  assert.equal((await page.textContent(byTestId('barcodeScanner.result.title'))).trim(), 'Fondotinta Luce Serica');
+
+  // cancel, then a code no product has
+  await page.click(byTestId('barcodeScanner.cancel'));
+  await visible(page, byTestId('barcodeScanner.window'));
+  await page.evaluate(() => window.dispatchEvent(new CustomEvent('lumo:barcode', { detail: '4006381333931' })));
+  await visible(page, byTestId('barcodeScanner.result.subtitle'));
+  assert.equal(await page.$(byTestId('barcodeScanner.goToProduct')), null);
+  await screenshot(page, 'scanner-not-found');
   assert.deepEqual(errors, []);
   await context.close();
 });
