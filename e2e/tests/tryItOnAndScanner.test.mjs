@@ -33,10 +33,22 @@ async function until(check, what, timeout = 10000) {
   }
 }
 
+// The web view slides in: a click lands where a button is only once the frame has stopped moving.
+async function frameAtRest(page) {
+  let last;
+  await until(async () => {
+    const box = await page.locator(FRAME).boundingBox();
+    const same = box && last && box.y === last.y && box.x === last.x;
+    last = box;
+    return same;
+  }, 'the web view to come to rest');
+}
+
 // Pages post their messages one by one, once their script runs; the page's own count says when a click was posted.
 async function post(page, ids) {
   const frame = page.frameLocator(FRAME);
   await frame.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
+  await frameAtRest(page);
   for (const id of ids) {
     const before = Number(await frame.locator('#posted').textContent());
     await frame.locator(`#${id}`).click();
