@@ -45,7 +45,7 @@ describe('BarcodeCamera on the phone', () => {
   ])('an empty area when %s', async (_name, os, answer) => {
     jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
       if (answer === 'fails') throw new Error('no activity');
-      return answer;
+      return answer as typeof PermissionsAndroid.RESULTS.DENIED;
     });
     await mount(os);
     expect(screen.getByTestId('camera').props.facing).toBeUndefined();
