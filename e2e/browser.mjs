@@ -64,8 +64,9 @@ export function openLanding(browser, { config = {}, ...options } = {}) {
   return openSeeded(browser, { ...options, config: { showAuthentication: true, ...config } }, 'authentication');
 }
 
-async function openSeeded(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {} }, firstTestID) {
-  const context = await browser.newContext({ viewport });
+async function openSeeded(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {}, permissions }, firstTestID) {
+  // `permissions`: what the browser context grants the app, such as ['notifications']
+  const context = await browser.newContext({ viewport, permissions });
   const slices = {
     ...Object.fromEntries(Object.entries(more).map(([name, value]) => [name, JSON.stringify(value)])),
     config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language, lastExecutedVersion: APP_VERSION, ...config }),

@@ -5,6 +5,8 @@
 // Switch (POST /__faults): {"orderDeleteRefused": true} refuses every order deletion with a message ending in " 400";
 // {"lirrasRewards": "empty"} answers the advantages with an empty list.
 // {"profileUpdateRefused": true} and {"privacyUpdateRefused": true} refuse every profile or consent save the same way.
+// {"notificationSettings": "empty"} answers the settings as an empty list, "null" as null, "partial" without LOYALTY;
+// {"notificationUpdateRefused": true} refuses every settings change with a message ending in " 500".
 // Points movements, newest first, by account (fixtures/lirrasMovements.json); an account not listed has none.
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
@@ -94,6 +96,7 @@ const fullRecord = (order) => Object.fromEntries(Object.entries(order).filter(([
 
 // Profile fields as the app's save names them and as the profile read answers them.
 const PROFILE_FIELDS = { firstName: 'first_name', lastName: 'last_name', gender: 'gender', phone: 'phone', mobilePhone: 'mobile_phone', mobileCountryCode: 'mobile_country_code' };
+const NOTIFICATION_TYPES = ['MARKETING', 'REMINDER', 'ORDERS', 'LOYALTY'];
 const PRIVACY_FIELDS = { privacy_flag1: 'flag1', privacy_flag2: 'flag2', privacy_flag_profilation: 'flag_profilation' };
 
 function dayMonthYear(ms) {
@@ -180,14 +183,22 @@ export const accountResolvers = {
   },
 
   pushNotificationSettings(_variables, { req } = {}) {
-    return { pushNotificationSettings: dataOf(signedIn(req)).notificationSettings };
+    const settings = dataOf(signedIn(req)).notificationSettings;
+    const form = fault('notificationSettings');
+    if (form === 'null') return { pushNotificationSettings: null };
+    if (form === 'empty') return { pushNotificationSettings: [] };
+    if (form === 'partial') return { pushNotificationSettings: settings.filter((s) => s.type !== 'LOYALTY') };
+    return { pushNotificationSettings: settings };
   },
 
   updatePushNotificationSettings({ type, value }, { req } = {}) {
     const settings = dataOf(signedIn(req)).notificationSettings;
+    if (!NOTIFICATION_TYPES.includes(type) || typeof value !== 'boolean') fail(`Unknown setting ${type}.`, 400);
+    if (fault('notificationUpdateRefused') === true) fail('Settings not saved', 500);
     const setting = settings.find((s) => s.type === type);
-    if (!setting || typeof value !== 'boolean') fail(`Unknown setting ${type}.`, 400);
-    setting.value = value;
+    // a kind not stored yet is added by its first change
+    if (setting) setting.value = value;
+    else settings.push({ type, value });
     return { updatePushNotificationSettings: 'OK' };
   },
 };

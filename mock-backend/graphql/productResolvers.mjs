@@ -174,22 +174,38 @@ function listingForm(product, origin, currency) {
   };
 }
 
+// Personalisation pictures come from the image host ("cdn": a scheme-relative address) or the web shop (a path).
+function pictureAt(origin, where, name) {
+  return where === 'cdn' ? `//${new URL(origin).host}/medias/${name}.svg` : `/medias/${name}.svg`;
+}
+
+// "cdn": scheme-relative addresses on the image host; "shop": paths on the web shop.
+const capPicture = (origin, where, sku) => ({
+  qualifier: 'principale',
+  url: pictureAt(origin, where, `${sku}-principale-1000`),
+  resizes: [240, 480].map((width) => ({ height: width, url: pictureAt(origin, where, `${sku}-principale-${width}`), width })),
+});
+
+const personalizationPriceOf = (product, currency) =>
+  product.personalisable ? detailPrice({ value: 5, valueOld: 0, discount: '0 %', startingFrom: 0 }, currency) : null;
+
 function personalisationOf(product, origin, currency) {
   if (!product.personalisable) return { caps: [], icons: [], personalizationPrice: null };
   const { caps, icons } = catalogue.personalisation;
   return {
-    personalizationPrice: detailPrice({ value: 5, valueOld: 0, discount: '0 %', startingFrom: 0 }, currency),
+    personalizationPrice: personalizationPriceOf(product, currency),
     caps: caps.map((cap) => ({
       sku: cap.sku,
       name: cap.name,
       price: { value: cap.price },
-      images: [{ qualifier: 'principale', url: `${origin}/medias/${cap.sku}-principale-480.svg`, resizes: [{ height: 480, url: `${origin}/medias/${cap.sku}-principale-480.svg`, width: 480 }] }],
+      // a cap without a picture of its own draws the placeholder
+      images: cap.picture ? [capPicture(origin, cap.picture, cap.sku)] : [],
     })),
     icons: icons.map((icon) => ({
       sku: icon.sku,
       iconId: icon.iconId,
-      mediaUrl: `/medias/${icon.sku}-icon-240.svg`,
-      mediaWhiteUrl: `/medias/${icon.sku}-icon-white-240.svg`,
+      mediaUrl: pictureAt(origin, icon.picture, `${icon.sku}-icon-240`),
+      mediaWhiteUrl: pictureAt(origin, icon.picture, `${icon.sku}-icon-white-240`),
       wideIcon: false,
     })),
   };
@@ -305,18 +321,22 @@ export const productResolvers = {
         ean: own.ean,
         sku: own.sku,
         price: detailPrice(own.price, currency),
-        personalizationPrice: personalisationOf(product, '', currency).personalizationPrice,
+        personalizationPrice: personalizationPriceOf(product, currency),
         inStock: inStock(stockOf) || (!variant && product.variants.some((v) => inStock(v.stock))),
         variants: product.variants.map((v) => ({ ean: v.ean, sku: v.sku, inStock: inStock(v.stock), price: detailPrice(v.price, currency) })),
       },
     };
   },
 
-  GetCapPreview(variables) {
+  // {"capPreview": "error"}: every preview fails.
+  GetCapPreview(variables, { req } = {}) {
     guard();
+    if (fault('capPreview') === 'error') throw new Error('[feedback.error.generic] 500');
     const sku = String(required(variables, 'sku'));
-    const known = catalogue.personalisation.caps.some((c) => c.sku === sku) || bySku.get(sku)?.product.personalisable;
-    return { capPreview: known ? { sku, imageUri: `/medias/${sku}-preview-480.svg`, thumbnailImage: `/medias/${sku}-preview-240.svg` } : null };
+    const where = catalogue.personalisation.previews[sku];
+    if (where === undefined) return { capPreview: null };
+    const origin = originOf(req);
+    return { capPreview: { sku, imageUri: pictureAt(origin, where, `${sku}-preview-480`), thumbnailImage: pictureAt(origin, where, `${sku}-preview-240`) } };
   },
 
   PersonalizationFlag() {

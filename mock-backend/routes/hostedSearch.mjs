@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import { json } from '../http.mjs';
 import { LANGUAGE_KEYS, countryOf, languageOf } from '../languageKeys.mjs';
 import { onReset, state } from '../state.mjs';
+import { ruleUserData } from './searchRules.mjs';
 
 const catalogue = JSON.parse(readFileSync(new URL('../fixtures/catalogue.json', import.meta.url), 'utf8'));
 const fixtures = JSON.parse(readFileSync(new URL('../fixtures/search.json', import.meta.url), 'utf8'));
@@ -215,6 +216,8 @@ function runQuery(indices, { indexName, params }) {
   };
   const facets = facetCounts(matching, params.facets);
   if (facets) answer.facets = facets;
+  const userData = ruleUserData(indexName, query);
+  if (userData) answer.userData = userData;
   return answer;
 }
 

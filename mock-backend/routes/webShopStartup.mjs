@@ -62,6 +62,8 @@ function globalConfigurations(lang, req) {
   const migrated = fault('migratedCountry');
   const migratedCountries = [{ key: 'en-no', url: 'https://no.lumo.example/' }];
   if (migrated === true) migratedCountries.push({ key: lang, url: `${originOf(req)}/${lang}/new-shop` });
+  // an address no browser should be handed
+  if (fault('migratedCountryUnsafe') === true) migratedCountries.push({ key: 'en-ie', url: 'javascript:alert(document.domain)' });
   const disabled = fault('globalAppDisabled') === true;
   return {
     appDisabled: disabled,

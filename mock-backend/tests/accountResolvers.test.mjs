@@ -1,19 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { withBackend } from './helpers.mjs';
+import { graphqlClient, signInToken, withBackend } from './helpers.mjs';
 
 const GIULIA = { email: 'giulia.rossi@lumo.test', password: 'Rossetto-2027' };
 const MARTA = { email: 'marta.ferri@lumo.test', password: 'Ombretto-2027' };
 const EMMA = { email: 'emma.clarke@lumo.test', password: 'Mascara-2027' };
 
-async function signIn(post, account) {
-  return (await post('/api/app/v3/public/it-it/cas/login', account)).json.value;
-}
-
-const client = (post, token) => (operationName, variables = {}) =>
-  post('/graphql/lumo-local', { operationName, query: `query ${operationName} { x }`, variables }, {
-    headers: { 'x-api-key': 'local-api-key', ...(token ? { 'session-token': token } : {}) },
-  }).then((r) => r.json);
+const signIn = signInToken;
+const client = graphqlClient;
 
 test('the loyalty card follows the profile: the lower level, the upper level, and none without a programme', () =>
   withBackend(async ({ post }) => {

@@ -5,7 +5,7 @@ import type { AppLanguage } from './tables/types';
 /** Every key of the Italian table, which is complete and the fallback of all others. */
 export const translationKeys: readonly string[] = Object.freeze([
   'access.disclaimer.general', 'access.disclaimer.general.notLirras',
-  'accessibility.moreInfo', 'accessibility.password.hide', 'accessibility.password.show', 'accessibility.product.picture', 'accessibility.quantity.decrease', 'accessibility.quantity.increase', 'accessibility.store.appStore', 'accessibility.store.googlePlay',
+  'accessibility.back', 'accessibility.moreInfo', 'accessibility.password.hide', 'accessibility.password.show', 'accessibility.personalization.icon', 'accessibility.product.picture', 'accessibility.quantity.decrease', 'accessibility.quantity.increase', 'accessibility.store.appStore', 'accessibility.store.googlePlay',
   'account.goToLogin', 'account.hi', 'account.logout', 'account.notLoggedIn', 'account.title',
   'address.country', 'address.delete.message', 'address.delete.title', 'address.phone', 'address.streetNumber.checkbox',
   'addresses.add.title', 'addresses.back', 'addresses.countyPicker.label', 'addresses.countyPicker.placeholder',

@@ -12,3 +12,8 @@ export function addUrlListener(listener: (event: { url: string }) => void): () =
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+/** The app's own page in the system settings (notification permission and the like). */
+export function openSettings(): Promise<void> {
+  return Linking.openSettings();
+}

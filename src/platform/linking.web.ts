@@ -18,3 +18,6 @@ export function addUrlListener(listener: (event: { url: string }) => void): () =
 export async function openUrl(url: string): Promise<void> {
   if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
 }
+
+// A web page cannot open the browser's site settings.
+export async function openSettings(): Promise<void> {}

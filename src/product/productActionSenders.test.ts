@@ -23,6 +23,10 @@ describe('addCustomizedProductWithCheck', () => {
     ['an accent in the first line', { ...valid, msg1: 'Città' }, 'personalization.line1.invalid.char'],
     ['an accent only in the second line', { ...valid, msg1: 'Ciao', msg2: 'però' }, 'personalization.line1.invalid.char'],
     ['a comma in the first line', { ...valid, msg1: 'Ciao, amore' }, 'personalization.line1.invalid.char'],
+    ['a hyphen in the first line', { ...valid, msg1: 'Anna-Maria' }, 'personalization.line1.invalid.char'],
+    ['a full stop in the first line', { ...valid, msg1: 'Ciao.' }, 'personalization.line1.invalid.char'],
+    ['a hyphen in the second line after a valid first', { ...valid, msg1: 'Ciao', msg2: 'x-y' }, 'personalization.line1.invalid.char'],
+    ['a full stop in the second line after a valid first', { ...valid, msg1: 'Ciao', msg2: 'ok.' }, 'personalization.line1.invalid.char'],
   ])('refuses %s with one message on the product page', (_case, source, key) => {
     const sent: AnyAction[] = [];
     addCustomizedProductWithCheck(new CustomProduct(source), (a) => sent.push(a), t, 1);

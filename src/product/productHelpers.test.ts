@@ -89,6 +89,8 @@ describe('records', () => {
   it('fills a personalisation\'s missing or empty fields with the empty text', () => {
     expect({ ...new CustomProduct({ imageId: 'I1', msg1: null, msg2: '' }) }).toEqual({ imageId: 'I1', msg1: '', msg2: '', relatedProductCode: '', sku: '' });
     expect({ ...new CustomProduct() }).toEqual({ imageId: '', msg1: '', msg2: '', relatedProductCode: '', sku: '' });
+    // a stored line without its second message
+    expect(new CustomProduct({ imageId: 'I1', msg1: 'Ciao', sku: 'LM1' }).msg2).toBe('');
   });
 
   it('freezes the gift-card task table', () => {

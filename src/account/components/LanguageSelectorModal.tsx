@@ -1,18 +1,22 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getImageAsset } from '../../assets/imageAssets';
 import type { LanguageCountryEntry } from '../../i18n/languages';
 import { t } from '../../i18n/translationService';
 import { useTranslations } from '../../i18n/useTranslations';
-import { openUrl } from '../../platform/linking';
+import { openMigratedSite } from '../../navigation/appStatus/openMigratedSite';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { selectMigratedCountries } from '../../store/config/configSelectors';
 import type { LanguageKey, MigratedCountry } from '../../store/config/configTypes';
+import { getSvgIcon } from '../../ui/icons/getSvgIcon';
+import { Icons } from '../../ui/icons/Icons';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
+import { BottomSheetModal } from '../../ui/modals/BottomSheetModal';
 import { AppText } from '../../ui/text/AppText';
-import { BorderRadii } from '../../ui/theme/BorderRadii';
+import { Spacer } from '../../ui/text/Spacer';
 import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
+import { IconSizes } from '../../ui/theme/IconSizes';
 import { Spacing } from '../../ui/theme/Spacing';
 import { countryFlagSize } from './countryFlagSize';
 import { countryLabel } from './countryLabel';
@@ -24,7 +28,11 @@ export interface LanguageSelectorModalProps {
   countries: readonly LanguageCountryEntry[];
   title: string;
   closeModalFn: () => void;
-  setModalCloseOnCountryTap: (visible: boolean) => void;
+  setModalCloseOnCountryTap?: (visible: boolean) => void;
+  /** accepted from the callers; the sheet keeps its own title style */
+  titleTextStyle?: StyleProp<TextStyle>;
+  /** accepted from the callers; the caller opens the sheet through `isVisible` */
+  openModalFn?: () => void;
 }
 
 function askBeforeMigratedCountry(migrated: MigratedCountry, change: () => void) {
@@ -33,92 +41,66 @@ function askBeforeMigratedCountry(migrated: MigratedCountry, change: () => void)
     {
       text: t('app.label.goToWebsite'),
       style: 'default',
-      onPress: () => {
-        openUrl(migrated.url)
-          .catch(() => undefined)
-          .then(change);
-      },
+      // an address that cannot be opened leaves the key as it is and the sheet open
+      onPress: () => void openMigratedSite(migrated.url).then(change, () => undefined),
     },
   ]);
 }
 
-/** The country and language picker: one row per supported key, the current one marked. */
-export function LanguageSelectorModal({
-  isVisible,
-  myCountry,
-  countries,
-  title,
-  closeModalFn,
-  setModalCloseOnCountryTap,
-}: LanguageSelectorModalProps) {
+function LanguageRow({ entry, selected, onPress }: { entry: LanguageCountryEntry; selected: boolean; onPress: () => void }) {
+  const testID = `languageSelector.${entry.key}`;
+  return (
+    <View style={languageSelectorModalStyle.line}>
+      <Pressable style={languageSelectorModalStyle.row} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ selected }}>
+        <ProgressiveImage
+          source={getImageAsset(`flag_${entry.country}`) as number}
+          thumbnailSource={getImageAsset(`flag_${entry.country}`) as number}
+          style={countryFlagSize}
+          aria-hidden
+        />
+        <Spacer width={Spacing.small} />
+        <AppText style={languageSelectorModalStyle.label}>{countryLabel(entry)}</AppText>
+        <View testID={`${testID}.mark`} style={languageSelectorModalStyle.mark} aria-hidden importantForAccessibility="no-hide-descendants">
+          {getSvgIcon(Icons.list.BAG, selected ? Colors.black : Colors.darkGray, IconSizes.xsmall)}
+          {selected ? <View testID={`${testID}.dot`} style={languageSelectorModalStyle.dot} /> : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The country and language sheet: one row per supported key, the current one marked. */
+export function LanguageSelectorModal({ isVisible, myCountry, countries, title, closeModalFn, setModalCloseOnCountryTap }: LanguageSelectorModalProps) {
   useTranslations();
   const dispatch = useDispatch();
   const migratedCountries = useSelector(selectMigratedCountries);
 
+  // the entry already chosen runs the whole change again, like any other
   const choose = (entry: LanguageCountryEntry) => {
-    const change = () => handleChangeLanguage(entry.key, dispatch, setModalCloseOnCountryTap);
+    const change = () => void handleChangeLanguage(entry.key, dispatch, setModalCloseOnCountryTap);
     const migrated = migratedCountries.find((candidate) => candidate.key === entry.key);
     if (migrated) askBeforeMigratedCountry(migrated, change);
     else change();
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={closeModalFn}>
-      <View style={languageSelectorModalStyle.overlay} testID="languageSelector">
-        <Pressable style={languageSelectorModalStyle.backdrop} onPress={closeModalFn} testID="languageSelector.backdrop" />
-        <View style={languageSelectorModalStyle.sheet}>
-          <View style={languageSelectorModalStyle.header}>
-            <AppText family="bold" style={languageSelectorModalStyle.title}>
-              {title}
-            </AppText>
-            <Pressable onPress={closeModalFn} hitSlop={Spacing.small} testID="languageSelector.close">
-              <AppText family="bold" style={languageSelectorModalStyle.title}>
-                ✕
-              </AppText>
-            </Pressable>
-          </View>
-          <ScrollView>
-            {countries.map((entry) => (
-              <Pressable
-                key={entry.key}
-                style={languageSelectorModalStyle.row}
-                onPress={() => choose(entry)}
-                testID={`languageSelector.${entry.key}`}
-                accessibilityState={{ selected: entry.key === myCountry }}
-              >
-                <ProgressiveImage
-                  source={getImageAsset(`flag_${entry.country}`) as number}
-                  thumbnailSource={getImageAsset(`flag_${entry.country}`) as number}
-                  style={countryFlagSize}
-                  accessibilityLabel={t(`country.${entry.country}`)}
-                />
-                <AppText
-                  family={entry.key === myCountry ? 'bold' : 'regular'}
-                  style={languageSelectorModalStyle.label}
-                >
-                  {countryLabel(entry)}
-                </AppText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheetModal isVisible={isVisible} closeFn={closeModalFn} title={title} testID="languageSelector">
+      <ScrollView>
+        {countries.map((entry) => (
+          <LanguageRow key={entry.key} entry={entry} selected={entry.key === myCountry} onPress={() => choose(entry)} />
+        ))}
+        <Spacer height={Spacing.medium} />
+      </ScrollView>
+    </BottomSheetModal>
   );
 }
 
+const DOT_SIZE = 5;
+
 const languageSelectorModalStyle = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    maxHeight: '80%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: BorderRadii.medium,
-    borderTopRightRadius: BorderRadii.medium,
-    paddingBottom: Spacing.medium,
-  },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: Spacing.small },
-  title: { fontSize: FontSizes.paragraph, color: Colors.black },
+  line: { borderBottomWidth: 1, borderBottomColor: Colors.gray },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xsmall, paddingHorizontal: Spacing.small },
-  label: { marginLeft: 8, fontSize: FontSizes.mediumParagraph, color: Colors.black },
+  label: { flex: 1, fontSize: FontSizes.mediumParagraph, color: Colors.black },
+  mark: { padding: 2 },
+  dot: { position: 'absolute', top: 0, right: 0, width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: Colors.green },
 });

@@ -1,6 +1,11 @@
-import { routePlaceholder } from '../../navigation/placeholders/routePlaceholder';
+import { GlobalMessageContainer } from '../../ui/feedback/GlobalMessageContainer';
+import { SettingsContent } from '../components/settings/SettingsContent';
 
-// Placeholder until the account area lands; loaded on demand through lazyScreen.
-const SettingsScreen = routePlaceholder('SettingsScreen');
-
-export default SettingsScreen;
+/** The settings of the account tab, opened from the header's settings icon. */
+export default function SettingsScreen() {
+  return (
+    <GlobalMessageContainer ctx="SettingsScreen">
+      <SettingsContent />
+    </GlobalMessageContainer>
+  );
+}

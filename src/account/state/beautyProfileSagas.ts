@@ -1,4 +1,50 @@
-// Root task of this feature's background work; its watchers land with the feature.
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { t } from '../../i18n/translationService';
+import { executeMutation, getQueryData } from '../../services/graphql/graphQLHelpers';
+import { handleNetworkError } from '../../services/graphql/handleNetworkError';
+import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
+import type { AnyAction } from '../../store/actionTypes';
+import { fetchBeautyProfileInfo, setBeautyProfileLoader } from '../../store/beautyProfile/beautyProfileActions';
+import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
+import { ScreenIds } from '../../navigation/ScreenIds';
+import { beautyProfileMutations } from '../api/beautyProfileMutations';
+import { beautyProfileQueries, type BeautyProfileData } from '../api/beautyProfileQueries';
+import { BeautyProfileSagaTypes as T } from './BeautyProfileSagaTypes';
+
+/** A read that gives nothing keeps the stored profile; it never shows a message. */
+export function* _fetchBeautyProfileInfo(): Generator<unknown, void, unknown> {
+  yield put(setBeautyProfileLoader(true));
+  try {
+    const data = (yield call(getQueryData<BeautyProfileData>, beautyProfileQueries.beautyProfileDatas)) as BeautyProfileData | undefined;
+    const info = data?.beautyProfileCategories;
+    if (info) yield put(fetchBeautyProfileInfo(info));
+  } catch (failure) {
+    handleNetworkError(failure);
+  } finally {
+    yield put(setBeautyProfileLoader(false));
+  }
+}
+
+export function* _updateBeautyProfileUserInfo(action: AnyAction): Generator<unknown, void, unknown> {
+  const { code, categoryType } = action.payload ?? {};
+  yield put(setBeautyProfileLoader(true));
+  try {
+    try {
+      yield call(executeMutation, beautyProfileMutations.updateBeautyProfileUserPreferences, { categoryType, code });
+    } catch (failure) {
+      yield put(showGlobalMessage(t('feedback.error.generic'), 'error', ScreenIds.BEAUTY_PROFILE_SCREEN, failure));
+      reportTaskFailure(failure);
+      return;
+    }
+    // the re-read handles its own failure, so the save still counts as done
+    yield call(_fetchBeautyProfileInfo);
+    yield put(showGlobalMessage(t('text.account.profile.confirmationUpdated'), 'success', ScreenIds.BEAUTY_PROFILE_SCREEN));
+  } finally {
+    yield put(setBeautyProfileLoader(false));
+  }
+}
+
 export function* beautyProfileSagas(): Generator {
-  // no watchers yet
+  yield takeEvery(T.SAGA_BEAUTY_PROFILE_FETCH_INFO, _fetchBeautyProfileInfo);
+  yield takeEvery(T.SAGA_BEAUTY_PROFILE_UPDATE_USER_INFO, _updateBeautyProfileUserInfo);
 }

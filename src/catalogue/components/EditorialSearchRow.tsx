@@ -2,8 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getEnvironmentConfig } from '../../app/config/appConfig';
-import { imageAssets } from '../../assets/imageAssets';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { RichTextView } from '../../ui/richText/RichTextView';
 import { AppText } from '../../ui/text/AppText';
@@ -11,6 +9,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { fontFaces } from '../../ui/theme/fontFaces';
 import { Spacing } from '../../ui/theme/Spacing';
 import type { Editorial } from '../search/algoliaTypes';
+import { editorialPicture } from '../search/editorialPicture';
 import { searchResultRowStyle } from './searchResultRowStyle';
 
 export interface EditorialSearchRowProps {
@@ -23,7 +22,7 @@ const READ_ARTICLE = 'Read article';
 
 function EditorialSearchRowView({ editorial }: EditorialSearchRowProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const picture = editorial.image ? { uri: `${getEnvironmentConfig().baseUrl}${editorial.image}` } : imageAssets.lumoSquare;
+  const picture = editorialPicture(editorial.image);
   return (
     <Pressable
       style={[searchResultRowStyle.row, rowStyle.row]}

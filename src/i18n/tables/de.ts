@@ -632,6 +632,8 @@ export const de: TranslationTable = {
   'accessibility.search.open': 'Suchen',
   'accessibility.search.close': 'Suche schließen',
   'accessibility.search.barcode': 'Barcode scannen',
+  'accessibility.back': 'Zurück',
+  'accessibility.personalization.icon': 'Symbol {{ctx}}',
   'barcodescanner.torch.off': 'Taschenlampe ausschalten',
   'barcodescanner.torch.on': 'Taschenlampe einschalten',
   'generic.webPage.exit': 'Seite verlassen',

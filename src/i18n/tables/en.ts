@@ -626,6 +626,8 @@ export const en: TranslationTable = {
   'accessibility.search.open': 'Search',
   'accessibility.search.close': 'Close search',
   'accessibility.search.barcode': 'Scan a barcode',
+  'accessibility.back': 'Back',
+  'accessibility.personalization.icon': 'Icon {{ctx}}',
   'barcodescanner.torch.off': 'Turn the torch off',
   'barcodescanner.torch.on': 'Turn the torch on',
   'generic.webPage.exit': 'Leave the page',

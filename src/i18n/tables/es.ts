@@ -622,6 +622,8 @@ export const es: TranslationTable = {
   'accessibility.search.open': 'Buscar',
   'accessibility.search.close': 'Cerrar la búsqueda',
   'accessibility.search.barcode': 'Escanear un código de barras',
+  'accessibility.back': 'Atrás',
+  'accessibility.personalization.icon': 'Icono {{ctx}}',
   'barcodescanner.torch.off': 'Apagar la linterna',
   'barcodescanner.torch.on': 'Encender la linterna',
   'generic.webPage.exit': 'Salir de la página',

@@ -631,6 +631,8 @@ export const fr: TranslationTable = {
   'accessibility.search.open': 'Rechercher',
   'accessibility.search.close': 'Fermer la recherche',
   'accessibility.search.barcode': 'Scanner un code-barres',
+  'accessibility.back': 'Retour',
+  'accessibility.personalization.icon': 'Icône {{ctx}}',
   'barcodescanner.torch.off': 'Éteindre la lampe',
   'barcodescanner.torch.on': 'Allumer la lampe',
   'generic.webPage.exit': 'Quitter la page',

@@ -639,6 +639,8 @@ export const it: TranslationTable = {
   'accessibility.search.open': 'Cerca',
   'accessibility.search.close': 'Chiudi la ricerca',
   'accessibility.search.barcode': 'Scansiona un codice a barre',
+  'accessibility.back': 'Indietro',
+  'accessibility.personalization.icon': 'Icona {{ctx}}',
   'barcodescanner.torch.off': 'Spegni la torcia',
   'barcodescanner.torch.on': 'Accendi la torcia',
   'generic.webPage.exit': 'Esci dalla pagina',

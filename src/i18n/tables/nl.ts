@@ -624,6 +624,8 @@ export const nl: TranslationTable = {
   'accessibility.search.open': 'Zoeken',
   'accessibility.search.close': 'Zoeken sluiten',
   'accessibility.search.barcode': 'Barcode scannen',
+  'accessibility.back': 'Terug',
+  'accessibility.personalization.icon': 'Pictogram {{ctx}}',
   'barcodescanner.torch.off': 'Zaklamp uitzetten',
   'barcodescanner.torch.on': 'Zaklamp aanzetten',
   'generic.webPage.exit': 'Pagina verlaten',

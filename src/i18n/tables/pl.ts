@@ -623,6 +623,8 @@ export const pl: TranslationTable = {
   'accessibility.search.open': 'Szukaj',
   'accessibility.search.close': 'Zamknij wyszukiwanie',
   'accessibility.search.barcode': 'Zeskanuj kod kreskowy',
+  'accessibility.back': 'Wstecz',
+  'accessibility.personalization.icon': 'Ikona {{ctx}}',
   'barcodescanner.torch.off': 'Wyłącz latarkę',
   'barcodescanner.torch.on': 'Włącz latarkę',
   'generic.webPage.exit': 'Opuść stronę',

@@ -10,6 +10,8 @@ jest.mock('../../engagement/analytics/trackAnalyticsScreenHit', () => ({ trackAn
 jest.mock('../../app/loading/initialNetworkCalls', () => ({ initialNetworkCalls: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../app/loading/checkServerStatus', () => ({ checkServerStatus: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../store/store', () => ({ persistor: { purge: jest.fn(() => Promise.resolve()) } }));
+// the restart waits for the new texts' read; here it answers at once
+jest.mock('../../i18n/remoteTranslations', () => ({ loadMagnoliaTranslationNoCache: jest.fn(() => Promise.resolve()) }));
 
 const screenHits = trackAnalyticsScreenHit as jest.MockedFunction<typeof trackAnalyticsScreenHit>;
 const confirmTitle = () => t('global.confirm.label', { ctx: t('address.country').toLowerCase() });
@@ -81,6 +83,8 @@ describe('onboarding', () => {
     expect(store.getState().config).toMatchObject({ language: 'fr-fr', showOnboarding: true });
     expect(screen.queryByTestId('languageSelector')).toBeNull();
     expect(callsOf('restart', 'restartApp')).toHaveLength(0);
+    // the texts are read first; the 2 s count from then
+    await act(async () => undefined);
     await act(async () => void jest.advanceTimersByTime(2000));
     expect(callsOf('restart', 'restartApp')).toHaveLength(1);
   });

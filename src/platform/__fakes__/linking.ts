@@ -16,8 +16,20 @@ export function addUrlListener(listener: (event: { url: string }) => void): () =
   };
 }
 
+let openRefusal: Error | undefined;
+
 export async function openUrl(url: string): Promise<void> {
   record('linking', 'openUrl', url);
+  if (openRefusal) throw openRefusal;
+}
+
+/** Test control: the device refuses every address from now on (nothing: it opens them again). */
+export function __refuseOpenUrl(refusal: Error | undefined): void {
+  openRefusal = refusal;
+}
+
+export async function openSettings(): Promise<void> {
+  record('linking', 'openSettings');
 }
 
 export function __setInitialUrl(url: string | null): void {
@@ -29,6 +41,7 @@ export function __emitUrl(url: string): void {
 }
 
 onReset(() => {
+  openRefusal = undefined;
   initialUrl = null;
   listeners = [];
 });

@@ -17,16 +17,21 @@ export interface BottomSheetModalProps {
   /** called by a tap on the backdrop; `closeFn` when not given */
   onBackdropPress?: () => void;
   title?: string;
+  /** names the sheet, its close icon and its backdrop ("<id>.close", "<id>.backdrop") */
+  testID?: string;
   children: ReactNode;
 }
 
 const HIT_SLOP = Object.freeze({ top: 10, right: 10, bottom: 10, left: 10 });
 
 /** A white sheet rising from the bottom edge with a title, a close icon and a divider. */
-export function BottomSheetModal({ isVisible, closeFn, onBackdropPress, title, children }: BottomSheetModalProps) {
+export function BottomSheetModal({ isVisible, closeFn, onBackdropPress, title, testID, children }: BottomSheetModalProps) {
   return (
-    <SlideUpSheet isVisible={isVisible} onBackdropPress={onBackdropPress ?? closeFn} backdropColor="black" backdropOpacity={0.5} style={bottomSheetModalStyle.placement}>
-      <View style={bottomSheetModalStyle.sheet} testID="bottomSheetModal">
+    <SlideUpSheet isVisible={isVisible} onBackdropPress={onBackdropPress ?? closeFn} backdropColor="black" backdropOpacity={0.5} style={bottomSheetModalStyle.placement}
+      backdropTestID={testID ? `${testID}.backdrop` : undefined}
+      accessibilityLabel={title}
+    >
+      <View style={bottomSheetModalStyle.sheet} testID={testID ?? 'bottomSheetModal'}>
         <PaddedContainer style={bottomSheetModalStyle.header}>
           <AppText style={bottomSheetModalStyle.title}>{title}</AppText>
           <IconButton
@@ -36,7 +41,7 @@ export function BottomSheetModal({ isVisible, closeFn, onBackdropPress, title, c
             height={IconSizes.medium}
             hitSlopIcon={HIT_SLOP}
             onPress={closeFn}
-            testID="bottomSheetModal.close"
+            testID={`${testID ?? 'bottomSheetModal'}.close`}
           />
         </PaddedContainer>
         <View style={bottomSheetModalStyle.bound} />

@@ -8,6 +8,9 @@ export interface SlideUpSheetProps {
   backdropOpacity?: number;
   /** placement of the sheet within the window */
   style?: StyleProp<ViewStyle>;
+  backdropTestID?: string;
+  /** names the dialog for screen readers */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -18,15 +21,17 @@ export function SlideUpSheet({
   backdropColor = 'black',
   backdropOpacity = 0.5,
   style,
+  backdropTestID = 'slideUpSheet.backdrop',
+  accessibilityLabel,
   children,
 }: SlideUpSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={isVisible}>
+    <Modal transparent animationType="slide" visible={isVisible} accessibilityLabel={accessibilityLabel}>
       <View style={slideUpSheetStyle.window}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
           onPress={onBackdropPress}
-          testID="slideUpSheet.backdrop"
+          testID={backdropTestID}
         />
         <View style={[slideUpSheetStyle.placement, style]} pointerEvents="box-none">
           {children}

@@ -1,6 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { ScalapayBanner } from '../../../bag/components/scalapay/ScalapayBanner';
 import { ServicesCarousel } from '../../../editorial/components/ServicesCarousel';
 import { formatValueWithCurrency } from '../../../i18n/formatting';
@@ -28,12 +28,13 @@ import { ProductMosaic } from '../../components/ProductMosaic';
 import { ProductPageCarousel } from '../../components/ProductPageCarousel';
 import { ProductPriceBlock } from '../../components/ProductPriceBlock';
 import { RemoveCustomizationButton } from '../../components/RemoveCustomizationButton';
+import type { SelectedCap } from '../../components/SelectedCap';
 import { ReviewsSummary } from '../../components/ReviewsSummary';
 import { ShadeSelector } from '../../components/ShadeSelector';
 import { TryItOnButton } from '../../components/TryItOnButton';
 import { CustomProduct } from '../../models/CustomProduct';
 import type { VariantModel, VariantSource } from '../../models/VariantModel';
-import { _onDropSelectorPress } from '../../productActionSenders';
+import { _onDropSelectorPress, sagaGetGiftcardSizeList } from '../../productActionSenders';
 import { isWithVariants } from '../../productHelpers';
 import type { PriceAndAvailability } from '../../../services/graphql/productTypes';
 import { productInfoBoxEntries } from './productInfoBoxEntries';
@@ -47,11 +48,6 @@ export interface ProductPageBodyProps {
   routeSku: string;
   isAlgolia?: boolean;
   showScalapayOverlay: () => void;
-}
-
-interface SelectedCap {
-  imageUri?: string;
-  relatedProductCode?: string;
 }
 
 const selectPage = (state: RootState) => state.config;
@@ -81,6 +77,14 @@ export function ProductPageBody({ product, variant, setVariant, priceAndAvailabi
   const infoBoxes = useMemo(() => productInfoBoxEntries(product, t), [product, t]);
   const personalPrice = formatValueWithCurrency(priceAndAvailability?.personalizationPrice?.value);
   const language = config.language ?? '';
+  const dispatch = useDispatch();
+  const giftCardCallingId = `Product_${sku}_giftCardlist`;
+  const isGiftCard = Boolean(product.isGiftCard);
+
+  // The configured amounts of this card, read by its form from the store.
+  useEffect(() => {
+    if (isGiftCard && sku !== '') dispatch(sagaGetGiftcardSizeList(sku, giftCardCallingId));
+  }, [dispatch, giftCardCallingId, isGiftCard, sku]);
 
   const setNewCap = (cap: SelectedCap) => {
     setSelectedCap(cap);
@@ -104,11 +108,11 @@ export function ProductPageBody({ product, variant, setVariant, priceAndAvailabi
         <View style={styles.customBlock}>
           <CustomProductComponent
             sku={sku}
-            baseSku={product.baseSku}
+            baseSku={product.baseSku ?? ''}
             capsIcon={icons}
             selectedCap={selectedCap}
             previousCustomProduct={customProduct}
-            setCustomProduct={(record) => setCustomProduct(record as CustomProduct)}
+            setCustomProduct={setCustomProduct}
             closeScreenFN={() => setCustomMode(false)}
           />
         </View>
@@ -159,8 +163,8 @@ export function ProductPageBody({ product, variant, setVariant, priceAndAvailabi
       )}
       {!customMode && (customProduct.imageId !== '' || customProduct.msg1 !== '') ? (
         <RemoveCustomizationButton
-          title="your personal message"
-          onPressFN={() => setCustomProduct(new CustomProduct({ relatedProductCode: selectedCap.relatedProductCode }))}
+          buttonTitle="your personal message"
+          onPressFN={() => setCustomProduct((record) => new CustomProduct({ sku: record.sku, relatedProductCode: selectedCap.relatedProductCode }))}
         />
       ) : null}
       <View testID="productScreen.priceArea">
@@ -184,7 +188,7 @@ export function ProductPageBody({ product, variant, setVariant, priceAndAvailabi
         <GiftCardForm
           screenId={ScreenIds.PRODUCT_SCREEN}
           productPayload={{ sku, quantity: 1, title: product.title }}
-          giftCardCallingId={`Product_${sku}_giftCardlist`}
+          giftCardCallingId={giftCardCallingId}
         />
       ) : (
         <AddToBagRow

@@ -16,6 +16,7 @@ import { loggedEvents, makeProduct, makeShade } from '../../__fixtures__/product
 import { CustomProductComponent } from '../../components/CustomProductComponent';
 import { ProductCustomization } from '../../components/ProductCustomization';
 import { ReviewsSummary } from '../../components/ReviewsSummary';
+import { pictureDraws } from '../../__fixtures__/pictureDraws';
 import { ProductScreen, type ProductRouteParams } from './index';
 
 let mockParams: ProductRouteParams = {};
@@ -30,17 +31,7 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 // each draw of a picture, by address: the pager's pictures are redrawn only when the pager is
-const mockPictureDraws = new Map<string, number>();
-jest.mock('expo-image', () => {
-  const actual = jest.requireActual('expo-image');
-  const React = jest.requireActual('react');
-  function Image(props: { source?: { uri?: string } }) {
-    const uri = props.source?.uri;
-    if (uri) mockPictureDraws.set(uri, (mockPictureDraws.get(uri) ?? 0) + 1);
-    return React.createElement(actual.Image, props);
-  }
-  return { ...actual, Image };
-});
+jest.mock('expo-image', () => require('../../__fixtures__/pictureDraws').countingExpoImage());
 jest.mock('../../../catalogue/search/getProductsFromAlgolia', () => ({ getProductsFromAlgolia: jest.fn() }));
 const search = getProductsFromAlgolia as jest.Mock;
 
@@ -88,7 +79,7 @@ const section = (testID: string) => screen.queryByTestId(testID) !== null;
 
 beforeEach(() => {
   resetPlatformFakes();
-  mockPictureDraws.clear();
+  pictureDraws.clear();
   mockFocusReads.count = 0;
   search.mockReset().mockResolvedValue({ hits: [] });
   store.dispatch({ type: ConfigReduxTypes.REDUX_UPDATE_LANGUAGE_SETTING, payload: 'en-gb' });
@@ -251,15 +242,15 @@ describe('choosing a shade', () => {
     const product = makeProduct({ variants: [{ ...SHADES[0]!, images: undefined }, { ...SHADES[2]!, images: undefined }] });
     open({ sku: 'LM1' }, [productMock({ isSku: true, productCode: 'LM1' }, product), priceMock('LM1', 11.9), priceMock('LM101', 12.9), priceMock('LM103', 14.9)]);
     await settle();
-    const pagerPicture = [...mockPictureDraws.keys()].find((uri) => uri.includes('LM1-principale'))!;
-    const drawsBefore = mockPictureDraws.get(pagerPicture);
+    const pagerPicture = [...pictureDraws.keys()].find((uri) => uri.includes('LM1-principale'))!;
+    const drawsBefore = pictureDraws.get(pagerPicture);
     const focusBefore = mockFocusReads.count;
     fireEvent.press(screen.getByTestId('shadeDropList.shade.LM101'));
     await settle();
     fireEvent.press(screen.getByTestId('shadeDropList.shade.LM103'));
     await settle();
     expect(priceShown()).toContain('14.90');
-    expect(mockPictureDraws.get(pagerPicture)).toBe(drawsBefore);
+    expect(pictureDraws.get(pagerPicture)).toBe(drawsBefore);
     expect(mockFocusReads.count).toBe(focusBefore);
     expect(search).toHaveBeenCalledTimes(1);
   });
