@@ -21,7 +21,7 @@ const fakes = [
   'notificationPermission', 'storeReview', 'deviceInfo',
   'searchClient',
   'appleAuthentication', 'facebookLogin', 'cookieStore',
-  'fileDownload', 'cameraPermission',
+  'fileDownload', 'cameraPermission', 'camera',
   'secureRandom',
   'imageSize',
 ];

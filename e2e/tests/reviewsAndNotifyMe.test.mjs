@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { TEST_ACCOUNT, launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { pressHomeBox } from '../homeBoxes.mjs';
 
 let browser;
 before(async () => {
@@ -19,17 +20,7 @@ const OUT_OF_STOCK = 'LM10000105';
 async function openFoundationAsGuest() {
   const opened = await openMainApp(browser);
   const { page } = opened;
-  const slide = page.locator('[data-testid^="editorialPCarouselBoxes.carousel.slide."]', { hasText: 'Velvet lipstick' }).first();
-  await slide.waitFor({ state: 'attached', timeout: 30000 });
-  const index = (await slide.getAttribute('data-testid')).split('.').pop();
-  const boxes = page.locator(byTestId('editorialPCarouselBoxes'), { has: slide });
-  await boxes.locator(byTestId(`editorialPCarouselBoxes.carousel.dot.${index}`)).click();
-  // the slide must have come to rest in view before it is tapped
-  await page.waitForFunction((element) => {
-    const left = element.getBoundingClientRect().left;
-    return left >= -1 && left < 40;
-  }, await slide.elementHandle());
-  await slide.locator(byTestId('editorialPCarouselBoxesItem.press')).click();
+  await pressHomeBox(page, 'Velvet lipstick');
   await visible(page, byTestId('productScreen.title'), 20000);
   return opened;
 }

@@ -15,6 +15,9 @@ const PRICE_RANGES = [
   { code: '20-50', name: '20 to 50', min: 20, max: 50 },
 ];
 
+// Codes the scanner may read that a product answers to without carrying an EAN of its own.
+const eanLookups = JSON.parse(readFileSync(new URL('../fixtures/eanLookups.json', import.meta.url), 'utf8'));
+
 const bySku = new Map();
 const byEan = new Map();
 for (const product of catalogue.products) {
@@ -292,6 +295,10 @@ export const productResolvers = {
     await delayFor(code);
     const language = languageOf(variables);
     const found = variables.isSku === true ? bySku.get(code) : byEan.get(code);
+    if (!found && variables.isSku !== true && Object.hasOwn(eanLookups.withoutEan, code)) {
+      const product = detailForm(bySku.get(eanLookups.withoutEan[code]), originOf(req), currencyOf(language));
+      return { newGetProduct: { ...product, ean: null } };
+    }
     return { newGetProduct: found ? detailForm(found, originOf(req), currencyOf(language)) : null };
   },
 

@@ -18,7 +18,8 @@ export const editorialPages = Object.freeze(
   ),
 );
 
-const originOf = (req) => `http://${req.headers.host ?? '127.0.0.1:4010'}`;
+// Links name the origin the page was asked on, as the web shop's own pages do (https in the app's builds).
+const originOf = (req) => `${req.secure ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1:4010'}`;
 
 function filled(page, origin, lang) {
   return JSON.parse(JSON.stringify(page).replaceAll('{{ORIGIN}}', origin).replaceAll('{{LANG}}', lang));

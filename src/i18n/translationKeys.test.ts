@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 614 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(614);
-    expect(translationKeys).toHaveLength(614);
+  it('holds 617 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(617);
+    expect(translationKeys).toHaveLength(617);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     segments | size
     ${1}     | ${1}
     ${2}     | ${222}
-    ${3}     | ${309}
+    ${3}     | ${312}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${614}
-    ${'en'}  | ${609}
-    ${'de'}  | ${608}
-    ${'nl'}  | ${608}
-    ${'pt'}  | ${608}
-    ${'pl'}  | ${608}
-    ${'fr'}  | ${607}
-    ${'es'}  | ${606}
+    ${'it'}  | ${617}
+    ${'en'}  | ${612}
+    ${'de'}  | ${611}
+    ${'nl'}  | ${611}
+    ${'pt'}  | ${611}
+    ${'pl'}  | ${611}
+    ${'fr'}  | ${610}
+    ${'es'}  | ${609}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

@@ -214,6 +214,7 @@ export const translationKeys: readonly string[] = Object.freeze([
   'wishlistItem.empty.subtitle', 'wishlistItem.empty.title',
   // the search bar
   'accessibility.search.open', 'accessibility.search.close', 'accessibility.search.barcode',
+  'barcodescanner.torch.off', 'barcodescanner.torch.on', 'generic.webPage.exit',
 ]);
 
 /** Keys that only the Italian table holds. */

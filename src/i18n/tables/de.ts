@@ -634,4 +634,7 @@ export const de: TranslationTable = {
   'accessibility.search.barcode': 'Barcode scannen',
   'accessibility.back': 'Zurück',
   'accessibility.personalization.icon': 'Symbol {{ctx}}',
+  'barcodescanner.torch.off': 'Taschenlampe ausschalten',
+  'barcodescanner.torch.on': 'Taschenlampe einschalten',
+  'generic.webPage.exit': 'Seite verlassen',
 };

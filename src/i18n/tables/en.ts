@@ -628,4 +628,7 @@ export const en: TranslationTable = {
   'accessibility.search.barcode': 'Scan a barcode',
   'accessibility.back': 'Back',
   'accessibility.personalization.icon': 'Icon {{ctx}}',
+  'barcodescanner.torch.off': 'Turn the torch off',
+  'barcodescanner.torch.on': 'Turn the torch on',
+  'generic.webPage.exit': 'Leave the page',
 };

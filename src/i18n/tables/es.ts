@@ -624,4 +624,7 @@ export const es: TranslationTable = {
   'accessibility.search.barcode': 'Escanear un código de barras',
   'accessibility.back': 'Atrás',
   'accessibility.personalization.icon': 'Icono {{ctx}}',
+  'barcodescanner.torch.off': 'Apagar la linterna',
+  'barcodescanner.torch.on': 'Encender la linterna',
+  'generic.webPage.exit': 'Salir de la página',
 };

@@ -633,4 +633,7 @@ export const fr: TranslationTable = {
   'accessibility.search.barcode': 'Scanner un code-barres',
   'accessibility.back': 'Retour',
   'accessibility.personalization.icon': 'Icône {{ctx}}',
+  'barcodescanner.torch.off': 'Éteindre la lampe',
+  'barcodescanner.torch.on': 'Allumer la lampe',
+  'generic.webPage.exit': 'Quitter la page',
 };

@@ -641,4 +641,7 @@ export const it: TranslationTable = {
   'accessibility.search.barcode': 'Scansiona un codice a barre',
   'accessibility.back': 'Indietro',
   'accessibility.personalization.icon': 'Icona {{ctx}}',
+  'barcodescanner.torch.off': 'Spegni la torcia',
+  'barcodescanner.torch.on': 'Accendi la torcia',
+  'generic.webPage.exit': 'Esci dalla pagina',
 };

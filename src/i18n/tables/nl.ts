@@ -626,4 +626,7 @@ export const nl: TranslationTable = {
   'accessibility.search.barcode': 'Barcode scannen',
   'accessibility.back': 'Terug',
   'accessibility.personalization.icon': 'Pictogram {{ctx}}',
+  'barcodescanner.torch.off': 'Zaklamp uitzetten',
+  'barcodescanner.torch.on': 'Zaklamp aanzetten',
+  'generic.webPage.exit': 'Pagina verlaten',
 };

@@ -625,4 +625,7 @@ export const pl: TranslationTable = {
   'accessibility.search.barcode': 'Zeskanuj kod kreskowy',
   'accessibility.back': 'Wstecz',
   'accessibility.personalization.icon': 'Ikona {{ctx}}',
+  'barcodescanner.torch.off': 'Wyłącz latarkę',
+  'barcodescanner.torch.on': 'Włącz latarkę',
+  'generic.webPage.exit': 'Opuść stronę',
 };

@@ -625,4 +625,7 @@ export const pt: TranslationTable = {
   'accessibility.search.barcode': 'Ler um código de barras',
   'accessibility.back': 'Voltar',
   'accessibility.personalization.icon': 'Ícone {{ctx}}',
+  'barcodescanner.torch.off': 'Desligar a lanterna',
+  'barcodescanner.torch.on': 'Ligar a lanterna',
+  'generic.webPage.exit': 'Sair da página',
 };

@@ -8,6 +8,7 @@ const labelKeys: Readonly<Record<string, string>> = Object.freeze({
   storeLocator: 'global.storelocator.label',
   filters: 'howto.filter.filters',
   'lirras-card': 'lirrasQrCode.title',
+  exit: 'generic.webPage.exit',
 });
 
 /** The spoken name of a header icon; a key without a text of its own keeps its name. */

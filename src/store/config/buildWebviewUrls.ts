@@ -1,13 +1,17 @@
 import type { PlatformName } from '../../app/config/platformName';
 import type { WebViewUrlEntry, WebViewUrlTable } from './configTypes';
 
-/** Marks a page as opened by the app, keeping any query it already carries. */
-export function appWebviewLink(link: string, mobileOs: PlatformName): string {
-  const params = `isCalledByApp=true&mobileOs=${mobileOs}`;
+/** The link with more query parameters, joined to any query it already carries. */
+export function withQuery(link: string, params: string): string {
   let separator = '?';
   if (link.includes('?')) separator = link.endsWith('?') || link.endsWith('&') ? '' : '&';
+  return `${link}${separator}${params}`;
+}
+
+/** Marks a page as opened by the app, keeping any query it already carries. */
+export function appWebviewLink(link: string, mobileOs: PlatformName): string {
   // Only the scheme is upgraded; an "http://" further on belongs to a parameter.
-  return `${link}${separator}${params}`.replace(/^http:\/\//i, 'https://');
+  return withQuery(link, `isCalledByApp=true&mobileOs=${mobileOs}`).replace(/^http:\/\//i, 'https://');
 }
 
 // App codes come from the CMS: these names would reach the table's prototype, not an entry.
