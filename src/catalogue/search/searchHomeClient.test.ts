@@ -1,5 +1,6 @@
 import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
-import { LOCAL_EMPTY_ANSWER, searchHomeClient, type SearchRequest } from './searchHomeClient';
+import { LOCAL_EMPTY_ANSWER, type SearchRequest } from './localSearchAnswer';
+import { searchHomeClient } from './searchHomeClient';
 
 const SET_FLAG = VolatileReduxTypes.REDUX_SET_SHOW_MOST_SEARCHED_PRODUCTS;
 const request = (query?: string, indexName = 'lumo_PROD_it_it'): SearchRequest => ({ indexName, params: query === undefined ? {} : { query, hitsPerPage: 4 } });

@@ -1,20 +1,12 @@
 import type { AnyAction } from '../../store/actionTypes';
 import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
 import { currentSearchClient } from './currentSearchClient';
-
-/** One query of the batch the widget kit hands its client. */
-export interface SearchRequest {
-  indexName: string;
-  params?: { query?: string } & Record<string, unknown>;
-}
+import { hasSearchText, localEmptyAnswers, type SearchRequest } from './localSearchAnswer';
 
 /** The search operation the widget kit calls. */
 export interface HomeSearchClient {
   search(requests: readonly SearchRequest[]): Promise<{ results: readonly unknown[] }>;
 }
-
-/** What a query gets while the panel is closed, without asking the service. */
-export const LOCAL_EMPTY_ANSWER = Object.freeze({ hits: [], nbHits: 0, nbPages: 0, page: 0, processingTimeMS: 0 });
 
 /**
  * The shop tab's search client. A batch with some text goes to the service; an all-empty batch
@@ -28,10 +20,10 @@ export function searchHomeClient(
 ): HomeSearchClient {
   return {
     search(requests) {
-      const hasText = requests.some((request) => Boolean(request.params?.query));
+      const hasText = hasSearchText(requests);
       dispatch({ type: VolatileReduxTypes.REDUX_SET_SHOW_MOST_SEARCHED_PRODUCTS, payload: !hasText });
       if (hasText || isPanelOpen()) return service().search(requests);
-      return Promise.resolve({ results: requests.map(() => ({ ...LOCAL_EMPTY_ANSWER, hits: [] })) });
+      return Promise.resolve(localEmptyAnswers(requests));
     },
   };
 }

@@ -2,7 +2,7 @@
 // keeps each batch with the store's most-searched flag as it stood when the batch left, and can
 // hold back the answer to a query text or fail the next batch.
 import { store } from '../../../store/store';
-import type { SearchRequest } from '../searchHomeClient';
+import type { SearchRequest } from '../localSearchAnswer';
 
 type Hit = Record<string, unknown> & { objectID: string };
 
