@@ -1,6 +1,7 @@
 import { appConfig, getEnvironmentConfig } from '../app/config/appConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { callsOf } from '../platform/__fakes__/recorder';
+import { trackLog } from '../services/rest/__fixtures__/session';
 import { ConfigReduxTypes } from '../store/config/ConfigReduxTypes';
 import { store } from '../store/store';
 import { getStringTagHtmlReplaced } from './getStringTagHtmlReplaced';
@@ -118,6 +119,43 @@ describe('manageItemPress: the rows in order', () => {
     press({ url: `${site}/try-it-on.html`, item });
     expect(callsOf('cameraPermission')).toHaveLength(asked);
     expect(webView().webViewState).toBe(true);
+  });
+});
+
+describe('manageItemPress: links that are no web page', () => {
+  it.each<[string, string]>([
+    ['10: a script', 'javascript:alert(document.cookie)'],
+    ['10: a script in capitals', 'JAVASCRIPT:alert(1)'],
+    ['10: a script after blanks', '  \tjavascript:alert(1)'],
+    ['10: a script split by a tab', 'java\tscript:alert(1)'],
+    ['10: a script split by a line break', 'java\nscript:alert(1)'],
+    ['10: an inline page', 'data:text/html,<script>alert(1)</script>'],
+    ['10: a file of the device', 'file:///data/user/0/lumo/files/session.json'],
+    ['10: an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['10: a phone number', 'tel:+390212345678'],
+    ['5: a script named like the try-it-on page', 'javascript:alert(1)//try-it-on.html'],
+    ['5: a script named like the finder', 'javascript:alert(1)//foundation-finder.html'],
+    ['6: a script named like returns and refunds', 'javascript:alert(1)//Resi-e-Rimborsi.html'],
+  ])('%s opens nothing and leaves one warning', (_case, url) => {
+    __setOs('android');
+    const log = trackLog();
+    press({ url, item });
+    expect(webView().webViewState).toBe(false);
+    expect(moves()).toEqual([]);
+    expect(promotions()).toEqual([]);
+    expect(callsOf('cameraPermission')).toEqual([]);
+    expect(log().map((entry) => [entry.type, entry.title])).toEqual([['WARN', 'EDITORIAL WEBVIEW REFUSED']]);
+  });
+
+  it.each([
+    ['10: an outside page between blanks', ' https://elsewhere.example/lumo\n', 'https://elsewhere.example/lumo'],
+    ['5: the try-it-on page', `  ${site}/try-it-on.html`, `${site}/try-it-on.html`],
+  ])('%s still opens, at its trimmed address, with no warning', (_case, url, address) => {
+    const log = trackLog();
+    press({ url, item });
+    expect(webView().webViewObj).toMatchObject({ webViewUrl: address, editorialType: address.slice(address.lastIndexOf('/') + 1) });
+    expect(webView().webViewState).toBe(true);
+    expect(log()).toEqual([]);
   });
 });
 

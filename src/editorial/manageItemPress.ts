@@ -5,7 +5,7 @@ import { downloadAndOpenFile } from '../platform/fileDownload';
 import { nativeOs } from '../platform/osInfo';
 import { convertWebviewToEditorialUrl, convertWebviewToRelativeEditorialUrl } from './api/convertWebviewToEditorialUrl';
 import { getMagnoliaBeautyTipsRelativeUrl } from './api/getMagnoliaBeautyTipsRelativeUrl';
-import { editorialWebviewObjectSetter } from './editorialWebviewObjectSetter';
+import { appRootWebPage, editorialWebviewObjectSetter } from './editorialWebviewObjectSetter';
 import { editorialWebviewTypes } from './editorialWebviewTypes';
 import { getStringTagHtmlReplaced } from './getStringTagHtmlReplaced';
 import { lastSegment } from './lastSegment';
@@ -50,6 +50,7 @@ function navigateInStack(stack: string, screen: string, params?: object): void {
   void NavigationService.navigate(stack, { screen, params, initial: false });
 }
 
+// Only web pages open: the setter refuses any other scheme with one warning.
 function openWebView(press: ItemPress, url: string): void {
   const title = press.item?.title;
   editorialWebviewObjectSetter(url, title === undefined || title === null ? undefined : String(title));
@@ -109,11 +110,14 @@ export function manageItemPress(press: ItemPress): void {
     segment === editorialWebviewTypes.STORE_LOCATOR ||
     segment.toLowerCase() === editorialWebviewTypes.FOUNDATION_FINDER
   ) {
+    // a refused link is no tap on the page: no event, no camera prompt
+    const page = appRootWebPage(url);
+    if (page === undefined) return;
     logPromotion(press);
     if (segment === editorialWebviewTypes.TRY_IT_ON && nativeOs() === 'android') {
       askAndroidCameraPermission().catch(() => undefined);
     }
-    openWebView(press, url);
+    openWebView(press, page);
     return;
   }
   if (!segment.startsWith('p-')) {

@@ -33,9 +33,24 @@ describe('AppWebView in the browser build', () => {
     expect(listeners).toHaveLength(0);
   });
 
-  it.each([[''], ['javascript:alert(document.cookie)'], ['file:///etc/passwd']])('loads no frame for %p', (uri) => {
+  it.each([
+    [''],
+    ['javascript:alert(document.cookie)'],
+    ['file:///etc/passwd'],
+    ['  JavaScript:alert(1)'],
+    ['java\tscript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['intent://scan/#Intent;end'],
+    ['tel:+390212345678'],
+  ])('loads no frame for %p', (uri) => {
     const { UNSAFE_root } = renderFrame(uri);
     expect(UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'iframe')).toHaveLength(0);
+  });
+
+  it('frames a web page given between blanks at its trimmed address', () => {
+    const { UNSAFE_root } = renderFrame(' https://www.lumo.example/it-it/faq\n');
+    const [frame] = UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'iframe');
+    expect(frame.props.src).toBe('https://www.lumo.example/it-it/faq');
   });
 
   it('frames web pages without popups or access to the app window', () => {

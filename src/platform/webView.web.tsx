@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { frameMessageData, framedPageAddress } from './frameMessage';
+import { webPageAddress } from './webPageAddress';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewMessageEvent, WebViewNavigationState } from './webViewTypes';
@@ -61,12 +62,13 @@ export function AppWebView({
 
   // Only web pages: a frame given "" would load the app itself, and a "javascript:" address
   // would run in the app's own origin.
-  const loadable = /^https?:\/\//i.test(source.uri);
+  const address = webPageAddress(source.uri);
+  const loadable = address !== undefined;
   return (
     <View style={[frameStyle.container, style]} testID={testID}>
       {loadable ? createElement('iframe', {
         ref: frame,
-        src: source.uri,
+        src: address,
         onLoad: loaded,
         title: testID ?? 'web page',
         'data-testid': testID ? `${testID}.frame` : undefined,

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { trackLog } from '../../services/rest/__fixtures__/session';
 import { Colors } from '../../ui/theme/Colors';
+import { resetEditorialWebView } from '../../store/editorialReducer/editorialWebViewActions';
 import { store } from '../../store/store';
 import { pic } from '../__fixtures__/cmsComponents';
 import { eventsNamed, renderInScreen } from '../__fixtures__/renderInScreen';
@@ -80,6 +82,25 @@ describe('EditorialPHero', () => {
     ]);
     expect(manageItemPress).not.toHaveBeenCalled();
     expect(eventsNamed('select_promotion')).toEqual([]);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a script after blanks, in capitals', '  JavaScript:alert(1)'],
+    ['a script split by a line break', 'java\nscript:alert(1)'],
+    ['an inline page', 'data:text/html,<video autoplay>'],
+    ['a file of the device', 'file:///sdcard/video.mp4'],
+    ['an Android intent', 'intent://play/#Intent;end'],
+  ])('opens no web view for a video address that is %s, with one warning', (_case, address) => {
+    store.dispatch(resetEditorialWebView());
+    dispatched = [];
+    draw(hero([{ title: 'Film', videoLabel: 'Watch', video: { url: address } }]));
+    const log = trackLog();
+    fireEvent.press(within(button(0)!).getByText('Watch'));
+    expect(store.getState().editorialReducer.webViewState).toBe(false);
+    expect(dispatched.filter((action) => /WEBVIEW/.test((action as { type: string }).type))).toEqual([]);
+    expect(log().map((entry) => [entry.type, entry.title])).toEqual([['WARN', 'EDITORIAL WEBVIEW REFUSED']]);
+    expect(manageItemPress).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { analyticsLogViewPromotion } from '../../engagement/analytics/analyticsEvents';
-import { setWebView, setWebViewState } from '../../store/editorialReducer/editorialWebViewActions';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { Colors } from '../../ui/theme/Colors';
 import type { PHero, PHeroItem } from '../descriptors/carouselDescriptors';
+import { editorialVideoSetter } from '../editorialWebviewObjectSetter';
 import { getStringTagHtmlReplaced } from '../getStringTagHtmlReplaced';
 import { manageItemPress } from '../manageItemPress';
 import { editorialWidth } from '../media/editorialWindowWidth';
@@ -43,15 +42,13 @@ function logHeroView(slide: PHeroItem): void {
 }
 
 function HeroButton({ slide, position }: { slide: PHeroItem; position: number }) {
-  const dispatch = useDispatch();
   const label = sentenceCase(slide.ctaLabel);
   const video = heroVideoAddress(slide.video);
   if (!label && !video) return null;
   const opensVideo = slide.videoLabel !== undefined && slide.videoLabel !== '';
   const press = () => {
     if (opensVideo) {
-      dispatch(setWebView({ webViewUrl: video, webViewTitle: '', editorialType: '', isEditorialVideo: true }));
-      dispatch(setWebViewState(true));
+      editorialVideoSetter(video);
       return;
     }
     manageItemPress({ url: slide.link, item: slide, location_id: position });
