@@ -54,6 +54,8 @@ describe('EditorialWebviewHost', () => {
     ['try-it-on written with capitals: a plain page', `${shop}/it-it/TRY-IT-ON.html`, 'plain', `${shop}/it-it/TRY-IT-ON.html?isCalledByApp=true&mobileOs=android`],
     ['any other page', 'https://elsewhere.example/page.html', 'plain', 'https://elsewhere.example/page.html?isCalledByApp=true&mobileOs=android'],
     ['a link that holds a query keeps it', `${shop}/it-it/look.html?utm=app`, 'plain', `${shop}/it-it/look.html?utm=app&isCalledByApp=true&mobileOs=android`],
+    ['a link with a fragment gets the query before it', `${shop}/it-it/look.html?utm=app#steps`, 'plain', `${shop}/it-it/look.html?utm=app&isCalledByApp=true&mobileOs=android#steps`],
+    ['a try-it-on page named in the fragment keeps its whole query before it', `${shop}/it-it/looks#/try-it-on.html`, 'tryItOn', `${shop}/it-it/looks?isCalledByApp=true&mobileOs=android&disableAddToCart=true#/try-it-on.html`],
   ])('%s', (_name, url, kind, address) => {
     openLink(url);
     expect(control().source.uri).toBe(address);

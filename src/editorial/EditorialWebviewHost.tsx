@@ -47,7 +47,7 @@ export function EditorialWebviewHost() {
     <QDModalWebview
       isVisible
       onModalCloseFn={exit}
-      webViewUrl={`${address}&disableAddToCart=true`}
+      webViewUrl={withQuery(address, 'disableAddToCart=true')}
       webViewUrlTitle={title}
       scrollEnabled
       showTopMenu={false}

@@ -1,4 +1,4 @@
-import { appWebviewLink, buildWebviewUrls } from './buildWebviewUrls';
+import { appWebviewLink, buildWebviewUrls, withQuery } from './buildWebviewUrls';
 
 describe('appWebviewLink', () => {
   it.each([
@@ -12,6 +12,28 @@ describe('appWebviewLink', () => {
     ['/it-it/terms', 'android', '/it-it/terms?isCalledByApp=true&mobileOs=android'],
   ] as const)('%s on %s', (link, os, expected) => {
     expect(appWebviewLink(link, os)).toBe(expected);
+  });
+});
+
+describe('withQuery', () => {
+  const APP = 'isCalledByApp=true&mobileOs=ios';
+  it.each([
+    ['a fragment', 'https://shop.example/it-it/faq#returns', `https://shop.example/it-it/faq?${APP}#returns`],
+    ['a query and a fragment', 'https://shop.example/a?lang=it#top', `https://shop.example/a?lang=it&${APP}#top`],
+    ['an empty query before a fragment', 'https://a/page?#x', `https://a/page?${APP}#x`],
+    ['a query ending in "&" before a fragment', 'https://a/page?x=1&#x', `https://a/page?x=1&${APP}#x`],
+    ['an empty fragment', 'https://a/page#', `https://a/page?${APP}#`],
+    ['a "?" inside the fragment, which is no query', 'https://a/spa#/route?tab=2', `https://a/spa?${APP}#/route?tab=2`],
+    ['a second "#" inside the fragment', 'https://a/p#one#two', `https://a/p?${APP}#one#two`],
+    ['no fragment: a control', 'https://a/p?x=1', `https://a/p?x=1&${APP}`],
+  ])('puts the query before %s', (_case, link, expected) => {
+    expect(withQuery(link, APP)).toBe(expected);
+  });
+
+  it('keeps the page and its fragment when the scheme is upgraded', () => {
+    expect(appWebviewLink('http://shop.example/it-it/faq?x=1#returns', 'android')).toBe(
+      'https://shop.example/it-it/faq?x=1&isCalledByApp=true&mobileOs=android#returns',
+    );
   });
 });
 

@@ -1,11 +1,17 @@
 import type { PlatformName } from '../../app/config/platformName';
 import type { WebViewUrlEntry, WebViewUrlTable } from './configTypes';
 
-/** The link with more query parameters, joined to any query it already carries. */
+/**
+ * The link with more query parameters, joined to any query it already carries. They go before a
+ * "#fragment": behind it the page would never see them.
+ */
 export function withQuery(link: string, params: string): string {
+  const hash = link.indexOf('#');
+  const page = hash < 0 ? link : link.slice(0, hash);
+  const fragment = hash < 0 ? '' : link.slice(hash);
   let separator = '?';
-  if (link.includes('?')) separator = link.endsWith('?') || link.endsWith('&') ? '' : '&';
-  return `${link}${separator}${params}`;
+  if (page.includes('?')) separator = page.endsWith('?') || page.endsWith('&') ? '' : '&';
+  return `${page}${separator}${params}${fragment}`;
 }
 
 /** Marks a page as opened by the app, keeping any query it already carries. */
