@@ -122,6 +122,24 @@ describe('manageItemPress: the rows in order', () => {
   });
 });
 
+describe('manageItemPress: category landing links', () => {
+  const mainItem = { ...item, linkProps: { template: 'per-store:pages/t-main-category' } };
+  const ownItem = { ...item, template: 'per-store:pages/category-page' };
+  it.each<[string, ItemPress, string, string | undefined]>([
+    ['1: dot segments', { url: `${site}/../../private/profile.html`, item: categoryItem, title: 'X' }, 'LandingCategoryPage', ''],
+    ['1: percent-encoded dot segments', { url: `${site}/%2e%2e/%2e%2e/private/profile.html`, item: categoryItem, title: 'X' }, 'LandingCategoryPage', ''],
+    ['2: dot segments behind a category', { url: `${site}/make-up/../../../it-it/profile.html`, item: ownItem, title: 'X' }, 'LandingCategoryPage', ''],
+    ['3: dot segments', { url: `${site}/../private/orders.html`, item: mainItem }, 'LandingCategoryMain', ''],
+    ['3: a path from the root', { url: `${site}//private/orders.html`, item: mainItem }, 'LandingCategoryMain', ''],
+    ['1: a plain page path, a control', { url: `${site}/make-up/face.html`, item: categoryItem, title: 'X' }, 'LandingCategoryPage', `${rest}make-up/face`],
+    ['3: a plain page path, a control', { url: `${site}/make-up.html`, item: mainItem }, 'LandingCategoryMain', `${rest}make-up`],
+  ])('%s: the landing screen gets a plain page path only', (_case, request, screen, url) => {
+    press(request);
+    const params = screen === 'LandingCategoryPage' ? { url, title: request.title } : { url };
+    expect(moves()).toEqual([inStack('ShopStack', screen, params)]);
+  });
+});
+
 describe('manageItemPress: links that are no web page', () => {
   it.each<[string, string]>([
     ['10: a script', 'javascript:alert(document.cookie)'],

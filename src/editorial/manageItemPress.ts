@@ -3,7 +3,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { askAndroidCameraPermission } from '../platform/cameraPermission';
 import { downloadAndOpenFile } from '../platform/fileDownload';
 import { nativeOs } from '../platform/osInfo';
-import { convertWebviewToEditorialUrl, convertWebviewToRelativeEditorialUrl } from './api/convertWebviewToEditorialUrl';
+import { convertWebviewToLandingUrl, convertWebviewToRelativeEditorialUrl } from './api/convertWebviewToEditorialUrl';
 import { getMagnoliaBeautyTipsRelativeUrl } from './api/getMagnoliaBeautyTipsRelativeUrl';
 import { appRootWebPage, editorialWebviewObjectSetter } from './editorialWebviewObjectSetter';
 import { editorialWebviewTypes } from './editorialWebviewTypes';
@@ -93,12 +93,12 @@ export function manageItemPress(press: ItemPress): void {
   const linkTemplate = item?.linkProps?.template;
 
   if (linkTemplate === CATEGORY_PAGE || item?.template === CATEGORY_PAGE) {
-    navigateInStack('ShopStack', 'LandingCategoryPage', { url: convertWebviewToEditorialUrl(url), title: press.title });
+    navigateInStack('ShopStack', 'LandingCategoryPage', { url: convertWebviewToLandingUrl(url), title: press.title });
     if (linkTemplate === CATEGORY_PAGE) logPromotion(press, true);
     return;
   }
   if (linkTemplate === MAIN_CATEGORY) {
-    navigateInStack('ShopStack', 'LandingCategoryMain', { url: convertWebviewToEditorialUrl(url) });
+    navigateInStack('ShopStack', 'LandingCategoryMain', { url: convertWebviewToLandingUrl(url) });
     return;
   }
   if (segment === 'cart.html') {

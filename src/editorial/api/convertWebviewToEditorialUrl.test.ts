@@ -1,7 +1,7 @@
 import { getEnvironmentConfig } from '../../app/config/appConfig';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
-import { convertWebviewToEditorialUrl, convertWebviewToRelativeEditorialUrl } from './convertWebviewToEditorialUrl';
+import { convertWebviewToEditorialUrl, convertWebviewToLandingUrl, convertWebviewToRelativeEditorialUrl } from './convertWebviewToEditorialUrl';
 import { getMagnoliaBeautyTipsRelativeUrl } from './getMagnoliaBeautyTipsRelativeUrl';
 
 const shop = 'https://shop.example';
@@ -41,6 +41,29 @@ describe('site URL conversions', () => {
     expect(convertWebviewToEditorialUrl(`${shop}/fr-be/maquillage.html`)).toBe(
       `${getEnvironmentConfig().baseUrl}/api/app/v3/public/fr-be/editorial/maquillage`,
     );
+  });
+});
+
+describe('convertWebviewToLandingUrl', () => {
+  it.each([
+    ['dot segments out of the editorial documents', `${shop}/it-it/../../private/profile.html`],
+    ['dot segments behind a category', `${shop}/it-it/make-up/../../../../it-it/profile.html`],
+    ['a path from the root', `${shop}/it-it//api/app/v3/it-it/profile.html`],
+    ['percent-encoded dot segments', `${shop}/it-it/%2e%2e/%2E%2E/private/profile.html`],
+    ['backslashes', `${shop}/it-it/..\\..\\private\\profile.html`],
+    ['a "." in the query, which leaves the query in the path', `${shop}/it-it/a/b.html?v=1.2`],
+  ])('gives "" for %s', (_case, siteUrl) => {
+    expect(convertWebviewToLandingUrl(siteUrl)).toBe('');
+  });
+
+  it.each([
+    ['a category page', `${shop}/it-it/make-up/face.html`, 'make-up/face'],
+    ['a category page opened by the app', `${shop}/it-it/make-up/face.html?isCalledByApp=true&mobileOs=android`, 'make-up/face'],
+    ['dots inside a name', `${shop}/it-it/make-up/new...in.html`, 'make-up/new...in'],
+    ['a placeholder in the path', `${shop}/it-it/LANGUAGE_COUNTRY/offers.html`, 'it-it/offers'],
+  ])('gives the REST URL of %s', (_case, siteUrl, path) => {
+    expect(convertWebviewToLandingUrl(siteUrl)).toBe(`${base}${path}`);
+    expect(convertWebviewToLandingUrl(siteUrl)).toBe(convertWebviewToEditorialUrl(siteUrl));
   });
 });
 

@@ -1,4 +1,5 @@
 import { appConfig, getEnvironmentConfig } from '../../app/config/appConfig';
+import { editorialPagePath } from '../../engagement/analytics/trackAnalyticsScreenHit';
 import { prepareUrl } from '../../i18n/formatting';
 import { store } from '../../store/store';
 
@@ -18,6 +19,17 @@ const beforeLastDot = (path: string) => {
 export function convertWebviewToEditorialUrl(siteUrl: string | null | undefined): string {
   if (!siteUrl) return '';
   return prepareUrl(`${getEnvironmentConfig().baseUrl}${appConfig.editorialBaseUrl}${beforeLastDot(pagePathOf(siteUrl))}`);
+}
+
+/**
+ * The REST URL of a category landing page's document, under the rule the editorial screens keep
+ * for their page paths: "" for a link whose path is no plain page path, as a ".." segment would
+ * climb out of the editorial documents to any address of the shop.
+ */
+export function convertWebviewToLandingUrl(siteUrl: string | null | undefined): string {
+  if (!siteUrl) return '';
+  const plain = editorialPagePath(prepareUrl(beforeLastDot(pagePathOf(siteUrl)))) !== undefined;
+  return plain ? convertWebviewToEditorialUrl(siteUrl) : '';
 }
 
 /** The content URL of a site page (its path without ".html"), which the editorial screens take. */
