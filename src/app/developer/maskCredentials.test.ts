@@ -62,6 +62,14 @@ describe('storeStateText', () => {
     expect(copy.graphQL.datas.profile.datas.echo.value).toBe(CREDENTIAL_MASK);
   });
 
+  it('masks a known value inside a field name, as a call id that holds the failure text', () => {
+    const store = makeDeveloperStore({ session: true });
+    const callId = `query: profile - {"message":"refused for ${secrets.accessToken}"}`;
+    const state = { ...store.getState(), graphQL: { config: {}, datas: { [callId]: { datas: null }, plain: { datas: 1 } } } };
+    const copy = JSON.parse(storeStateText(state));
+    expect(Object.keys(copy.graphQL.datas)).toEqual([`query: profile - {"message":"refused for ${CREDENTIAL_MASK}"}`, 'plain']);
+  });
+
   it('copies a state that refers to itself without failing', () => {
     const loop: Record<string, unknown> = { name: 'loop' };
     loop.self = loop;

@@ -97,7 +97,8 @@ function walkObject(object: object, path: Path, ctx: Walk, underSecret: boolean)
     const out: Record<string, unknown> = {};
     for (const [field, fieldValue] of Object.entries(object)) {
       const safe = child(fieldValue, field);
-      if (safe !== undefined) out[field] = safe;
+      // a name can hold what it was built from: a call's id with the failure's text
+      if (safe !== undefined) Object.defineProperty(out, maskText(field, ctx.known), { value: safe, enumerable: true, writable: true, configurable: true });
     }
     return out;
   } finally {

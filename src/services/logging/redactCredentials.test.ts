@@ -13,6 +13,9 @@ describe('redactText', () => {
     ['a token in a query', 'https://shop/x?lang=it&access_token=abc&page=2', `https://shop/x?lang=it&access_token=${REDACTED}&page=2`],
     ['an API key header line', 'x-api-key: da2-abcdef', `x-api-key: ${REDACTED}`],
     ['credentials in a picture URL', 'load failed: https://qa:p%40ss@test-shop.example/x.png', `load failed: https://${REDACTED}@test-shop.example/x.png`],
+    ['a card number in JSON text', '{"loyalty":{"lcid":"LR00012345","tier":"VESK"}}', `{"loyalty":{"lcid":"${REDACTED}","tier":"VESK"}}`],
+    ['a kept card number in JSON text', '{"tempLcid":"LR00012345"}', `{"tempLcid":"${REDACTED}"}`],
+    ['a card number in a query', 'https://shop/lirras?lcid=LR00012345&page=2', `https://shop/lirras?lcid=${REDACTED}&page=2`],
   ])('replaces %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

@@ -4,10 +4,11 @@
 
 export const REDACTED = '[REDACTED]';
 
-const SECRET = 'token|password|passwd|pwd|secret|cookie|authorization|api[-_]?key|jsessionid|credential';
+const SECRET = 'token|password|passwd|pwd|secret|cookie|authorization|api[-_]?key|jsessionid|credential|lcid';
 
 // Names under which a credential travels: "Authorization", "set-cookie", "x-api-key",
-// "session-token", "accessToken", "refresh_token", "password", "loggedUserCookies", …
+// "session-token", "accessToken", "refresh_token", "password", "loggedUserCookies", …; and the
+// loyalty card number ("lcid", "tempLcid"), which a profile answer carries before it is stored.
 const secretName = new RegExp(SECRET, 'i');
 
 const textRules: readonly [RegExp, string][] = [

@@ -25,6 +25,10 @@ describe('sessionSecrets', () => {
     ['the API key of the endpoint document', { graphQL: { config: { url: 'https://x/graphql', appsyncKey: 'da2-abcdefghijklmnop' } } }, ['da2-abcdefghijklmnop']],
     ['the API key beside the session', { graphQL: { config: { appsyncKey: 'da2-abcdefghijklmnop' } }, userData: { oauth: { accessToken: 'access-0123456789' } } }, ['da2-abcdefghijklmnop', 'access-0123456789']],
     ['no API key yet', { graphQL: { config: { url: '', appsyncKey: '' } } }, []],
+    ['the card number of the profile', { userData: { loyalty: { lcid: 'LR00012345', tier: 'VESK' } } }, ['LR00012345']],
+    ['the card number of the card read', { userData: { loyaltyCard: { lirrasLoyaltyCard: { cardNumber: 'LR00099999', totalPoints: 5 } } } }, ['LR00099999']],
+    ['the card number kept across a silent sign-out', { userData: { tempLcid: 'LR00012345' } }, ['LR00012345']],
+    ['no card: an empty number and an empty card read', { userData: { loyalty: { lcid: '' }, loyaltyCard: {}, tempLcid: '' } }, []],
   ])('knows %s', (_case, state, expected) => {
     expect(sessionSecrets(state)).toEqual(expected);
   });

@@ -5,7 +5,14 @@ import { isSecretName } from './redactCredentials';
 const MIN_LENGTH = 8;
 
 // Held outside the persisted record, and as secret: the GraphQL API key of the endpoint document.
-const otherSecretPaths: readonly (readonly string[])[] = Object.freeze([['graphQL', 'config', 'appsyncKey']]);
+// Stored in the clear, as the card shows offline, but no log's business: the loyalty card number
+// of the profile, of the card read and the one kept across a silent sign-out.
+const otherSecretPaths: readonly (readonly string[])[] = Object.freeze([
+  ['graphQL', 'config', 'appsyncKey'],
+  ['userData', 'loyalty', 'lcid'],
+  ['userData', 'loyaltyCard', 'lirrasLoyaltyCard', 'cardNumber'],
+  ['userData', 'tempLcid'],
+]);
 
 // The credentials of the requests under way (password, provider token, refresh token): an answer
 // may echo them back before, or without, anything of them reaching the store.
@@ -30,7 +37,7 @@ function read(state: unknown, path: readonly string[]): unknown {
   return value;
 }
 
-/** The credentials the store holds right now (tokens, cookies, API key) and those of the requests under way, longest first. */
+/** The credentials the store holds right now (tokens, cookies, API key, card number) and those of the requests under way, longest first. */
 export function sessionSecrets(state: unknown): string[] {
   const found = new Set<string>();
   for (const path of [...secretPaths, ...otherSecretPaths]) add(found, read(state, path));
