@@ -5,7 +5,8 @@ import { findChromium } from './findChromium.mjs';
 import { checkAccessibility } from './axe.mjs';
 
 // A start past onboarding is one of a build that has run before: no reset after an update.
-const { expo: { version: APP_VERSION } } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
+// The app config takes its version from package.json.
+const { version: APP_VERSION } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
 
 export async function launchBrowser() {
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];

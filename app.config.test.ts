@@ -1,0 +1,72 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext } from 'expo/config';
+import { appConfig as runtimeConfig } from './src/app/config/appConfig';
+import appConfig from './app.config';
+
+const context = { config: {} } as ConfigContext;
+const build = (env: Record<string, string>) => appConfig(context, env);
+const pluginOptions = (env: Record<string, string>, name: string) => {
+  const entry = build(env).plugins?.find((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === name);
+  return Array.isArray(entry) ? entry[1] : entry;
+};
+
+const FACEBOOK = { LUMO_FACEBOOK_APP_ID: '480123456789012', LUMO_FACEBOOK_CLIENT_TOKEN: 'c0ffee' };
+
+describe('.env.example', () => {
+  const example = Object.fromEntries(
+    readFileSync(path.join(__dirname, '.env.example'), 'utf8')
+      .split('\n')
+      .filter((line) => /^\w+=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+  const read = [...readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8').matchAll(/'((?:LUMO|EXPO_PUBLIC)_\w+)'/g)].map((m) => m[1]);
+
+  it('lists every setting the native projects read', () => {
+    expect(read.filter((name) => !(name in example))).toEqual([]);
+  });
+
+  it('gives the config the values it takes when nothing is set', () => {
+    const settings = Object.fromEntries(read.map((name) => [name, example[name]]));
+    expect(JSON.stringify(build(settings))).toBe(JSON.stringify(build({})));
+  });
+});
+
+it('gives the native projects the version the app reports at run time', () => {
+  // the minimum-version check and the complaint mail read the run-time one
+  expect(build({}).version).toBe(runtimeConfig.version);
+});
+
+it.each([
+  ['0', /whole number/],
+  ['1.5', /whole number/],
+  ['12a', /whole number/],
+  ['-3', /whole number/],
+])('refuses the build number %s', (value, message) => {
+  expect(() => build({ LUMO_BUILD_NUMBER: value })).toThrow(message);
+});
+
+it.each([
+  ['a Facebook app id that is no number', { ...FACEBOOK, LUMO_FACEBOOK_APP_ID: 'fb480' }, /is a number/],
+  ['a Facebook app id without its client token', { LUMO_FACEBOOK_APP_ID: '480' }, /needs LUMO_FACEBOOK_CLIENT_TOKEN/],
+  ['an environment block that does not exist', { EXPO_PUBLIC_LUMO_ENV: 'STAGE' }, /names no environment block/],
+  ['a release build without the Google scheme of its block', { ...FACEBOOK, LUMO_RELEASE_BUILD: 'true', EXPO_PUBLIC_LUMO_ENV: 'QUALITY', LUMO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.1-a' }, /needs LUMO_QUALITY_GOOGLE_IOS_URL_SCHEME$/],
+])('refuses %s', (_name, env, message) => {
+  expect(() => build(env)).toThrow(message);
+});
+
+it.each<{ name: string; env: Record<string, string>; mode: string }>([
+  { name: 'LUMO_RELEASE_BUILD unset', env: {}, mode: 'development' },
+  { name: 'LUMO_RELEASE_BUILD=false', env: { LUMO_RELEASE_BUILD: 'false' }, mode: 'development' },
+  { name: 'LUMO_RELEASE_BUILD=1', env: { LUMO_RELEASE_BUILD: '1', ...FACEBOOK, LUMO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.1-a' }, mode: 'production' },
+])('with $name, registers for push in the $mode environment', ({ env, mode }) => {
+  expect(pluginOptions(env, 'expo-notifications')).toEqual({ mode });
+});
+
+it('takes the Facebook display name from its setting, else the app name', () => {
+  expect(pluginOptions(FACEBOOK, 'react-native-fbsdk-next')).toMatchObject({ displayName: 'Lumo' });
+  expect(pluginOptions({ ...FACEBOOK, LUMO_FACEBOOK_DISPLAY_NAME: ' Lumo QA ' }, 'react-native-fbsdk-next')).toMatchObject({ displayName: 'Lumo QA' });
+});

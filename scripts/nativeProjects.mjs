@@ -1,0 +1,173 @@
+// Readers of the generated native projects and the comparisons `npm run prebuild:check` makes with
+// its tables. The parsers are Expo's own (the ones prebuild writes with), reached through expo.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { AndroidConfig, XML } = require('expo/config-plugins');
+const plist = createRequire(require.resolve('expo/config-plugins'))('@expo/plist').default;
+
+/**
+ * What differs between an expected and a found table, one line per entry, named.
+ * Both are records of name to value; a value is compared as JSON.
+ */
+export function compareTable(category, expected, found) {
+  const problems = [];
+  for (const [name, value] of Object.entries(expected)) {
+    if (!(name in found)) problems.push(`${category}: missing ${name}`);
+    else if (JSON.stringify(found[name]) !== JSON.stringify(value)) {
+      problems.push(`${category}: ${name} is ${JSON.stringify(found[name])}, expected ${JSON.stringify(value)}`);
+    }
+  }
+  for (const name of Object.keys(found)) if (!(name in expected)) problems.push(`${category}: extra ${name}`);
+  return problems;
+}
+
+/** A list as a table of names (for sets such as permissions or schemes). */
+export function asNames(list) {
+  return Object.fromEntries(list.map((name) => [name, true]));
+}
+
+const nameOf = (entry) => entry.$?.['android:name'];
+
+/**
+ * The permissions a release build holds: the app manifest's own, and every library manifest's,
+ * less those the app manifest removes (tools:node="remove"). Gradle's manifest merger does the same.
+ */
+export function effectivePermissions(appManifest, libraryManifests) {
+  const entries = appManifest.manifest['uses-permission'] ?? [];
+  const removed = new Set(entries.filter((entry) => entry.$['tools:node'] === 'remove').map(nameOf));
+  const declared = [
+    ...entries.filter((entry) => entry.$['tools:node'] !== 'remove'),
+    ...libraryManifests.flatMap(({ manifest }) => manifest.manifest['uses-permission'] ?? []),
+  ].map(nameOf);
+  return [...new Set(declared)].filter((name) => !removed.has(name)).sort();
+}
+
+/** The Android manifests of the installed packages (what the Gradle build merges in). */
+export async function libraryManifests(nodeModules) {
+  const packages = readdirSync(nodeModules).flatMap((name) =>
+    name.startsWith('@') ? readdirSync(path.join(nodeModules, name)).map((inner) => `${name}/${inner}`) : [name],
+  );
+  const found = [];
+  for (const name of packages) {
+    const file = path.join(nodeModules, name, 'android/src/main/AndroidManifest.xml');
+    if (existsSync(file)) found.push({ name, manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(file) });
+  }
+  return found;
+}
+
+/** The data schemes of the intent filters that open the app from a link (VIEW and BROWSABLE). */
+export function linkSchemes(manifest, strings) {
+  const activities = manifest.manifest.application?.[0]?.activity ?? [];
+  const schemes = activities.flatMap((activity) =>
+    (activity['intent-filter'] ?? [])
+      .filter((filter) => filter.action?.some((a) => nameOf(a) === 'android.intent.action.VIEW'))
+      .filter((filter) => filter.category?.some((c) => nameOf(c) === 'android.intent.category.BROWSABLE'))
+      .flatMap((filter) => (filter.data ?? []).map((data) => resolveString(data.$['android:scheme'], strings))),
+  );
+  return [...new Set(schemes)].sort();
+}
+
+/** The data schemes of the apps the manifest asks to see (<queries>). */
+export function querySchemes(manifest) {
+  const intents = (manifest.manifest.queries ?? []).flatMap((queries) => queries.intent ?? []);
+  return [...new Set(intents.flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])))].sort();
+}
+
+/** The application's meta-data whose names start with prefix, string references resolved. */
+export function metaData(manifest, prefix, strings) {
+  const items = manifest.manifest.application?.[0]?.['meta-data'] ?? [];
+  return Object.fromEntries(
+    items
+      .filter((item) => nameOf(item).startsWith(prefix))
+      .map((item) => [nameOf(item), resolveString(item.$['android:value'], strings)]),
+  );
+}
+
+function resolveString(value, strings) {
+  if (typeof value !== 'string' || !value.startsWith('@string/')) return value;
+  const name = value.slice('@string/'.length);
+  if (!(name in strings)) throw new Error(`${value} is not in strings.xml`);
+  return strings[name];
+}
+
+/** strings.xml as a record of name to text. */
+export async function readStrings(file) {
+  const xml = await AndroidConfig.Resources.readResourcesXMLAsync({ path: file });
+  return Object.fromEntries((xml.resources.string ?? []).map((item) => [item.$.name, item._ ?? '']));
+}
+
+export function readAndroidManifest(file) {
+  return AndroidConfig.Manifest.readAndroidManifestAsync(file);
+}
+
+/** An Android manifest from its text, as readAndroidManifest gives it. */
+export function parseAndroidManifest(xml) {
+  return XML.parseXMLAsync(xml);
+}
+
+export function readPlist(file) {
+  return plist.parse(readFileSync(file, 'utf8'));
+}
+
+/** Every URL scheme an Info.plist registers. */
+export function plistUrlSchemes(info) {
+  return [...new Set((info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []))].sort();
+}
+
+/** The Info.plist keys that match pattern, with their values. */
+export function plistKeys(info, pattern) {
+  return Object.fromEntries(Object.entries(info).filter(([key]) => pattern.test(key)));
+}
+
+/** The one quoted name a source file gives after the text before it (the start-up component). */
+export function quotedAfter(source, before) {
+  const names = [...source.matchAll(new RegExp(`${before.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*"([^"]*)"`, 'g'))].map((m) => m[1]);
+  return names.length === 1 ? names[0] : `${names.length} matches`;
+}
+
+/** Whether version satisfies range, for the forms the SDK's list uses: "1.2.3", "~1.2.3", "^1.2.3". */
+export function satisfies(version, range) {
+  const match = /^([~^]?)(\d+)\.(\d+)\.(\d+)$/.exec(range);
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!match) throw new Error(`range form not understood: "${range}"`);
+  if (!parts) return false;
+  const [, op, ...wanted] = match;
+  const [want, have] = [wanted.map(Number), parts.slice(1).map(Number)];
+  const atLeast = have[0] - want[0] || have[1] - want[1] || have[2] - want[2];
+  if (atLeast < 0) return false;
+  if (op === '') return atLeast === 0;
+  if (op === '~') return have[0] === want[0] && have[1] === want[1];
+  // caret: the leftmost non-zero part stays
+  if (want[0] > 0) return have[0] === want[0];
+  if (want[1] > 0) return have[0] === 0 && have[1] === want[1];
+  return have[0] === 0 && have[1] === 0 && have[2] === want[2];
+}
+
+/**
+ * The app's dependencies whose installed version is outside the SDK's range, less the known gaps.
+ * A known gap that no longer holds (the package now fits, or moved to another version) is reported
+ * too, so the list does not outlive its reason.
+ */
+export function nativeVersionProblems({ dependencies, bundled, installedVersion, knownGaps }) {
+  const problems = [];
+  for (const name of Object.keys(dependencies).sort()) {
+    const range = bundled[name];
+    if (!range) continue;
+    const version = installedVersion(name);
+    const gap = knownGaps[name];
+    const fits = version !== undefined && satisfies(version, range);
+    if (gap) {
+      if (fits || gap.installed !== version || gap.sdkRange !== range) {
+        problems.push(`${name}: the known gap (${gap.installed} against ${gap.sdkRange}) no longer matches: ${version ?? 'not installed'} against ${range}`);
+      }
+    } else if (version === undefined) problems.push(`${name}: not installed (the SDK names ${range})`);
+    else if (!fits) problems.push(`${name}: ${version} installed, the SDK names ${range}`);
+  }
+  for (const name of Object.keys(knownGaps)) {
+    if (!(name in dependencies)) problems.push(`${name}: listed as a known gap but not a dependency`);
+  }
+  return problems;
+}

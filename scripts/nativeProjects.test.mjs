@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import {
+  compareTable,
+  effectivePermissions,
+  linkSchemes,
+  metaData,
+  nativeVersionProblems,
+  parseAndroidManifest,
+  quotedAfter,
+  satisfies,
+} from './nativeProjects.mjs';
+
+const manifest = (body, application = '') =>
+  parseAndroidManifest(
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">${body}<application>${application}</application></manifest>`,
+  );
+const uses = (name, extra = '') => `<uses-permission android:name="${name}" ${extra}/>`;
+
+describe('compareTable', () => {
+  const cases = [
+    ['equal tables', { a: true, b: 'x' }, { b: 'x', a: true }, []],
+    ['a missing entry', { a: true, b: true }, { a: true }, ['perms: missing b']],
+    ['an extra entry', { a: true }, { a: true, RECORD_AUDIO: true }, ['perms: extra RECORD_AUDIO']],
+    ['another value', { mode: 'production' }, { mode: 'development' }, ['perms: mode is "development", expected "production"']],
+    ['a list in another order', { list: ['a', 'b'] }, { list: ['b', 'a'] }, ['perms: list is ["b","a"], expected ["a","b"]']],
+  ];
+  for (const [name, expected, found, problems] of cases) {
+    it(`reports ${name}`, () => assert.deepEqual(compareTable('perms', expected, found), problems));
+  }
+});
+
+describe('effectivePermissions', () => {
+  it('merges the libraries’ permissions and drops those the app removes', async () => {
+    const app = await manifest(uses('android.permission.CAMERA') + uses('android.permission.READ_EXTERNAL_STORAGE', 'tools:node="remove"'));
+    const library = await manifest(uses('android.permission.READ_EXTERNAL_STORAGE') + uses('android.permission.POST_NOTIFICATIONS'));
+    assert.deepEqual(effectivePermissions(app, [{ name: 'lib', manifest: library }]), ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS']);
+  });
+
+  it('keeps a permission that a library declares and the app does not remove', async () => {
+    const app = await manifest(uses('android.permission.INTERNET'));
+    const library = await manifest(uses('android.permission.RECORD_AUDIO'));
+    assert.ok(effectivePermissions(app, [{ name: 'lib', manifest: library }]).includes('android.permission.RECORD_AUDIO'));
+  });
+});
+
+describe('linkSchemes and metaData', () => {
+  const filter = (scheme, browsable = true) =>
+    `<intent-filter><action android:name="android.intent.action.VIEW"/>${browsable ? '<category android:name="android.intent.category.BROWSABLE"/>' : ''}<data android:scheme="${scheme}"/></intent-filter>`;
+  const strings = { fb_login_protocol_scheme: 'fb123', facebook_app_id: '123' };
+
+  it('lists the browsable VIEW schemes of every activity, string references resolved', async () => {
+    const parsed = await manifest('', `<activity android:name=".A">${filter('lumo')}${filter('internal', false)}</activity><activity android:name=".B">${filter('@string/fb_login_protocol_scheme')}</activity>`);
+    assert.deepEqual(linkSchemes(parsed, strings), ['fb123', 'lumo']);
+  });
+
+  it('fails on a string reference that strings.xml lacks', async () => {
+    const parsed = await manifest('', `<activity android:name=".A">${filter('@string/missing')}</activity>`);
+    assert.throws(() => linkSchemes(parsed, strings), /@string\/missing/);
+  });
+
+  it('reads the meta-data of one prefix', async () => {
+    const parsed = await manifest('', '<meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/><meta-data android:name="expo.other" android:value="x"/>');
+    assert.deepEqual(metaData(parsed, 'com.facebook.', strings), { 'com.facebook.sdk.ApplicationId': '123' });
+  });
+});
+
+describe('quotedAfter', () => {
+  const cases = [
+    ['one match', 'override fun getMainComponentName(): String = "lumo"', 'lumo'],
+    ['no match', 'override fun other(): String = "lumo"', '0 matches'],
+    ['two matches', 'getMainComponentName(): String = "a"\ngetMainComponentName(): String = "b"', '2 matches'],
+  ];
+  for (const [name, source, result] of cases) {
+    it(`gives ${result} for ${name}`, () => assert.equal(quotedAfter(source, 'getMainComponentName(): String ='), result));
+  }
+});
+
+describe('satisfies', () => {
+  const cases = [
+    ['2.2.0', '2.2.0', true],
+    ['2.2.1', '2.2.0', false],
+    ['56.0.25', '~56.0.26', false],
+    ['56.0.27', '~56.0.26', true],
+    ['56.1.0', '~56.0.26', false],
+    ['15.9.0', '^15.0.2', true],
+    ['16.0.0', '^15.0.2', false],
+    ['15.0.1', '^15.0.2', false],
+    ['0.21.4', '^0.21.0', true],
+    ['0.22.0', '^0.21.0', false],
+    ['0.0.4', '^0.0.3', false],
+    ['56.0.26-beta.1', '~56.0.26', false],
+  ];
+  for (const [version, range, result] of cases) {
+    it(`${version} ${result ? 'is' : 'is not'} in ${range}`, () => assert.equal(satisfies(version, range), result));
+  }
+
+  it('refuses a range form it does not read', () => assert.throws(() => satisfies('1.0.0', '>=1.0.0'), /not understood/));
+});
+
+describe('nativeVersionProblems', () => {
+  const bundled = { 'expo-camera': '~56.0.8', 'expo-notifications': '~56.0.26', react: '19.2.3' };
+  const gap = { installed: '56.0.25', sdkRange: '~56.0.26', why: 'not published' };
+  const run = (installed, knownGaps = {}, dependencies = { 'expo-camera': '*', 'expo-notifications': '*', react: '*', axios: '*' }) =>
+    nativeVersionProblems({ dependencies, bundled, installedVersion: (name) => installed[name], knownGaps });
+
+  const cases = [
+    ['every package in range, the gap listed', { 'expo-camera': '56.0.9', 'expo-notifications': '56.0.25', react: '19.2.3' }, { 'expo-notifications': gap }, []],
+    [
+      'a package outside its range',
+      { 'expo-camera': '56.1.0', 'expo-notifications': '56.0.25', react: '19.2.3' },
+      { 'expo-notifications': gap },
+      ['expo-camera: 56.1.0 installed, the SDK names ~56.0.8'],
+    ],
+    [
+      'the gap without its entry',
+      { 'expo-camera': '56.0.8', 'expo-notifications': '56.0.25', react: '19.2.3' },
+      {},
+      ['expo-notifications: 56.0.25 installed, the SDK names ~56.0.26'],
+    ],
+    [
+      'a gap that closed',
+      { 'expo-camera': '56.0.8', 'expo-notifications': '56.0.26', react: '19.2.3' },
+      { 'expo-notifications': gap },
+      ['expo-notifications: the known gap (56.0.25 against ~56.0.26) no longer matches: 56.0.26 against ~56.0.26'],
+    ],
+    [
+      'a package that is not installed',
+      { 'expo-camera': '56.0.8', 'expo-notifications': '56.0.25' },
+      { 'expo-notifications': gap },
+      ['react: not installed (the SDK names 19.2.3)'],
+    ],
+  ];
+  for (const [name, installed, knownGaps, problems] of cases) {
+    it(`reports ${name}`, () => assert.deepEqual(run(installed, knownGaps), problems));
+  }
+
+  it('reports a gap listed for a package the app does not use', () => {
+    assert.deepEqual(run({ react: '19.2.3' }, { 'expo-notifications': gap }, { react: '*' }), ['expo-notifications: listed as a known gap but not a dependency']);
+  });
+});

@@ -1,0 +1,301 @@
+// `npm run prebuild:check`: the native side of a phone build. Checks the installed native packages
+// against the SDK's list, then generates the Android and iOS projects (`expo prebuild`) from a
+// temporary copy of the app, with the SDK's own template, for a few sets of build settings, and
+// compares what they hold (permissions, usage texts, schemes, provider ids, entitlements, the app
+// key) with the tables below: a missing or an extra entry fails with its name. Offline but for the
+// template's first download, kept in the temporary folder.
+import { spawn, execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  asNames,
+  compareTable,
+  effectivePermissions,
+  libraryManifests,
+  linkSchemes,
+  metaData,
+  nativeVersionProblems,
+  plistKeys,
+  plistUrlSchemes,
+  querySchemes,
+  quotedAfter,
+  readAndroidManifest,
+  readPlist,
+  readStrings,
+} from './nativeProjects.mjs';
+
+const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const packageJson = JSON.parse(readFileSync(path.join(appRoot, 'package.json'), 'utf8'));
+const APP_ID = 'com.lumo.app';
+
+// The bare template of SDK 56 (prebuild otherwise takes the newest, another SDK's).
+const TEMPLATE = {
+  name: 'expo-template-bare-minimum',
+  version: '56.0.37',
+  integrity: 'sha512-UWR3hsV5wIYAvQ8v8KBD0E8UicCPgDIZfRWA4LgR2Esb5ZAxutfamnnILUlw4imMQNgqmZOp79s+f4mzJKUBvA==',
+};
+
+// Installed versions outside the SDK's list, each with why it stands.
+const KNOWN_GAPS = {
+  'expo-notifications': {
+    installed: '56.0.25',
+    sdkRange: '~56.0.26',
+    why: 'the SDK names ~56.0.26, which the registry does not have; 56.0.25 is the newest 56 release',
+  },
+};
+
+// Every permission a release build holds (the app manifest merged with the libraries'), and why.
+// No storage permission: downloads go to the app's own documents folder, which needs none on any
+// Android version (minimum SDK 24); no microphone; no overlay window.
+const ANDROID_PERMISSIONS = {
+  'android.permission.INTERNET': 'every backend call',
+  'android.permission.ACCESS_NETWORK_STATE': 'the connectivity listener, crash reports, image loading',
+  'android.permission.ACCESS_WIFI_STATE': 'the connectivity listener (its connection details)',
+  'android.permission.CAMERA': 'the barcode scanner and the try-it-on pages',
+  'android.permission.POST_NOTIFICATIONS': 'the notification permission of marketing push (Android 13 and later)',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'expo-notifications keeps its notifications across a restart',
+  'com.google.android.gms.permission.AD_ID': 'the advertising id, for advertiser tracking when consent allows it (Android 13 and later)',
+};
+
+const IOS_USAGE_TEXTS = {
+  NSCameraUsageDescription: 'Lumo uses your camera to scan product barcodes and to let you try products on.',
+  NSUserTrackingUsageDescription:
+    'Your choice lets Lumo measure its advertising and show you offers that suit you. It changes nothing else in the app.',
+};
+
+const FACEBOOK = { appId: '480123456789012', clientToken: 'c0ffee00c0ffee00c0ffee00c0ffee00', displayName: 'Lumo Test' };
+const GOOGLE = {
+  prod: 'com.googleusercontent.apps.111111111111-prodprodprodprodprodprodprodprod',
+  quality: 'com.googleusercontent.apps.222222222222-qualityqualityqualityqualityqual',
+};
+
+/** What each set of build settings must generate. */
+const SCENARIOS = [
+  {
+    name: 'development build, no provider settings',
+    settings: {},
+    expected: {
+      buildNumber: 1,
+      apsEnvironment: 'development',
+      facebook: null,
+      googleScheme: null,
+    },
+  },
+  {
+    name: 'release build of the QUALITY block with every provider setting',
+    settings: {
+      LUMO_RELEASE_BUILD: 'true',
+      LUMO_BUILD_NUMBER: '4207',
+      EXPO_PUBLIC_LUMO_ENV: 'QUALITY',
+      LUMO_FACEBOOK_APP_ID: FACEBOOK.appId,
+      LUMO_FACEBOOK_CLIENT_TOKEN: FACEBOOK.clientToken,
+      LUMO_FACEBOOK_DISPLAY_NAME: FACEBOOK.displayName,
+      LUMO_GOOGLE_IOS_URL_SCHEME: GOOGLE.prod,
+      LUMO_QUALITY_GOOGLE_IOS_URL_SCHEME: GOOGLE.quality,
+    },
+    expected: {
+      buildNumber: 4207,
+      apsEnvironment: 'production',
+      facebook: FACEBOOK,
+      googleScheme: GOOGLE.quality,
+    },
+  },
+  {
+    name: 'release build without provider settings',
+    settings: { LUMO_RELEASE_BUILD: 'true', LUMO_GOOGLE_IOS_URL_SCHEME: GOOGLE.prod },
+    fails: 'A release build needs LUMO_FACEBOOK_APP_ID, LUMO_FACEBOOK_CLIENT_TOKEN',
+  },
+];
+
+function androidTables({ buildNumber, facebook }) {
+  const fbScheme = facebook && `fb${facebook.appId}`;
+  return {
+    permissions: asNames(Object.keys(ANDROID_PERMISSIONS)),
+    'link schemes': asNames(['lumo', ...(facebook ? [fbScheme] : [])]),
+    'apps it asks to see': asNames(['https', 'mailto']),
+    'Facebook settings': facebook
+      ? {
+          'com.facebook.sdk.ApplicationId': facebook.appId,
+          'com.facebook.sdk.ClientToken': facebook.clientToken,
+          'com.facebook.sdk.ApplicationName': facebook.displayName,
+          'com.facebook.sdk.AutoInitEnabled': 'false',
+          'com.facebook.sdk.AutoLogAppEventsEnabled': 'false',
+          'com.facebook.sdk.AdvertiserIDCollectionEnabled': 'false',
+        }
+      : {},
+    'interface style': { expo_system_ui_user_interface_style: 'light' },
+    'app key and version': { component: 'lumo', applicationId: APP_ID, versionName: packageJson.version, versionCode: String(buildNumber) },
+  };
+}
+
+async function androidFound(projectRoot, libraries) {
+  const main = path.join(projectRoot, 'android/app/src/main');
+  const manifest = await readAndroidManifest(path.join(main, 'AndroidManifest.xml'));
+  const strings = await readStrings(path.join(main, 'res/values/strings.xml'));
+  const gradle = readFileSync(path.join(projectRoot, 'android/app/build.gradle'), 'utf8');
+  const activity = readFileSync(path.join(main, 'java', ...APP_ID.split('.'), 'MainActivity.kt'), 'utf8');
+  return {
+    permissions: asNames(effectivePermissions(manifest, libraries)),
+    'link schemes': asNames(linkSchemes(manifest, strings)),
+    'apps it asks to see': asNames(querySchemes(manifest)),
+    'Facebook settings': metaData(manifest, 'com.facebook.', strings),
+    'interface style': Object.fromEntries(Object.entries(strings).filter(([name]) => name.includes('user_interface_style'))),
+    'app key and version': {
+      component: quotedAfter(activity, 'getMainComponentName(): String ='),
+      applicationId: /applicationId '([^']*)'/.exec(gradle)?.[1] ?? 'none',
+      versionName: quotedAfter(gradle, 'versionName'),
+      versionCode: /versionCode (\d+)/.exec(gradle)?.[1] ?? 'none',
+    },
+  };
+}
+
+function iosTables({ buildNumber, apsEnvironment, facebook, googleScheme }) {
+  return {
+    'usage texts': IOS_USAGE_TEXTS,
+    'URL schemes': asNames(['lumo', ...(facebook ? [`fb${facebook.appId}`] : []), ...(googleScheme ? [googleScheme] : [])]),
+    'apps it asks about': asNames(['mailto', ...(facebook ? ['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension'] : [])]),
+    'Facebook settings': facebook
+      ? {
+          FacebookAppID: facebook.appId,
+          FacebookClientToken: facebook.clientToken,
+          FacebookDisplayName: facebook.displayName,
+          FacebookAutoInitEnabled: false,
+          FacebookAutoLogAppEventsEnabled: false,
+          FacebookAdvertiserIDCollectionEnabled: false,
+        }
+      : {},
+    'background modes': {},
+    entitlements: { 'aps-environment': apsEnvironment, 'com.apple.developer.applesignin': ['Default'] },
+    'app key and version': {
+      module: 'lumo',
+      bundleIdentifiers: [APP_ID],
+      UIUserInterfaceStyle: 'Light',
+      CFBundleShortVersionString: packageJson.version,
+      CFBundleVersion: String(buildNumber),
+    },
+  };
+}
+
+function iosFound(projectRoot) {
+  const dir = path.join(projectRoot, 'ios/Lumo');
+  const info = readPlist(path.join(dir, 'Info.plist'));
+  const delegate = readFileSync(path.join(dir, 'AppDelegate.swift'), 'utf8');
+  const project = readFileSync(path.join(projectRoot, 'ios/Lumo.xcodeproj/project.pbxproj'), 'utf8');
+  const bundleIdentifiers = [...new Set([...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]))];
+  return {
+    'usage texts': plistKeys(info, /UsageDescription$/),
+    'URL schemes': asNames(plistUrlSchemes(info)),
+    'apps it asks about': asNames(info.LSApplicationQueriesSchemes ?? []),
+    'Facebook settings': plistKeys(info, /^Facebook/),
+    'background modes': asNames(info.UIBackgroundModes ?? []),
+    entitlements: readPlist(path.join(dir, 'Lumo.entitlements')),
+    'app key and version': {
+      module: quotedAfter(delegate, 'withModuleName:'),
+      bundleIdentifiers,
+      UIUserInterfaceStyle: info.UIUserInterfaceStyle,
+      CFBundleShortVersionString: info.CFBundleShortVersionString,
+      CFBundleVersion: info.CFBundleVersion,
+    },
+  };
+}
+
+function compareAll(platform, expected, found) {
+  return Object.entries(expected).flatMap(([category, table]) => compareTable(`${platform} ${category}`, table, found[category] ?? {}));
+}
+
+function integrityOf(file) {
+  return `sha512-${createHash('sha512').update(readFileSync(file)).digest('base64')}`;
+}
+
+/** The template's tarball: downloaded once with npm into the temporary folder, checked each time. */
+function templateTarball() {
+  const cacheDir = path.join(os.tmpdir(), 'lumo-expo-template');
+  const file = path.join(cacheDir, `${TEMPLATE.name}-${TEMPLATE.version}.tgz`);
+  if (existsSync(file) && integrityOf(file) === TEMPLATE.integrity) return file;
+  mkdirSync(cacheDir, { recursive: true });
+  const download = mkdtempSync(path.join(cacheDir, 'download-'));
+  try {
+    execFileSync('npm', ['pack', `${TEMPLATE.name}@${TEMPLATE.version}`, '--prefer-offline', '--pack-destination', download, '--silent'], { stdio: ['ignore', 'ignore', 'inherit'] });
+    const fetched = path.join(download, path.basename(file));
+    if (integrityOf(fetched) !== TEMPLATE.integrity) throw new Error(`${TEMPLATE.name}@${TEMPLATE.version} does not match its recorded integrity`);
+    // a rename, so that a run beside this one never reads half a file
+    renameSync(fetched, file);
+  } finally {
+    rmSync(download, { recursive: true, force: true });
+  }
+  return file;
+}
+
+/** The environment of a prebuild: this machine's, without any build setting of the app's, plus settings. */
+function prebuildEnv(settings) {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !/^(EXPO_PUBLIC_|LUMO_)/.test(name)));
+  return { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', ...settings };
+}
+
+function prebuild(projectRoot, template, settings) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [path.join(appRoot, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--clean', '--template', template],
+      { cwd: projectRoot, env: prebuildEnv(settings), stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('exit', (code) => resolve({ ok: code === 0, output }));
+  });
+}
+
+/** A copy of what prebuild reads (the app config and package.json), beside the installed packages. */
+function temporaryCopy() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'lumo-prebuild-'));
+  for (const file of ['app.config.ts', 'package.json']) cpSync(path.join(appRoot, file), path.join(dir, file));
+  symlinkSync(path.join(appRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function checkNativeVersions() {
+  const bundled = JSON.parse(readFileSync(path.join(appRoot, 'node_modules/expo/bundledNativeModules.json'), 'utf8'));
+  const installedVersion = (name) => {
+    const file = path.join(appRoot, 'node_modules', name, 'package.json');
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).version : undefined;
+  };
+  const dependencies = { ...packageJson.dependencies, ...packageJson.devDependencies };
+  return nativeVersionProblems({ dependencies, bundled, installedVersion, knownGaps: KNOWN_GAPS }).map((p) => `native packages: ${p}`);
+}
+
+async function main() {
+  const started = Date.now();
+  const problems = checkNativeVersions();
+  const template = templateTarball();
+  const libraries = await libraryManifests(path.join(appRoot, 'node_modules'));
+  const projectRoot = temporaryCopy();
+  try {
+    for (const scenario of SCENARIOS) {
+      const scenarioStarted = Date.now();
+      const { ok, output } = await prebuild(projectRoot, template, scenario.settings);
+      const found = [];
+      if (scenario.fails) {
+        if (ok) found.push('prebuild passed; it must refuse these settings');
+        else if (!output.includes(scenario.fails)) found.push(`prebuild failed without "${scenario.fails}":\n${output.slice(-2000)}`);
+      } else if (!ok) {
+        found.push(`prebuild failed:\n${output.slice(-4000)}`);
+      } else {
+        found.push(...compareAll('Android', androidTables(scenario.expected), await androidFound(projectRoot, libraries)));
+        found.push(...compareAll('iOS', iosTables(scenario.expected), iosFound(projectRoot)));
+      }
+      console.log(`prebuild:check: ${scenario.name}: ${found.length ? 'FAILED' : 'ok'} (${((Date.now() - scenarioStarted) / 1000).toFixed(1)} s)`);
+      problems.push(...found.map((problem) => `${scenario.name}: ${problem}`));
+    }
+  } finally {
+    rmSync(projectRoot, { recursive: true, force: true });
+  }
+  for (const problem of problems) console.error(`prebuild:check: ${problem}`);
+  console.log(`prebuild:check: ${problems.length ? `${problems.length} problems` : 'passed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  process.exit(problems.length ? 1 : 0);
+}
+
+await main();
