@@ -1,4 +1,4 @@
-import { AccessToken, AuthenticationToken, GraphRequest, GraphRequestManager, LoginManager, Profile } from 'react-native-fbsdk-next';
+import { AccessToken, AuthenticationToken, GraphRequest, GraphRequestManager, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
 
 export interface FacebookProfile {
   userID?: string | null;
@@ -7,7 +7,15 @@ export interface FacebookProfile {
   lastName?: string | null;
 }
 
+let initialised = false;
+
 export async function facebookLogIn(permissions: string[]): Promise<{ isCancelled: boolean }> {
+  // The native projects leave the SDK's auto-init off, so nothing reaches the provider before the
+  // shopper picks its sign-in; the SDK must then be started by hand before its first use.
+  if (!initialised) {
+    Settings.initializeSDK();
+    initialised = true;
+  }
   const result = await LoginManager.logInWithPermissions(permissions);
   return { isCancelled: Boolean(result.isCancelled) };
 }
