@@ -1,7 +1,18 @@
 import type { AnyAction } from '../actionTypes';
 import { isRecord, isRootRehydrate, rehydrateSlice } from '../rehydrate';
 import { GuestBagReduxTypes as T } from './GuestBagReduxTypes';
-import { giftCardOf, listOf, personalizedProductOf, productOf, type Fields } from './guestBagEntries';
+import {
+  giftCardOf,
+  isBagQuantity,
+  isSoundGiftCard,
+  isSoundPersonalizedProduct,
+  isSoundProduct,
+  listOf,
+  personalizedProductOf,
+  productOf,
+  soundLines,
+  type Fields,
+} from './guestBagEntries';
 import type { GuestBag, GuestBagProduct } from './guestBagTypes';
 
 export type GuestBagReducerState = GuestBag;
@@ -10,16 +21,28 @@ const freshState = (): GuestBag => ({ products: [], giftcards: [], personalizedP
 
 export const initialState: GuestBag = Object.freeze(freshState());
 
+/** Adds up in place; an add that is no sound line, or whose sum a number would not hold exactly, changes nothing. */
 function addProduct(products: GuestBagProduct[], entry: GuestBagProduct): GuestBagProduct[] {
+  if (!isSoundProduct(entry)) return products;
   const at = products.findIndex((product) => product?.sku === entry.sku);
   if (at < 0) return [...products, entry];
-  return products.map((product, i) => (i === at ? { ...product, quantity: product.quantity + entry.quantity } : product));
+  const quantity = products[at]!.quantity + entry.quantity;
+  if (!isBagQuantity(quantity)) return products;
+  return products.map((product, i) => (i === at ? { ...product, quantity } : product));
 }
 
+const appended = <E>(list: E[], entry: E, isSound: (e: unknown) => e is E): E[] => (isSound(entry) ? [...list, entry] : list);
+
+// Only sound lines come back; the stored entries are kept as they are, fields of their own included.
 function rehydrate(state: GuestBag, action: AnyAction): GuestBag {
   const next = rehydrateSlice(state, action, 'guestBag', freshState());
   if (next === state) return state;
-  return { ...next, products: listOf(next.products), giftcards: listOf(next.giftcards), personalizedProducts: listOf(next.personalizedProducts) };
+  return {
+    ...next,
+    products: soundLines(next.products, isSoundProduct),
+    giftcards: soundLines(next.giftcards, isSoundGiftCard),
+    personalizedProducts: soundLines(next.personalizedProducts, isSoundPersonalizedProduct),
+  };
 }
 
 export function guestBagReducer(state: GuestBag = initialState, action: AnyAction): GuestBag {
@@ -28,9 +51,9 @@ export function guestBagReducer(state: GuestBag = initialState, action: AnyActio
     case T.REDUX_ADD_PRODUCT_TO_GUEST_BAG:
       return { ...state, products: addProduct(listOf(state.products), productOf(payload)) };
     case T.REDUX_ADD_GIFTCARD_TO_GUEST_BAG:
-      return { ...state, giftcards: [...listOf(state.giftcards), giftCardOf(payload)] };
+      return { ...state, giftcards: appended(listOf(state.giftcards), giftCardOf(payload), isSoundGiftCard) };
     case T.REDUX_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG:
-      return { ...state, personalizedProducts: [...listOf(state.personalizedProducts), personalizedProductOf(payload)] };
+      return { ...state, personalizedProducts: appended(listOf(state.personalizedProducts), personalizedProductOf(payload), isSoundPersonalizedProduct) };
     case T.REDUX_CLEAN_GUEST_BAG_QUEUE:
       return { ...state, products: [], giftcards: [], personalizedProducts: [] };
     default:
