@@ -31,8 +31,6 @@ function addProduct(products: GuestBagProduct[], entry: GuestBagProduct): GuestB
   return products.map((product, i) => (i === at ? { ...product, quantity } : product));
 }
 
-const appended = <E>(list: E[], entry: E, isSound: (e: unknown) => e is E): E[] => (isSound(entry) ? [...list, entry] : list);
-
 // Only sound lines come back; the stored entries are kept as they are, fields of their own included.
 function rehydrate(state: GuestBag, action: AnyAction): GuestBag {
   const next = rehydrateSlice(state, action, 'guestBag', freshState());
@@ -51,9 +49,9 @@ export function guestBagReducer(state: GuestBag = initialState, action: AnyActio
     case T.REDUX_ADD_PRODUCT_TO_GUEST_BAG:
       return { ...state, products: addProduct(listOf(state.products), productOf(payload)) };
     case T.REDUX_ADD_GIFTCARD_TO_GUEST_BAG:
-      return { ...state, giftcards: appended(listOf(state.giftcards), giftCardOf(payload), isSoundGiftCard) };
+      return { ...state, giftcards: [...listOf(state.giftcards), giftCardOf(payload)] };
     case T.REDUX_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG:
-      return { ...state, personalizedProducts: appended(listOf(state.personalizedProducts), personalizedProductOf(payload), isSoundPersonalizedProduct) };
+      return { ...state, personalizedProducts: [...listOf(state.personalizedProducts), personalizedProductOf(payload)] };
     case T.REDUX_CLEAN_GUEST_BAG_QUEUE:
       return { ...state, products: [], giftcards: [], personalizedProducts: [] };
     default:
