@@ -111,6 +111,9 @@ function putBack(line: Line) {
 
 const selectLanguage = (state: RootState) => state.config.language ?? '';
 
+/** The message naming the lines the server refused at a replay. */
+export const REFUSED_LINES = 'bag.guestLines.refused';
+
 /** The product's title for the shopper, or its code when it cannot be read. */
 async function nameOf(sku: string, language: string): Promise<string> {
   const data = await getQueryData<{ newGetProduct?: { title?: string | null } | null }>(productQueries.newGetProduct, { isSku: true, productCode: sku, language });
@@ -124,8 +127,6 @@ function* refusalMessage(refused: readonly Line[]): Generator<unknown, string, u
   for (const sku of new Set(refused.map((line) => line.entry.sku))) names.push((yield call(nameOf, sku, language)) as string);
   return t(REFUSED_LINES, { products: names.join(', ') });
 }
-
-export const REFUSED_LINES = 'bag.guestLines.refused';
 
 /**
  * Sends the guest bag to the server bag, one line at a time. A line leaves the guest bag once the
