@@ -11,12 +11,14 @@
 //   unauthorizedOnce       every request signed with a token issued before the switch is refused as
 //                          expired, until one token refresh has succeeded; with `refreshRefused` every
 //                          refresh is refused as well, so the session cannot be renewed
+//   unauthorized           every request refused as expired, whatever its token, while refreshes go through:
+//                          a session the server gives up on although it was renewed
 //   slow                   held for `holdMs` (2 s when not given), then answered
 // Switching {"routes": {}} lifts them all. Per test (until /__reset) the backend counts the requests
 // of every route, those a switch answered (refused) and the token refreshes, in data.routeCounts of GET /__state.
 import { onReset, state } from './state.mjs';
 
-export const ROUTE_FAULTS = Object.freeze(['status500', 'status503', 'timeout', 'notJson', 'graphqlErrors', 'unauthorizedOnce', 'slow']);
+export const ROUTE_FAULTS = Object.freeze(['status500', 'status503', 'timeout', 'notJson', 'graphqlErrors', 'unauthorizedOnce', 'unauthorized', 'slow']);
 
 const DEFAULT_HOLD_MS = Object.freeze({ timeout: 11_000, slow: 2_000 });
 const LANG = '[a-z]{2}-[a-z]{2}';
@@ -72,6 +74,8 @@ function isStale(entry, token) {
 const graphqlFailure = (status, message) => ({ status, body: { errors: [{ message }] }, headers: {} });
 const restFailure = (status, message) => ({ status, body: { message }, headers: {} });
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const expired = (graphql) =>
+  graphql ? { status: 200, body: { data: null, errors: [{ message: 'Token expired 401', errorType: 'Unauthorized' }] }, headers: {} } : restFailure(401, 'Unauthorized');
 
 /** The answer a switched-on fault gives in place of the route's own, or undefined to let the route answer. */
 function injectedAnswer(entry, route, request) {
@@ -90,10 +94,10 @@ function injectedAnswer(entry, route, request) {
       if (entry.refreshed) return undefined;
       const token = tokenOf(request);
       if (!token || !isStale(entry, token)) return undefined;
-      return graphql
-        ? { status: 200, body: { data: null, errors: [{ message: 'Token expired 401', errorType: 'Unauthorized' }] }, headers: {} }
-        : restFailure(401, 'Unauthorized');
+      return expired(graphql);
     }
+    case 'unauthorized':
+      return expired(graphql);
     default:
       return undefined;
   }

@@ -157,3 +157,38 @@ test('a payment page of another origin that reports a confirmation address and a
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the bag reached through a product page’s bag icon after the bag tab was seen is one bag: one checkout page per press, one review prompt', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainAppSignedIn(browser, { account: TWO_LINES });
+  await openBag(page);
+  await page.locator('[data-testid="tab.HomeStack"] >> visible=true').click();
+  await visible(page, '[data-testid="screen.Home"]');
+  await page.evaluate(() => window.dispatchEvent(new CustomEvent('lumo:deeplink', { detail: 'lumo://Product/LM100001' })));
+  await visible(page, '[data-testid="productScreen.title"]', 20000);
+  await page.locator('[data-testid="header.bag"] >> visible=true').click();
+  await visible(page, '[data-testid="bagScreen.assembled"]');
+  await page.waitForSelector('[data-testid="bagLoader"]', { state: 'detached', timeout: 15000 });
+  assert.equal(await page.locator('[data-testid="bagScreen.assembled"]').count(), 1);
+
+  const pagesBefore = (await receivedByBackend()).filter((entry) => entry.path?.startsWith('/it-it/cart/checkoutMulti.html')).length;
+  const frame = await openCheckout(page);
+  // time for a second web view to load, were there one
+  await page.waitForTimeout(1500);
+  const checkoutPages = (await receivedByBackend()).filter((entry) => entry.path?.startsWith('/it-it/cart/checkoutMulti.html')).length;
+  assert.equal(checkoutPages - pagesBefore, 1);
+  assert.equal(await page.locator(FRAME).count(), 1);
+  await screenshot(page, 'checkout-from-product-bag-icon');
+
+  await frame.locator('#placeOrder').click();
+  await frame.locator('#confirmed').waitFor({ timeout: 15000 });
+  await visible(page, '[data-testid="inAppReview.backdrop"]');
+  assert.equal(await page.locator('[data-testid="inAppReview.backdrop"]').count(), 1);
+  await page.click('[data-testid="inAppReview.close"]');
+  await page.waitForSelector('[data-testid="inAppReview.backdrop"]', { state: 'detached', timeout: 15000 });
+  await page.click('[data-testid="checkoutWebView.close"]');
+  await visible(page, '[data-testid="screen.Home"]');
+  assert.equal((await backendState()).data.bag.orders.length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

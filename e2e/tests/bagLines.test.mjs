@@ -156,3 +156,27 @@ test('a guest who signs in finds the replayed lines in the bag', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a change refused as expired again after the refresh step signs the customer out: the landing, and no bag of the account left on screen', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainAppSignedIn(browser, { account: TWO_LINES });
+  await openBag(page);
+  await visible(page, byTestId('bagCard.1'));
+  await faults({ routes: { graphql: { fault: 'unauthorized', operations: ['updateProductQuantityInCart'] } } });
+  const before = (await receivedByBackend()).length;
+  await page.click(byTestId('bagCard.0.stepper.plus'));
+  await visible(page, byTestId('authentication'), 20000);
+  await screenshot(page, 'bag-change-refused-signed-out');
+  // the change went once and once more after the refresh step, and nothing read the bag after it
+  const state = await (await fetch(`${backendUrl()}/__state`)).json();
+  assert.equal(state.data.routeCounts.refused['graphql updateProductQuantityInCart'], 2);
+  assert.equal(mutationsOf(state.received.slice(before), 'NewFetchBag').length, 0);
+  assert.equal(await page.locator(byTestId('bagEntryList')).count(), 0);
+  assert.equal(await page.locator(byTestId('bagScreen.assembled')).count(), 0);
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:root')));
+  assert.equal(JSON.parse(stored.userData).oauth, undefined);
+  assert.equal(JSON.parse(stored.bag).newBagState ?? null, null);
+  await faults({ routes: {} });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -94,6 +94,21 @@ test('unauthorizedOnce: the tokens known at the switch are refused until one ref
     assert.deepEqual((await get('/__state')).json.data.routeCounts, { routes: {}, refused: {}, refreshes: 0, refreshRequests: 0 });
   }));
 
+test('unauthorized: one operation is refused as expired with every token, a renewed one too, and the others answer', () =>
+  withBackend(async ({ get, post }) => {
+    const first = await signIn(post);
+    await post('/__faults', { routes: { graphql: { fault: 'unauthorized', operations: ['getBasestore'] } } });
+    const gql = (document, token) => post('/graphql/lumo-local', document, { headers: { ...KEY, 'session-token': token } });
+    assert.match((await gql(basestore, first.access)).json.errors[0].message, / 401$/);
+    const refreshed = await post(REFRESH, { email: account.email, refresh_token: first.refresh });
+    assert.equal(refreshed.status, 200);
+    assert.match((await gql(basestore, refreshed.json.value)).json.errors[0].message, / 401$/);
+    assert.ok((await gql({ operationName: 'NewFetchBag', query: 'query NewFetchBag { getNewCart { appliedVoucher } }', variables: {} }, refreshed.json.value)).json.data.getNewCart);
+    assert.equal((await get('/__state')).json.data.routeCounts.refused['graphql getBasestore'], 2);
+    await post('/__faults', { routes: {} });
+    assert.ok((await gql(basestore, refreshed.json.value)).json.data.getBasestore);
+  }));
+
 test('the checkout family fails the checkout page and leaves the web shop answering', () =>
   withBackend(async ({ get, post }) => {
     await signIn(post);

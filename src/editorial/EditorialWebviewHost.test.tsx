@@ -125,7 +125,8 @@ describe('EditorialWebviewHost', () => {
     expect(navigate).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(bagActions().map((action) => action.type)).toEqual(['SAGA_FETCH_BAG']);
-    expect(navigate.mock.calls).toEqual([['TabNavigator', { screen: 'BagStack', params: { screen: 'Bag' }, initial: false }]]);
+    // back to the tabs and the bag already open, if any
+    expect(navigate.mock.calls).toEqual([['TabNavigator', { screen: 'BagStack', params: { screen: 'Bag', pop: true }, initial: false }, { pop: true }]]);
   });
 
   it.each([

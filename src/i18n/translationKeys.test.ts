@@ -6,9 +6,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 617 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(617);
-    expect(translationKeys).toHaveLength(617);
+  it('holds 618 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(618);
+    expect(translationKeys).toHaveLength(618);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -18,7 +18,7 @@ describe('key inventory', () => {
     ${'formField'}       | ${41}
     ${'myLirras'}        | ${31}
     ${'country'}         | ${29}
-    ${'bag'}             | ${28}
+    ${'bag'}             | ${29}
     ${'myProfile'}       | ${4}
     ${'myprofile'}       | ${1}
     ${'notifyMe'}        | ${2}
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     segments | size
     ${1}     | ${1}
     ${2}     | ${222}
-    ${3}     | ${312}
+    ${3}     | ${313}
     ${4}     | ${81}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${617}
-    ${'en'}  | ${612}
-    ${'de'}  | ${611}
-    ${'nl'}  | ${611}
-    ${'pt'}  | ${611}
-    ${'pl'}  | ${611}
-    ${'fr'}  | ${610}
-    ${'es'}  | ${609}
+    ${'it'}  | ${618}
+    ${'en'}  | ${613}
+    ${'de'}  | ${612}
+    ${'nl'}  | ${612}
+    ${'pt'}  | ${612}
+    ${'pl'}  | ${612}
+    ${'fr'}  | ${611}
+    ${'es'}  | ${610}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

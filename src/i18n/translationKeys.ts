@@ -25,6 +25,7 @@ export const translationKeys: readonly string[] = Object.freeze([
   'bag.remove', 'bag.restriction.label', 'bag.saveForLater', 'bag.saveForLater.findoutMore', 'bag.saveForLaterCTA',
   'bag.saveforlater', 'bag.shipping.delay.subtitle', 'bag.shipping.delay.title', 'bag.shipping.title', 'bag.title',
   'bag.total', 'bag.vatIncluded', 'bag.yourSubtotal',
+  'bag.guestLines.refused',
   'barcodescanner.goToProduct.label', 'barcodescanner.product.doesnotexist.subtitle',
   'barcodescanner.product.doesnotexist.title',
   'basket.vouchers.redeem.error',

@@ -79,6 +79,37 @@ describe('MainNavigator', () => {
     expect(routeNamesUnder(root, 'ProductNavigator')).toEqual(stackRoutes.ProductNavigator);
   });
 
+  const mainRoutes = (ref: { getRootState: () => unknown }) => (ref.getRootState() as { routes: { name: string }[] }).routes.map((route) => route.name);
+  const bagRoutes = (ref: { getRootState: () => unknown }) => {
+    const root = ref.getRootState() as { routes: { name: string; state?: { routes: { name: string; state?: { routes: { name: string }[] } }[] } }[] };
+    return root.routes[0]?.state?.routes.find((route) => route.name === 'BagStack')?.state?.routes.map((route) => route.name);
+  };
+
+  it.each<[string, (() => Promise<void>) | undefined]>([
+    ['the bag tab never shown', undefined],
+    ['the bag tab shown', () => press('tab.BagStack')],
+    ['the bag tab left on its sign-in', async () => {
+      await press('tab.BagStack');
+      await go('BagStack', { screen: 'BagLogin' });
+    }],
+  ])('a product page\'s bag icon, with %s, shows one bag screen over the tabs already open', async (_case, before) => {
+    const { ref } = renderWithNavigation(<MainNavigator />);
+    await screen.findByTestId('screen.Home');
+    await before?.();
+    await press('tab.HomeStack');
+    for (let visit = 1; visit <= 2; visit += 1) {
+      await go('ProductNavigator', { screen: 'Product', params: { sku: '1' } });
+      const icons = screen.getAllByTestId('header.bag');
+      await act(async () => {
+        fireEvent.press(icons[icons.length - 1]);
+      });
+      expect(screen.getAllByTestId('screen.Bag')).toHaveLength(1);
+      expect(mainRoutes(ref)).toEqual(['TabNavigator']);
+      expect(bagRoutes(ref)).toEqual(['Bag']);
+      await press('tab.HomeStack');
+    }
+  });
+
   it('a press on the tab in front sends the stack states; the first press does not', async () => {
     renderWithNavigation(<MainNavigator />);
     await screen.findByTestId('screen.Home');

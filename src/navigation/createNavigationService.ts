@@ -65,9 +65,12 @@ export function createNavigationService(deps: NavigationServiceDeps) {
     setTopLevelNavigator(ref: TopLevelNavigator | null | undefined): void {
       navigator = ref ?? null;
     },
-    async navigate(name: string, params?: object): Promise<void> {
+    /** `pop`: back to the route of that name when the stack holds one, instead of a second copy on top. */
+    async navigate(name: string, params?: object, options?: { pop?: boolean }): Promise<void> {
       if (!navigator) return;
-      (navigator.navigate as (route: string, routeParams?: object) => void)(name, params);
+      const go = navigator.navigate as (route: string, routeParams?: object, how?: { pop?: boolean }) => void;
+      if (options) go(name, params, options);
+      else go(name, params);
     },
     push(name: string, params?: object): void {
       navigator?.dispatch(StackActions.push(name, params));

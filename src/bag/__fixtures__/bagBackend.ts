@@ -8,8 +8,19 @@ export interface GraphQLAnswer {
   errors?: { message: string }[];
 }
 
+/** An exchange that fails before any GraphQL answer: no connection, a page in place of JSON, an HTTP status. */
+export interface TransportFault {
+  transport: 'offline' | 'notJson' | number;
+  data?: undefined;
+  errors?: undefined;
+}
+
+type Reply = GraphQLAnswer | TransportFault;
+
 /** An answer, or a function of the variables giving one (possibly later, to hold a reply back). */
-export type OperationReply = GraphQLAnswer | ((variables: Record<string, unknown>) => GraphQLAnswer | Promise<GraphQLAnswer>);
+export type OperationReply = Reply | ((variables: Record<string, unknown>) => Reply | Promise<Reply>);
+
+export const transportFault = (transport: TransportFault['transport']): TransportFault => ({ transport });
 
 export interface SentOperation {
   operationName: string;
@@ -43,11 +54,14 @@ export function bagBackend(replies: Record<string, OperationReply | OperationRep
     counts[name] = at + 1;
     const reply = list[Math.min(at, list.length - 1)] ?? refused(`No answer for ${name} 500`);
     const answer = typeof reply === 'function' ? await reply(body.variables ?? {}) : reply;
-    const text = JSON.stringify(answer);
+    const fault = 'transport' in answer ? answer.transport : undefined;
+    if (fault === 'offline') throw new TypeError('Network request failed');
+    const status = typeof fault === 'number' ? fault : 200;
+    const text = fault === 'notJson' ? '<!doctype html><html><body>Gateway error</body></html>' : JSON.stringify(status === 200 ? answer : refused(`Internal server error ${status}`));
     return {
-      ok: true,
-      status: 200,
-      headers: { get: (header: string) => (header.toLowerCase() === 'content-type' ? 'application/json' : null) },
+      ok: status < 300,
+      status,
+      headers: { get: (header: string) => (header.toLowerCase() === 'content-type' ? (fault === 'notJson' ? 'text/html' : 'application/json') : null) },
       text: async () => text,
     };
   }) as unknown as typeof fetch;

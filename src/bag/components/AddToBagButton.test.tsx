@@ -105,6 +105,34 @@ describe('AddToBagButton', () => {
     ]);
   });
 
+  // the page's record starts on the product's base code; the shopper then chose shade S1
+  const base = { sku: 'P1', relatedProductCode: '', imageId: '', msg1: '', msg2: '' };
+  const plainAdd = { type: 'SAGA_ADD_PRODUCT_TO_GUEST_BAG', payload: { sku: 'S1', quantity: 2, tryItOn: false, screenId: 'ProductScreen' } };
+  const personalisedAdd = (record: typeof base) => ({ type: 'SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG', payload: { ...record, sku: 'S1', quantity: 2 } });
+
+  it.each([
+    ['nothing chosen', base, plainAdd],
+    ['only a cap chosen', { ...base, relatedProductCode: 'CAP1' }, plainAdd],
+    ['an icon', { ...base, relatedProductCode: 'CAP1', imageId: 'star' }, personalisedAdd({ ...base, relatedProductCode: 'CAP1', imageId: 'star' })],
+    ['a first line', { ...base, msg1: 'ADA' }, personalisedAdd({ ...base, msg1: 'ADA' })],
+    ['a second line', { ...base, msg2: 'XO' }, personalisedAdd({ ...base, msg2: 'XO' })],
+    ['cap, icon and lines', { ...base, relatedProductCode: 'CAP1', imageId: 'star', msg1: 'ADA', msg2: 'XO' },
+      personalisedAdd({ ...base, relatedProductCode: 'CAP1', imageId: 'star', msg1: 'ADA', msg2: 'XO' })],
+  ])('with the editor closed and %s, the chosen shade is added', async (_case, customizedProduct, action) => {
+    signOut();
+    draw({ isCustomProduct: true, customizedProduct, productPayload: { ...product, sku: 'S1' } });
+    await press();
+    expect(sagaActions()).toEqual([action]);
+  });
+
+  it('with the editor open, a valid personalisation goes on the chosen shade', async () => {
+    signOut();
+    draw({ isCustomProduct: true, customizationLayoutUp: true, customizedProduct: { ...personalisation, sku: 'P1', msg1: 'ADA' } });
+    await press();
+    expect(sagaActions()).toEqual([personalisedAdd({ ...personalisation, msg1: 'ADA' })]);
+    expect(store.getState().guestBag.personalizedProducts).toEqual([{ ...personalisation, msg1: 'ADA', quantity: 2 }]);
+  });
+
   it.each([
     ['a refused check', { ...personalisation, msg1: '' }, [], 'Please enter the text for the first line'],
     ['a valid check', { ...personalisation, msg1: 'ADA' }, ['SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG'], 'Product added to bag'],

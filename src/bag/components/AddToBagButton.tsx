@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslations } from '../../i18n/useTranslations';
-import { CustomProduct } from '../../product/models/CustomProduct';
+import { CustomProduct, holdsPersonalisation } from '../../product/models/CustomProduct';
 import { addCustomizedProductWithCheck } from '../../product/productActionSenders';
 import { selectAddToBagStatus } from '../../store/volatile/volatileSelectors';
 import { AppButton } from '../../ui/buttons/AppButton';
@@ -43,10 +43,14 @@ export function AddToBagButton({
   const adding = useSelector(selectAddToBagStatus);
 
   const onPress = async () => {
+    // a personalisation goes on the shade chosen now, whatever shade its record was started on
+    const personalised = () => new CustomProduct({ ...customizedProduct, sku: productPayload.sku });
     if (isSaveForLater) _restoreProductSaveForLater(dispatch, productPayload);
     else if (!isCustomProduct) _addProduct(dispatch, productPayload, additionalAddProductFn);
-    else if (customizationLayoutUp) addCustomizedProductWithCheck(customizedProduct, dispatch, t, productPayload.quantity);
-    else _addCustomizedProduct(customizedProduct, dispatch, productPayload.quantity);
+    else if (customizationLayoutUp) addCustomizedProductWithCheck(personalised(), dispatch, t, productPayload.quantity);
+    // nothing personalised: the shade itself, which the server takes as a plain line
+    else if (!holdsPersonalisation(customizedProduct)) _addProduct(dispatch, productPayload, additionalAddProductFn);
+    else _addCustomizedProduct(personalised(), dispatch, productPayload.quantity);
     await trackAnalyticsEventHit();
   };
 

@@ -12,7 +12,7 @@ import { appWideMessage } from '../../store/volatile/appWideMessage';
 import type { GlobalMessageType } from '../../store/volatile/volatileTypes';
 import { bagMutations } from '../api/bagMutations';
 import { bagQueries } from '../api/bagQueries';
-import { fetchNewBag } from './bagReadTasks';
+import { fetchNewBag, OWN_REQUEST } from './bagReadTasks';
 import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 
 export const CHANGE_FAILED = 'feedback.error.generic';
@@ -122,7 +122,7 @@ export function* _setPromoCode(action: AnyAction): Generator<unknown, void, unkn
 /** Reads the save-for-later list; with `clearLoading` it also ends the bag's loader. Never raises. */
 export function* fetchSaveForLaterList(clearLoading = false): Generator<unknown, void, unknown> {
   try {
-    const data = (yield call(getQueryData<SaveForLaterData>, bagQueries.fetchSaveForLater)) as SaveForLaterData | undefined;
+    const data = (yield call(getQueryData<SaveForLaterData>, bagQueries.fetchSaveForLater, undefined, OWN_REQUEST)) as SaveForLaterData | undefined;
     yield put(setSaveForLater({ responseCode: 200, saveForLater: data ?? {} }));
   } catch (error) {
     const text = failureMessage(error) ?? '';

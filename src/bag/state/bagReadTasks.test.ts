@@ -167,6 +167,43 @@ describe('reads answering out of order', () => {
     expect(bag().newBagState).toEqual(makeBag([1, 2]));
   });
 
+  const saveForLaterAnswer = (codes: string[]) => ({ data: { saveForLater: { code: 'sfl', entries: codes.map((sku) => ({ product: { sku } })) } } });
+  const held = {
+    'the bag read': ['NewFetchBag', BagSagaTypes.SAGA_FETCH_BAG, bagAnswer(makeBag([1])), bagAnswer(makeBag([4])), () => bag().newBagState, makeBag([4])],
+    'the checkout check': [
+      'CheckCart', BagSagaTypes.SAGA_CHECK_CART, checkAnswer('400', 'minicart.minimum.order', 'min'), checkAnswer('200'),
+      () => bag().checkoutAvailable, { enabled: true, errorKey: null, errorMessage: null },
+    ],
+  } as const;
+
+  it.each(Object.entries(held))('%s asked twice alike: each goes out, and the older answer arriving last does not win', async (_case, [operation, type, older, newer, read, expected]) => {
+    const first = heldReply(older);
+    const sent = bagBackend({ [operation]: [first.reply, newer], ...(operation === 'NewFetchBag' ? { CheckCart: checkAnswer('200') } : {}) });
+    store.dispatch({ type });
+    store.dispatch({ type });
+    await jest.advanceTimersByTimeAsync(10);
+    first.release();
+    await settle();
+    expect(operationNames(sent).filter((name) => name === operation)).toHaveLength(2);
+    expect(read()).toEqual(expected);
+  });
+
+  it('the save-for-later list asked again while the first read is out gets an answer of its own', async () => {
+    const first = heldReply(saveForLaterAnswer(['A']));
+    const second = heldReply(saveForLaterAnswer(['A', 'B']));
+    const sent = bagBackend({ FetchSaveForLater: [first.reply, second.reply] });
+    store.dispatch({ type: BagSagaTypes.SAGA_FETCH_SAVE_FOR_LATER });
+    await jest.advanceTimersByTimeAsync(10);
+    store.dispatch({ type: BagSagaTypes.SAGA_FETCH_SAVE_FOR_LATER });
+    await jest.advanceTimersByTimeAsync(10);
+    first.release();
+    await jest.advanceTimersByTimeAsync(10);
+    second.release();
+    await settle();
+    expect(operationNames(sent)).toEqual(['FetchSaveForLater', 'FetchSaveForLater']);
+    expect(bag().saveForLaterState).toEqual(saveForLaterAnswer(['A', 'B']).data);
+  });
+
   it('a read started after the add stores its newer record', async () => {
     bagBackend({ AddAndGetCart: addAndGetAnswer(makeBag([1, 2])), NewFetchBag: bagAnswer(makeBag([1, 2, 3])), CheckCart: checkAnswer('200') });
     store.dispatch({ type: BagSagaTypes.SAGA_ADD_PRODUCT_BAG, payload: { sku: 'S2', quantity: 2 } });

@@ -9,6 +9,9 @@ import { bagQueries } from '../api/bagQueries';
 import { claimReadAnswer, startBagRead } from './bagRecordOrder';
 import { BagSagaTypes } from './BagSagaTypes';
 
+/** Bag reads follow changes: each goes out on its own. */
+export const OWN_REQUEST = Object.freeze({ ownRequest: true });
+
 type NewFetchBagData = { getNewCart?: BagRecord | null };
 type CheckCartData = { checkCart?: CheckCartAnswer | null };
 
@@ -24,7 +27,8 @@ export function* fetchNewBag(resetCheckoutInfo = false): Generator<unknown, void
   try {
     yield put(setBagLoading(true));
     bootstrapLog('bagSagas - fetchNewBag getQueryData - begin');
-    const data = (yield call(getQueryData<NewFetchBagData>, bagQueries.newFetchBag, { resetCheckoutInfo })) as
+    // never answered by a read that left before this one: that one may predate the last change
+    const data = (yield call(getQueryData<NewFetchBagData>, bagQueries.newFetchBag, { resetCheckoutInfo }, OWN_REQUEST)) as
       | NewFetchBagData
       | undefined;
     bootstrapLog('bagSagas - fetchNewBag getQueryData - end');
@@ -53,17 +57,26 @@ export function* _fetchBag(action: AnyAction): Generator<unknown, void, unknown>
   yield call(fetchNewBag, payload?.resetCheckoutInfo === true);
 }
 
+// Checks run side by side as reads do: the answer of an older check must not undo a newer one's.
+let checksStarted = 0;
+let checkStored = 0;
+
 /** Allows the checkout only for the text "200"; a failed check keeps the last result. */
 export function* _checkCart(): Generator<unknown, void, unknown> {
+  checksStarted += 1;
+  const stamp = checksStarted;
   bootstrapLog('bagSagas - checkCart begin');
   try {
     bootstrapLog('bagSagas - checkCart getQueryData begin');
-    const data = (yield call(getQueryData<CheckCartData>, bagQueries.checkCart)) as CheckCartData | undefined;
+    const data = (yield call(getQueryData<CheckCartData>, bagQueries.checkCart, undefined, OWN_REQUEST)) as CheckCartData | undefined;
     bootstrapLog('bagSagas - checkCart getQueryData end');
     const answer = data?.checkCart;
     if (!answer) throw new Error('bagSagas.checkCart: no answer');
     bootstrapLog('bagSagas - checkCart write to redux begin');
-    yield put(toggleEnableCheckout({ enableCheckout: answer.responseCode === '200', errorKey: answer.key, errorMessage: answer.defaultMessage }));
+    if (stamp > checkStored) {
+      checkStored = stamp;
+      yield put(toggleEnableCheckout({ enableCheckout: answer.responseCode === '200', errorKey: answer.key, errorMessage: answer.defaultMessage }));
+    }
     bootstrapLog('bagSagas - checkCart write to redux end');
   } catch (error) {
     bootstrapLog('bagSagas - checkCart catch begin');

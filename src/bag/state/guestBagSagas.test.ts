@@ -1,4 +1,6 @@
+import { REHYDRATE } from 'redux-persist';
 import { changeLanguage } from '../../i18n/translationService';
+import { makeProduct } from '../../product/__fixtures__/productRecords';
 import { signIn, signOut } from '../../services/rest/__fixtures__/session';
 import { setNewFetchBag } from '../../store/bag/bagActions';
 import { addGiftCardToGuestBag, addProductToGuestBag, cleanGuestBagQueue } from '../../store/guestBag/guestBagActions';
@@ -17,7 +19,9 @@ import {
   refused,
   scalarAnswer,
   screenMessage,
+  transportFault,
   useBagEndpoint,
+  type OperationReply,
   watchStore,
 } from '../__fixtures__/bagBackend';
 import { GuestBagSagaTypes as T } from './GuestBagSagaTypes';
@@ -153,17 +157,95 @@ describe('the replay after sign-in', () => {
     expect(guestBag()).toEqual({ products: [], giftcards: [], personalizedProducts: [] });
   });
 
-  it('keeps a refused line for the next sign-in and says so once', async () => {
+  const named = (sku: string) => ({ data: { newGetProduct: makeProduct({ sku, title: `Title of ${sku}` }) } });
+  const titles = { newGetProductCached: (variables: Record<string, unknown>) => named(String(variables.productCode)) };
+
+  // the first line's answer; the lines beside it go through
+  it.each<[string, 'dropped' | 'kept', OperationReply]>([
+    ['a refusal of the product', 'dropped', refused('[basket.error.product.refused] Product S1 cannot be added. 400')],
+    ['an unknown product', 'dropped', refused('[basket.error.product.notFound] Unknown product S1. 400')],
+    ['a shade to choose', 'dropped', refused('[basket.error.product.baseProduct] Choose a shade of S1. 400')],
+    ['a variable the schema refuses', 'dropped', refused('Variable "$quantity" got invalid value 1.5. 400')],
+    ['a conflict', 'dropped', refused('[basket.error.entry] S1 409')],
+    ['a GraphQL error of the server', 'kept', refused('Internal server error 500')],
+    ['a resolver that failed', 'kept', refused('Resolver failed 503')],
+    ['an error without a status', 'kept', refused('Resolver failed')],
+    ['too many requests', 'kept', refused('Rate exceeded 429')],
+    ['a time-out of the server', 'kept', refused('Request timed out 408')],
+    ['an HTTP 500', 'kept', transportFault(500)],
+    ['an HTTP 503', 'kept', transportFault(503)],
+    ['an HTTP 400 of the exchange', 'kept', transportFault(400)],
+    ['a page in place of JSON', 'kept', transportFault('notJson')],
+    ['no connection', 'kept', transportFault('offline')],
+  ])('%s: the line is %s, and the others go through', async (_case, outcome, answer) => {
     store.dispatch(addProductToGuestBag({ sku: 'S1', quantity: 1 }));
     store.dispatch(addProductToGuestBag({ sku: 'S2', quantity: 1 }));
     store.dispatch(addGiftCardToGuestBag(card));
-    const sent = bagBackend({ ...healthy, addProductToCart: [refused('[basket.error.product.refused] S1 400'), scalarAnswer('addProductToCart')] });
+    const sent = bagBackend({ ...healthy, ...titles, addProductToCart: [answer, scalarAnswer('addProductToCart')] });
     replay();
     await settle();
-    expect(operationNames(sent)).toEqual(['addProductToCart', 'addProductToCart', 'addGiftcardToCart']);
-    expect(guestBag()).toEqual({ products: [{ sku: 'S1', quantity: 1 }], giftcards: [], personalizedProducts: [] });
-    expect(appMessage()).toMatchObject({ msg: 'Something went wrong', type: 'error' });
+    expect(operationNames(sent).filter((name) => name.startsWith('add'))).toEqual(['addProductToCart', 'addProductToCart', 'addGiftcardToCart']);
+    const left = outcome === 'kept' ? [{ sku: 'S1', quantity: 1 }] : [];
+    expect(guestBag()).toEqual({ products: left, giftcards: [], personalizedProducts: [] });
+    const message = outcome === 'kept' ? 'Something went wrong' : 'Could not be added to your bag: Title of S1';
+    expect(appMessage()).toMatchObject({ msg: message, type: 'error', screenId: 'BagScreen' });
     expect(store.getState().bag.guestIsLoading).toBe(false);
+  });
+
+  it('every line taken: nothing stays, nothing is said', async () => {
+    store.dispatch(addProductToGuestBag({ sku: 'S1', quantity: 1 }));
+    store.dispatch(addGiftCardToGuestBag(card));
+    const sent = bagBackend({ ...healthy, ...titles });
+    replay();
+    await settle();
+    expect(operationNames(sent)).toEqual(['addProductToCart', 'addGiftcardToCart']);
+    expect(guestBag()).toEqual({ products: [], giftcards: [], personalizedProducts: [] });
+    expect(appMessage()).toBeUndefined();
+  });
+
+  it('one message names each refused product once, by its title or else its code, and says when others wait', async () => {
+    store.dispatch(addProductToGuestBag({ sku: 'S1', quantity: 1 }));
+    store.dispatch(addProductToGuestBag({ sku: 'S2', quantity: 1 }));
+    store.dispatch(addProductToGuestBag({ sku: 'S3', quantity: 1 }));
+    store.dispatch({ type: 'REDUX_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG', payload: { ...personalised, sku: 'S1', relatedProductCode: '' } });
+    const refusal = refused('[basket.error.product.refused] refused 400');
+    bagBackend({
+      ...healthy,
+      newGetProductCached: (variables) => (variables.productCode === 'S2' ? refused('No product 500') : named(String(variables.productCode))),
+      addProductToCart: [refusal, refusal, transportFault(503)],
+      addPersonalizedProduct: refused('Variable "$relatedProductCode" was not provided. 400'),
+    });
+    replay();
+    await settle();
+    expect(guestBag()).toEqual({ products: [{ sku: 'S3', quantity: 1 }], giftcards: [], personalizedProducts: [] });
+    expect(appMessage()?.msg).toBe('Could not be added to your bag: Title of S1, S2. Something went wrong');
+  });
+
+  it('a refused line is not offered again at the next sign-in', async () => {
+    store.dispatch(addProductToGuestBag({ sku: 'S1', quantity: 1 }));
+    const sent = bagBackend({ ...healthy, ...titles, addProductToCart: refused('[basket.error.product.refused] S1 400') });
+    replay();
+    await settle();
+    clearMessages('BagScreen');
+    replay();
+    await settle();
+    expect(operationNames(sent).filter((name) => name === 'addProductToCart')).toHaveLength(1);
+    expect(appMessage()).toBeUndefined();
+  });
+
+  it('damaged lines are neither sent nor kept; the sound lines beside them go', async () => {
+    const damaged = {
+      products: [{ sku: 'S1', quantity: 2 }, { sku: 'S2', quantity: 1.5 }, { quantity: 1 }, null, 'S4', { sku: 5, quantity: 1 }],
+      giftcards: [card, { ...card, quantity: -1 }],
+      personalizedProducts: [{ ...personalised, sku: undefined }],
+    };
+    store.dispatch({ type: REHYDRATE, key: 'root', payload: { guestBag: damaged } });
+    const sent = bagBackend({ ...healthy, ...titles });
+    replay();
+    await settle();
+    expect(sent.map((s) => [s.operationName, s.variables.sku ?? s.variables.product_code])).toEqual([['addProductToCart', 'S1'], ['addGiftcardToCart', 'GC']]);
+    expect(guestBag()).toEqual({ products: [], giftcards: [], personalizedProducts: [] });
+    expect(appMessage()).toBeUndefined();
   });
 
   it('an expired session that signs the customer out keeps every line not yet accepted', async () => {

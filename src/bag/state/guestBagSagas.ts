@@ -2,7 +2,8 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import { graphQLFailureCode } from '../../services/graphql/failureCode';
-import { executeMutation } from '../../services/graphql/graphQLHelpers';
+import { executeMutation, getQueryData } from '../../services/graphql/graphQLHelpers';
+import { productQueries } from '../../services/graphql/productQueries';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import type { AnyAction } from '../../store/actionTypes';
 import { setGuestLoading } from '../../store/bag/bagActions';
@@ -12,7 +13,16 @@ import {
   addProductToGuestBag,
   cleanGuestBagQueue,
 } from '../../store/guestBag/guestBagActions';
-import { giftCardOf, listOf, personalizedProductOf, productOf, type Fields } from '../../store/guestBag/guestBagEntries';
+import {
+  giftCardOf,
+  isSoundGiftCard,
+  isSoundPersonalizedProduct,
+  isSoundProduct,
+  personalizedProductOf,
+  productOf,
+  soundLines,
+  type Fields,
+} from '../../store/guestBag/guestBagEntries';
 import type { GuestBag, GuestBagGiftCard, GuestBagPersonalizedProduct, GuestBagProduct } from '../../store/guestBag/guestBagTypes';
 import type { RootState } from '../../store/reducers';
 import { appWideMessage } from '../../store/volatile/appWideMessage';
@@ -23,6 +33,7 @@ import { giftCardVariables } from '../api/giftCardVariables';
 import { PRODUCT_ADDED } from './bagAddTasks';
 import { BagSagaTypes } from './BagSagaTypes';
 import { GuestBagSagaTypes as T } from './GuestBagSagaTypes';
+import { refusedByServer } from './refusedByServer';
 
 export { GuestBagSagaTypes } from './GuestBagSagaTypes';
 
@@ -67,11 +78,12 @@ type Line =
   | { list: 'giftcards'; entry: GuestBagGiftCard }
   | { list: 'personalizedProducts'; entry: GuestBagPersonalizedProduct };
 
+// A line the server could never take is not sent: it would only be refused at every sign-in.
 function linesOf(guestBag: GuestBag | undefined): Line[] {
   return [
-    ...listOf(guestBag?.products).map((entry): Line => ({ list: 'products', entry })),
-    ...listOf(guestBag?.giftcards).map((entry): Line => ({ list: 'giftcards', entry })),
-    ...listOf(guestBag?.personalizedProducts).map((entry): Line => ({ list: 'personalizedProducts', entry })),
+    ...soundLines(guestBag?.products, isSoundProduct).map((entry): Line => ({ list: 'products', entry })),
+    ...soundLines(guestBag?.giftcards, isSoundGiftCard).map((entry): Line => ({ list: 'giftcards', entry })),
+    ...soundLines(guestBag?.personalizedProducts, isSoundPersonalizedProduct).map((entry): Line => ({ list: 'personalizedProducts', entry })),
   ];
 }
 
@@ -97,13 +109,36 @@ function putBack(line: Line) {
   }
 }
 
+const selectLanguage = (state: RootState) => state.config.language ?? '';
+
+/** The message naming the lines the server refused at a replay. */
+export const REFUSED_LINES = 'bag.guestLines.refused';
+
+/** The product's title for the shopper, or its code when it cannot be read. */
+async function nameOf(sku: string, language: string): Promise<string> {
+  const data = await getQueryData<{ newGetProduct?: { title?: string | null } | null }>(productQueries.newGetProduct, { isSku: true, productCode: sku, language });
+  return data?.newGetProduct?.title || sku;
+}
+
+/** Names the lines the server would not take, each product once, in the order of the replay. */
+function* refusalMessage(refused: readonly Line[]): Generator<unknown, string, unknown> {
+  const language = (yield select(selectLanguage)) as string;
+  const names: string[] = [];
+  for (const sku of new Set(refused.map((line) => line.entry.sku))) names.push((yield call(nameOf, sku, language)) as string);
+  return t(REFUSED_LINES, { products: names.join(', ') });
+}
+
 /**
- * Sends the guest bag to the server bag, one line at a time. A line leaves the guest bag only once
- * the server took it: refused lines, and every line after a sign-out, wait for the next sign-in.
+ * Sends the guest bag to the server bag, one line at a time. A line leaves the guest bag once the
+ * server took it, or once the server refused it for itself: a refused line would be refused again
+ * at every sign-in, so it goes after the message has named it. A line whose sending failed (no
+ * connection, a time-out, a server in trouble), and every line after a refused session, waits in
+ * the guest bag for the next sign-in.
  */
 export function* _hydrateBagWithGuestBag(): Generator<unknown, void, unknown> {
   const lines = linesOf((yield select(selectGuestBag)) as GuestBag | undefined);
   const kept: Line[] = [];
+  const refused: Line[] = [];
   let next = 0;
   try {
     yield put(setGuestLoading(true));
@@ -114,7 +149,7 @@ export function* _hydrateBagWithGuestBag(): Generator<unknown, void, unknown> {
       } catch (error) {
         // a refused session has signed the customer out: nothing more can reach the server bag
         if (graphQLFailureCode(error) === '401') break;
-        kept.push(lines[next]!);
+        (refusedByServer(error) ? refused : kept).push(lines[next]!);
       }
     }
   } catch (error) {
@@ -125,8 +160,11 @@ export function* _hydrateBagWithGuestBag(): Generator<unknown, void, unknown> {
     yield put(setGuestLoading(false));
     yield put(cleanGuestBagQueue());
     for (const line of kept) yield put(putBack(line));
-    if (kept.length > 0) yield put(appWideMessage(t('feedback.error.generic'), 'error', ScreenIds.BAG_SCREEN));
   }
+  const texts: string[] = [];
+  if (refused.length > 0) texts.push((yield* refusalMessage(refused)) as string);
+  if (kept.length > 0) texts.push(t('feedback.error.generic'));
+  if (texts.length > 0) yield put(appWideMessage(texts.join('. '), 'error', ScreenIds.BAG_SCREEN));
 }
 
 export function* guestBagSagas(): Generator {

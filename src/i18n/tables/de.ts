@@ -60,6 +60,7 @@ export const de: TranslationTable = {
   'bag.freeSample': 'Gratisprobe',
   'bag.freeSample.label': 'Deine Gratisprobe',
   'bag.freeShipping.label': 'Kostenloser Versand ab {0} – du hast es fast geschafft!',
+  'bag.guestLines.refused': 'Konnte nicht in den Warenkorb gelegt werden: {{products}}',
   'bag.headertitle': 'Warenkorb',
   'bag.proceedCheckOut': 'Zur Kasse',
   'bag.proceedToCheckout': 'Weiter zur Kasse',

@@ -61,6 +61,7 @@ export const en: TranslationTable = {
   'bag.freeSample': 'Free sample',
   'bag.freeSample.label': 'Your free sample',
   'bag.freeShipping.label': 'Free shipping over {0}, you’re almost there!',
+  'bag.guestLines.refused': 'Could not be added to your bag: {{products}}',
   'bag.headertitle': 'Shopping bag',
   'bag.proceedCheckOut': 'Checkout',
   'bag.proceedToCheckout': 'Proceed to checkout',

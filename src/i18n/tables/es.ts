@@ -59,6 +59,7 @@ export const es: TranslationTable = {
   'bag.freeSample': 'Muestra gratis',
   'bag.freeSample.label': 'Tu muestra gratis',
   'bag.freeShipping.label': 'Envío gratis a partir de {0}, ¡ya casi lo tienes!',
+  'bag.guestLines.refused': 'No se ha podido añadir a la cesta: {{products}}',
   'bag.headertitle': 'Mi cesta',
   'bag.proceedCheckOut': 'Finalizar compra',
   'bag.proceedToCheckout': 'Ir a pagar',

@@ -60,6 +60,7 @@ export const fr: TranslationTable = {
   'bag.freeSample': 'Échantillon offert',
   'bag.freeSample.label': 'Votre échantillon offert',
   'bag.freeShipping.label': 'Livraison offerte dès {0}, vous y êtes presque !',
+  'bag.guestLines.refused': 'Impossible d’ajouter au panier : {{products}}',
   'bag.headertitle': 'Mon panier',
   'bag.proceedCheckOut': 'Commander',
   'bag.proceedToCheckout': 'Passer commande',

@@ -10,6 +10,7 @@ const sorted = (keys: Iterable<string>) => [...keys].sort();
 const placeholdersByKey: Record<string, string[]> = {
   'app.bag.discountUsingLirrasPoints.discountableAmount': ['{{amount}}'],
   'bag.freeShipping.label': ['{0}'],
+  'bag.guestLines.refused': ['{{products}}'],
   'category.editorial.button': ['{{category}}'],
   'checkout.cartConfigParams.message': ['{{value}}'],
   'checkout.spendingThreshold.message': ['{{stepValue}}'],

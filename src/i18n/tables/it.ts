@@ -62,6 +62,7 @@ export const it: TranslationTable = {
   'bag.freeSample': 'Campione omaggio',
   'bag.freeSample.label': 'Il tuo campione omaggio',
   'bag.freeShipping.label': 'Spedizione gratuita a partire da {0}: ci sei quasi!',
+  'bag.guestLines.refused': 'Non è stato possibile aggiungere alla shopping bag: {{products}}',
   'bag.goToCheckout': 'Vai al checkout',
   'bag.headertitle': 'Shopping bag',
   'bag.proceedCheckOut': 'Procedi all’acquisto',

@@ -60,6 +60,7 @@ export const nl: TranslationTable = {
   'bag.freeSample': 'Gratis proefje',
   'bag.freeSample.label': 'Je gratis proefje',
   'bag.freeShipping.label': 'Gratis verzending vanaf {0}, je bent er bijna!',
+  'bag.guestLines.refused': 'Kon niet aan je winkelmand worden toegevoegd: {{products}}',
   'bag.headertitle': 'Mijn winkelmand',
   'bag.proceedCheckOut': 'Afrekenen',
   'bag.proceedToCheckout': 'Naar afrekenen',

@@ -60,6 +60,7 @@ export const pl: TranslationTable = {
   'bag.freeSample': 'Darmowa próbka',
   'bag.freeSample.label': 'Twoja darmowa próbka',
   'bag.freeShipping.label': 'Darmowa dostawa od {0}, już prawie!',
+  'bag.guestLines.refused': 'Nie udało się dodać do koszyka: {{products}}',
   'bag.headertitle': 'Mój koszyk',
   'bag.proceedCheckOut': 'Złóż zamówienie',
   'bag.proceedToCheckout': 'Przejdź do kasy',

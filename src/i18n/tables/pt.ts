@@ -60,6 +60,7 @@ export const pt: TranslationTable = {
   'bag.freeSample': 'Amostra grátis',
   'bag.freeSample.label': 'A tua amostra grátis',
   'bag.freeShipping.label': 'Portes grátis a partir de {0}, já falta pouco!',
+  'bag.guestLines.refused': 'Não foi possível adicionar ao cesto: {{products}}',
   'bag.headertitle': 'O meu cesto',
   'bag.proceedCheckOut': 'Finalizar compra',
   'bag.proceedToCheckout': 'Ir para pagamento',

@@ -161,6 +161,7 @@ describe('HeaderBagIcon', () => {
       [{ content_type: 'bag', item_id: 'bag' }],
       [{ content_type: 'bag', item_id: 'bag' }],
     ]);
-    expect(navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'BagStack', initial: false, params: { screen: 'Bag' } });
+    // back to the bag already open, if any, never a second one
+    expect(navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'BagStack', initial: false, params: { screen: 'Bag', pop: true } }, { pop: true });
   });
 });

@@ -2,6 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { analyticsLogSelectContent } from '../../engagement/analytics/analyticsEvents';
 import { store } from '../../store/store';
 import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
+import { navigateToBag } from '../navigateToBag';
 import { NavigationService } from '../NavigationService';
 import { resolveNestedRoute } from '../resolveNestedRoute';
 
@@ -38,7 +39,7 @@ export function retrieveFn(key: string, _modals: HeaderModalState, setModals: He
     case 'settings':
       return () => navigateFromHeader('SettingsScreen');
     case 'bag':
-      return () => navigateFromHeader('BagStack', { screen: 'Bag' });
+      return () => void navigateToBag();
     case 'lirras-card':
       return () => setModals((current) => ({ ...current, lirrasCard: !current.lirrasCard }));
     case 'filters':

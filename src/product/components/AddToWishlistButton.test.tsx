@@ -109,6 +109,34 @@ describe('AddToWishlistButton', () => {
     expect(toasts()).toContainEqual({ message: t('wishlist.present'), type: 'error', containerName: 'ProductScreen', timeToLive: 10000 });
   });
 
+  it('a second add while the first re-read is still out reads again on its own: the chooser knows both adds', async () => {
+    const server = serverWith([{ code: 'W1', name: 'Summer', entries: [] }, { code: 'W2', name: 'Gifts', entries: [] }]);
+    let reads = 0;
+    sent = renderWishlistScreen(<AddToWishlistButton sku="LM101" baseSku="LM1" productName="Rossetto" price={price} />, {
+      ...server.replies,
+      // the server answers with the lists as they stand when asked; the first re-read is slow
+      newListWishlist: () => {
+        reads += 1;
+        const answer = server.replies.newListWishlist();
+        return reads === 2 ? new Promise((resolve) => setTimeout(() => resolve(answer), 5000)) : answer;
+      },
+    });
+    await settle();
+    await openChooser();
+    fireEvent.press(screen.getByText('Summer'));
+    await advance(100);
+    await openChooser();
+    fireEvent.press(screen.getByText('Gifts'));
+    await settle();
+    expect(named('AddProductsToWishlist').map((op) => op.variables.code)).toEqual(['W1', 'W2']);
+    expect(named('newListWishlist')).toHaveLength(3);
+    await openChooser();
+    fireEvent.press(screen.getByText('Gifts'));
+    await advance(10);
+    expect(named('AddProductsToWishlist')).toHaveLength(2);
+    expect(toasts()).toContainEqual({ message: t('wishlist.present'), type: 'error', containerName: 'ProductScreen', timeToLive: 10000 });
+  });
+
   it('without wishlists shows the empty state; a created wishlist then shows in the list, empty, and a tap adds to it', async () => {
     await draw([]);
     await openChooser();

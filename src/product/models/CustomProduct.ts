@@ -23,3 +23,8 @@ export class CustomProduct {
     Object.freeze(this);
   }
 }
+
+/** Whether the record asks for anything on the cap: an icon or a message line (a cap alone is no personalisation). */
+export function holdsPersonalisation(record: CustomProductSource | null | undefined): boolean {
+  return Boolean(record?.imageId || record?.msg1 || record?.msg2);
+}

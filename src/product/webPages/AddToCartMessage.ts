@@ -48,12 +48,16 @@ export function addToCartOf(text: unknown): AddToCartRecord | undefined {
 
 const isCode = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
-/** A whole number of at least 1, as a number or a text of decimal digits ("1e9" and "2.5" are not). */
+/**
+ * A whole number of at least 1 that a number holds exactly, given as a number or as a text of
+ * decimal digits ("1e9" and "2.5" are not); digits past that range would read back as another number.
+ */
 export function pageQuantity(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 1 ? value : undefined;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 1 ? value : undefined;
   if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
-  const quantity = Number.parseInt(value, 10);
-  return quantity >= 1 ? quantity : undefined;
+  const quantity = Number(value);
+  const digits = value.replace(/^0+(?=\d)/, '');
+  return Number.isSafeInteger(quantity) && quantity >= 1 && String(quantity) === digits ? quantity : undefined;
 }
 
 function refused(page: AddToCartPage, reason: string): undefined {

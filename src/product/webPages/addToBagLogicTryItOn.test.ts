@@ -23,8 +23,8 @@ beforeEach(() => {
     }
     return dispatch(action);
   });
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(async (name, params) => {
-    step(`navigate ${name} ${JSON.stringify(params)}`);
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(async (name, params, options) => {
+    step(`navigate ${name} ${JSON.stringify(params)}${options ? ` ${JSON.stringify(options)}` : ''}`);
   });
 });
 afterEach(() => {
@@ -43,7 +43,8 @@ async function tap(os: NativeOs, toBag: boolean) {
   return steps;
 }
 
-const BAG = 'navigate TabNavigator {"screen":"BagStack","params":{"screen":"Bag"},"initial":false}';
+// back to the tabs and the bag already open, if any
+const BAG = 'navigate TabNavigator {"screen":"BagStack","params":{"screen":"Bag","pop":true},"initial":false} {"pop":true}';
 
 describe('addToBagLogicTryItOn', () => {
   it.each<[string, boolean, NativeOs, boolean, string[]]>([

@@ -1,7 +1,6 @@
 import { platformName } from '../../app/config/platformName';
 import { fetchBag } from '../../bag/bagActions';
-import { NavigationService } from '../../navigation/NavigationService';
-import { resolveNestedRoute } from '../../navigation/resolveNestedRoute';
+import { navigateToBag } from '../../navigation/navigateToBag';
 import { captureSentryException } from '../../services/crash/sentry';
 import { store } from '../../store/store';
 
@@ -10,7 +9,7 @@ export const CLOSE_PAUSE_MS = 100;
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, CLOSE_PAUSE_MS));
 
 // the bag tab's first screen, from wherever the web view was opened (a product page lies above the tabs)
-const goToBag = () => NavigationService.navigate(...resolveNestedRoute('BagStack', { screen: 'Bag' }));
+const goToBag = () => navigateToBag();
 
 /**
  * Closes an add-to-bag web view and, when asked, moves to the bag. The pauses let the modal go

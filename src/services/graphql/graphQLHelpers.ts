@@ -26,9 +26,19 @@ function failureJson(failure: unknown): string {
 
 type Outcome<T> = { ok: true; data: T } | { ok: false; failure: unknown };
 
-async function runQuery<T>(query: DocumentNode, variables?: Variables): Promise<Outcome<T>> {
+/** How a read goes out. */
+export interface QueryOptions {
+  /**
+   * Sends a request of its own even while the same read is on its way: a read asked after a change
+   * must not be answered by one that left before it.
+   */
+  ownRequest?: boolean;
+}
+
+async function runQuery<T>(query: DocumentNode, variables?: Variables, options: QueryOptions = {}): Promise<Outcome<T>> {
   try {
-    const result = await graphQLClient.query({ query, variables });
+    const context = options.ownRequest ? { queryDeduplication: false } : undefined;
+    const result = await graphQLClient.query({ query, variables, context });
     if (result.error) return { ok: false, failure: failureOf(result.error) };
     return { ok: true, data: result.data as T };
   } catch (error) {
@@ -42,15 +52,15 @@ function queryContext(name: string, failure: unknown): string {
 }
 
 /** Runs a query with the expired-session rule; completes with its data, or nothing after a failure. */
-export async function getQueryData<T = unknown>(query: DocumentNode, variables?: Variables): Promise<T | undefined> {
+export async function getQueryData<T = unknown>(query: DocumentNode, variables?: Variables, options?: QueryOptions): Promise<T | undefined> {
   const name = operationNameOf(query);
   try {
     systemLogInfo('GRAPHQL DATA QUERY', `Fetching query: ${name}`);
-    const first = await runQuery<T>(query, variables);
+    const first = await runQuery<T>(query, variables, options);
     if (first.ok) return first.data;
     if (graphQLFailureCode(first.failure) === '401') {
       await refreshOauthToken();
-      const second = await runQuery<T>(query, variables);
+      const second = await runQuery<T>(query, variables, options);
       if (second.ok) return second.data;
       handleNetworkError(second.failure, 'graphQLHelpers.getQueryData');
       systemLogError('GRAPHQL DATA QUERY', queryContext(name, second.failure));
@@ -84,9 +94,12 @@ async function runMutation<T>(
   }
 }
 
-/** A failure raised to a caller without an error callback keeps the failure's message. */
+/**
+ * A failure raised to a caller without an error callback keeps the failure's message, and the
+ * failure itself as its cause: a server's own refusal reads apart from an exchange that failed.
+ */
 function raised(failure: unknown): Error {
-  return new Error(failureMessage(failure) ?? String(failure));
+  return Object.assign(new Error(failureMessage(failure) ?? String(failure)), { cause: failure });
 }
 
 /**

@@ -79,4 +79,80 @@ describe('guestBagReducer', () => {
   ])('reads back %s with three lists', (_name, stored, expected) => {
     expect(guestBagReducer(initialState, { type: REHYDRATE, key: 'root', payload: { guestBag: stored } })).toEqual(expected);
   });
+
+  const readBack = (stored: unknown) => guestBagReducer(initialState, { type: REHYDRATE, key: 'root', payload: { guestBag: stored } });
+  const soundProduct = { sku: 'A', quantity: 2 };
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'LM100001'],
+    ['a list', ['A', 1]],
+    ['a line without code', { quantity: 1 }],
+    ['an empty code', { sku: '', quantity: 1 }],
+    ['a blank code', { sku: '  ', quantity: 1 }],
+    ['a code that is a number', { sku: 10001, quantity: 1 }],
+    ['no quantity', { sku: 'B' }],
+    ['a negative quantity', { sku: 'B', quantity: -2 }],
+    ['a quantity of 0', { sku: 'B', quantity: 0 }],
+    ['a fractional quantity', { sku: 'B', quantity: 1.5 }],
+    ['a quantity in text', { sku: 'B', quantity: '2' }],
+    ['a quantity no number holds exactly', { sku: 'B', quantity: 2 ** 53 }],
+    ['a quantity that is not a number', { sku: 'B', quantity: Number.NaN }],
+  ])('a stored product line that is %s is dropped, the sound one beside it kept', (_name, damaged) => {
+    expect(readBack({ products: [damaged, soundProduct], giftcards: [], personalizedProducts: [] }).products).toEqual([soundProduct]);
+  });
+
+  it('a stored line keeps the fields of its own that a later build may have written', () => {
+    const marked = { sku: 'A', quantity: 1, sent: false };
+    expect(readBack({ products: [marked] }).products).toEqual([marked]);
+  });
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['as the form sends it', true, {}],
+    ['without the present names of an older build', true, { name_from: undefined, name_to: null }],
+    ['an amount in digits', true, { value: '25' }],
+    ['no code', false, { sku: undefined }],
+    ['a fractional quantity', false, { quantity: 0.5 }],
+    ['an amount that is not a number', false, { value: 'abc' }],
+    ['an amount of 0', false, { value: 0 }],
+    ['no recipient address', false, { email: undefined }],
+    ['a present flag in text', false, { present: 'yes' }],
+    ['a message that is a record', false, { email_message: { text: 'x' } }],
+  ])('a stored gift card %s is kept: %s', (_name, kept, change) => {
+    const stored = { ...giftCard, ...change };
+    expect(readBack({ giftcards: [stored, giftCard] }).giftcards).toEqual(kept ? [stored, giftCard] : [giftCard]);
+  });
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['as the editor sends it', true, {}],
+    ['without a second line', true, { msg2: undefined }],
+    ['no code', false, { sku: null }],
+    ['a quantity in text', false, { quantity: '1' }],
+    ['an icon that is a number', false, { imageId: 3 }],
+    ['no first line', false, { msg1: undefined }],
+  ])('a stored personalised product %s is kept: %s', (_name, kept, change) => {
+    const stored = { ...personalized, ...change };
+    expect(readBack({ personalizedProducts: [stored, personalized] }).personalizedProducts).toEqual(kept ? [stored, personalized] : [personalized]);
+  });
+
+  it.each([
+    ['a fractional quantity', 1.5],
+    ['a quantity of 0', 0],
+    ['a negative quantity', -1],
+    ['a quantity no number holds exactly', 2 ** 53],
+    ['a quantity in text', '3'],
+  ])('an add of %s changes nothing', (_name, quantity) => {
+    const before = run(actions.addProductToGuestBag({ sku: 'A', quantity: 2 }));
+    expect(guestBagReducer(before, actions.addProductToGuestBag({ sku: 'A', quantity } as never)).products).toEqual([{ sku: 'A', quantity: 2 }]);
+    expect(guestBagReducer(before, actions.addProductToGuestBag({ sku: 'B', quantity } as never)).products).toEqual([{ sku: 'A', quantity: 2 }]);
+  });
+
+  it.each([
+    ['up to the largest exact number', Number.MAX_SAFE_INTEGER - 1, 1, Number.MAX_SAFE_INTEGER],
+    ['past it: the line keeps its quantity', Number.MAX_SAFE_INTEGER, 1, Number.MAX_SAFE_INTEGER],
+    ['two large adds past it', 2 ** 52, 2 ** 52, 2 ** 52],
+  ])('adding up stays exact, %s', (_name, first, second, expected) => {
+    const state = run(actions.addProductToGuestBag({ sku: 'A', quantity: first }), actions.addProductToGuestBag({ sku: 'A', quantity: second }));
+    expect(state.products).toEqual([{ sku: 'A', quantity: expected }]);
+  });
 });

@@ -1,7 +1,18 @@
 import type { AnyAction } from '../actionTypes';
 import { isRecord, isRootRehydrate, rehydrateSlice } from '../rehydrate';
 import { GuestBagReduxTypes as T } from './GuestBagReduxTypes';
-import { giftCardOf, listOf, personalizedProductOf, productOf, type Fields } from './guestBagEntries';
+import {
+  giftCardOf,
+  isBagQuantity,
+  isSoundGiftCard,
+  isSoundPersonalizedProduct,
+  isSoundProduct,
+  listOf,
+  personalizedProductOf,
+  productOf,
+  soundLines,
+  type Fields,
+} from './guestBagEntries';
 import type { GuestBag, GuestBagProduct } from './guestBagTypes';
 
 export type GuestBagReducerState = GuestBag;
@@ -10,16 +21,26 @@ const freshState = (): GuestBag => ({ products: [], giftcards: [], personalizedP
 
 export const initialState: GuestBag = Object.freeze(freshState());
 
+/** Adds up in place; an add that is no sound line, or whose sum a number would not hold exactly, changes nothing. */
 function addProduct(products: GuestBagProduct[], entry: GuestBagProduct): GuestBagProduct[] {
+  if (!isSoundProduct(entry)) return products;
   const at = products.findIndex((product) => product?.sku === entry.sku);
   if (at < 0) return [...products, entry];
-  return products.map((product, i) => (i === at ? { ...product, quantity: product.quantity + entry.quantity } : product));
+  const quantity = products[at]!.quantity + entry.quantity;
+  if (!isBagQuantity(quantity)) return products;
+  return products.map((product, i) => (i === at ? { ...product, quantity } : product));
 }
 
+// Only sound lines come back; the stored entries are kept as they are, fields of their own included.
 function rehydrate(state: GuestBag, action: AnyAction): GuestBag {
   const next = rehydrateSlice(state, action, 'guestBag', freshState());
   if (next === state) return state;
-  return { ...next, products: listOf(next.products), giftcards: listOf(next.giftcards), personalizedProducts: listOf(next.personalizedProducts) };
+  return {
+    ...next,
+    products: soundLines(next.products, isSoundProduct),
+    giftcards: soundLines(next.giftcards, isSoundGiftCard),
+    personalizedProducts: soundLines(next.personalizedProducts, isSoundPersonalizedProduct),
+  };
 }
 
 export function guestBagReducer(state: GuestBag = initialState, action: AnyAction): GuestBag {

@@ -128,10 +128,11 @@ describe('personalising on the product page', () => {
     expect(screen.queryByTestId('removeCustomization')).toBeNull();
     expect(capFramed('CAP2')).toBe(true);
     expect(capFramed('CAP1')).toBe(false);
-    // the closed editor's add sends the record as it stands
+    // nothing is left to print on the cap: the closed editor's add is the plain shade
     press('product.addToBag');
     await settle();
-    expect(guestPersonalised()).toEqual([{ sku: 'LM1', relatedProductCode: 'CAP2', imageId: '', msg1: '', msg2: '', quantity: 1 }]);
+    expect(guestPersonalised()).toEqual([]);
+    expect(store.getState().guestBag.products).toEqual([{ sku: 'LM1', quantity: 1 }]);
   });
 
   it('typing a line redraws neither the page\'s other sections nor the add-to-bag row', async () => {

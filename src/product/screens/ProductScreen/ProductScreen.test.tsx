@@ -104,17 +104,17 @@ describe('opening the page', () => {
     ]);
   });
 
-  it('by EAN: isSku false, and the personalisation record starts with an empty SKU', async () => {
+  it('by EAN: isSku false, and an add carries the code of the product read, not the empty one of the route', async () => {
     store.dispatch({ type: CacheReduxTypes.REDUX_SET_PERSONALIZATION_FLAG, payload: true });
     const customisable = makeProduct({ icons: [{ sku: 'I1', iconId: 'heart', mediaUrl: '/i1.svg', mediaWhiteUrl: '/i1w.svg', wideIcon: false }] });
     open({ sku: '', ean: '800' }, [productMock({ isSku: false, productCode: '800' }, customisable), priceMock('LM1', 11.9)]);
     await settle();
     const before = store.getState().guestBag.personalizedProducts.length;
-    // outside personalisation mode the button sends the record as it stands
+    // outside personalisation mode, with nothing personalised, the button adds the product itself
     fireEvent.press(screen.getByTestId('product.addToBag'));
     await settle();
-    const added = store.getState().guestBag.personalizedProducts.slice(before);
-    expect(added).toEqual([expect.objectContaining({ sku: '', quantity: 1 })]);
+    expect(store.getState().guestBag.personalizedProducts.slice(before)).toEqual([]);
+    expect(store.getState().guestBag.products).toContainEqual({ sku: 'LM1', quantity: 1 });
   });
 
   it.each([
