@@ -464,10 +464,11 @@ export function addProductsToBag(account, skus) {
   for (const sku of skus) addLine(cart, { sku, quantity: 1 });
 }
 
-// The order history's pictures are written "ORIGIN/..." and served from the origin each read asks on.
+// The order history's pictures are written "ORIGIN/..." and served from the origin each read asks on;
+// the widths the order's product rows draw.
 const orderPicture = (sku) => ({
   qualifier: 'principale',
-  resizes: [240, 480].map((width) => ({ url: `ORIGIN/medias/${sku}-principale-${width}.svg`, width, height: width })),
+  resizes: [80, 160, 480].map((width) => ({ url: `ORIGIN/medias/${sku}-principale-${width}.svg`, width, height: width })),
 });
 
 // An order as the order history reads it: the bag's totals, lines and prices at the moment it was placed.
