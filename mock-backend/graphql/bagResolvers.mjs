@@ -184,7 +184,7 @@ const productsOf = (paid) => paid.reduce((sum, line) => sum + cents(lineTotal(li
  * The totals of a bag, in the currency's units: each promotion row takes what it can of what the
  * products still come to, so no row makes the final price negative and the rows always add up.
  */
-export function totalsOf(cart, language) {
+function totalsOf(cart, language) {
   const paid = cart.entries.filter((line) => !line.free);
   const products = cents(productsOf(paid));
   const offers = [
