@@ -24,6 +24,7 @@ const fakes = [
   'fileDownload', 'cameraPermission', 'camera',
   'secureRandom',
   'imageSize',
+  'pageScheme',
 ];
 for (const name of fakes) {
   jest.doMock(`./src/platform/${name}`, () => require(`./src/platform/__fakes__/${name}`));

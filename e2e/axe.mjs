@@ -55,13 +55,12 @@ export function isKnownContrastPair(data) {
 /**
  * Names that hold every visible word, in another order than the screen draws them. The bag tab
  * draws its count badge over the icon, before the label ("3", "Borsa"); its name reads the label
- * first ("Borsa, 3 articoli"), as the tab's other names do. Its link carries the params of the move
- * that opened the tab, if any ("BagStack?screen=Bag…"), and axe then names it by its label: the
- * tab is known by its test id as well.
+ * first ("Borsa, 3 articoli"), as the tab's other names do. Known by the element's test id: axe
+ * names it by whatever selector is unique at the time (its address changes with the stack's route).
  */
-export const KNOWN_NAME_ORDER = ['a[href$="BagStack"]'];
-const BAG_TAB = /^<a [^>]*data-testid="tab\.BagStack"/;
-const isKnownNameOrder = (node) => KNOWN_NAME_ORDER.includes(node.target.join(' ')) || BAG_TAB.test(node.html ?? '');
+export const KNOWN_NAME_ORDER = ['tab.BagStack'];
+
+const testIdOf = (node) => /data-testid="([^"]+)"/.exec(node.html ?? '')?.[1];
 
 /** The violations that fail a screen: critical or serious, the known colour pairs and name orders left out. */
 export function failingViolations(violations) {
@@ -70,7 +69,7 @@ export function failingViolations(violations) {
     if (!FAILING_IMPACTS.has(violation.impact)) continue;
     let nodes = violation.nodes;
     if (violation.id === 'color-contrast') nodes = nodes.filter((node) => !node.any.some((check) => isKnownContrastPair(check.data)));
-    if (violation.id === 'label-content-name-mismatch') nodes = nodes.filter((node) => !isKnownNameOrder(node));
+    if (violation.id === 'label-content-name-mismatch') nodes = nodes.filter((node) => !KNOWN_NAME_ORDER.includes(testIdOf(node)));
     if (nodes.length > 0) failing.push({ ...violation, nodes });
   }
   return failing;

@@ -19,6 +19,7 @@ after(async () => {
 const visible = (page, selector, timeout = 15000) => page.waitForSelector(selector, { state: 'visible', timeout });
 const backendState = async () => (await fetch(`${backendUrl()}/__state`)).json();
 const reads = (received) => received.filter((entry) => entry.operationName === 'NewFetchBag');
+const euros = (label) => Number(/(\d+),(\d\d)/.exec(label).slice(1).join('.'));
 
 async function openBag(page) {
   await page.click('[data-testid="tab.BagStack"]');
@@ -48,7 +49,7 @@ test('a guest sees the prompt on the bag tab, and its log-in leads to the bag st
   await context.close();
 });
 
-test('signed in with two lines: check out on the web page, dismiss the review prompt, close, and land home with the order confirmed', async () => {
+test('signed in with two lines: check out on the web page, dismiss the review prompt, close, land home with the order confirmed, and find the order first in the history', async () => {
   await resetBackend();
   const { page, context, errors } = await openMainAppSignedIn(browser, { account: TWO_LINES });
   await visible(page, '[data-testid="tab.bagBadge"]');
@@ -56,6 +57,7 @@ test('signed in with two lines: check out on the web page, dismiss the review pr
   // the lines, the totals and the lower sections are drawn; the bar is drawn
   await visible(page, '[data-testid="bagCard.1"]');
   await visible(page, '[data-testid="subTotal"]');
+  const bagFinal = await page.textContent('[data-testid="subTotal.finalPrice"]');
   await visible(page, '[data-testid="onlineServices"]');
   assert.equal(await page.locator('[data-testid^="bagSection."]').count(), 0);
   await visible(page, '[data-testid="checkoutBar.proceed"]');
@@ -64,6 +66,10 @@ test('signed in with two lines: check out on the web page, dismiss the review pr
 
   const frame = await openCheckout(page);
   assert.deepEqual(await frame.locator('li.line').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-sku'))), ['LM10000101', 'LM10000801']);
+  // the page's summary starts from the bag's products and ends in the bag's total: 31,80 and 4,90 of delivery
+  const summary = Object.fromEntries(await frame.locator('#summary tr').evaluateAll((rows) => rows.map((row) => [row.id, Number(row.dataset.value)])));
+  assert.equal(euros(bagFinal), summary.subtotal);
+  assert.deepEqual(summary, { subtotal: 31.8, delivery: 4.9, total: 36.7 });
   await screenshot(page, 'checkout-page');
 
   await frame.locator('#placeOrder').click();
@@ -87,6 +93,26 @@ test('signed in with two lines: check out on the web page, dismiss the review pr
   assert.ok(order >= 0, 'the order reached the web shop');
   const readsAfter = reads(state.received.slice(order));
   assert.deepEqual(readsAfter.map((entry) => entry.variables), [{ resetCheckoutInfo: false }]);
+
+  // the order heads the history, with the checkout page's total, and its detail opens
+  const [{ code }] = state.data.bag.orders;
+  await page.click('[data-testid="tab.MyLumoStack"]');
+  await page.click('[data-testid="myLumoScreen.menu.MyOrder"]');
+  await visible(page, `[data-testid="orderHistory.item.${code}"]`);
+  const firstCard = await page.$eval('[data-testid^="orderHistory.item."]', (node) => node.dataset.testid);
+  assert.equal(firstCard, `orderHistory.item.${code}`);
+  const card = `[data-testid="orderHistory.item.${code}"]`;
+  assert.equal(euros(await page.textContent(`${card} [data-testid="orderCard.total.value"]`)), summary.total);
+  assert.equal((await page.textContent(`${card} [data-testid="orderCard.status.title"]`)).trim(), 'CREATO');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'checkout-order-in-history');
+  await page.click(`[data-testid="orderCard.${code}"]`);
+  await visible(page, '[data-testid="orderDetail"]');
+  await page.$eval('[data-testid="orderPriceBreakdown"]', (node) => node.scrollIntoView({ block: 'end' }));
+  assert.equal(euros(await page.textContent('[data-testid="orderPriceBreakdown.total.value"]')), summary.total);
+  assert.equal(euros(await page.textContent('[data-testid="orderPriceBreakdown.subtotal.value"]')), summary.subtotal);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'checkout-order-detail');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -5,6 +5,19 @@ import { backendUrl, launchBrowser, openMainAppSignedIn, receivedByBackend, rese
 // a test account of mock-backend/fixtures/accounts.json, with two lines and 15 of collected value
 const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Profumo-2027' });
 
+/** Changes an account's server bag before the app opens, as another device of the customer would. */
+async function bagOperation(account, operationName, variables) {
+  const login = await (await fetch(`${backendUrl()}/api/app/v3/public/it-it/cas/login`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(account),
+  })).json();
+  const answer = await (await fetch(`${backendUrl()}/graphql/lumo-local`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': 'local-api-key', 'session-token': login.value, language: 'it-it' },
+    body: JSON.stringify({ operationName, query: `mutation ${operationName} { x }`, variables }),
+  })).json();
+  assert.equal(answer.errors, undefined);
+}
+
 let browser;
 before(async () => {
   browser = await launchBrowser();
@@ -33,6 +46,8 @@ async function untilText(page, id, predicate) {
 test('signed in with two lines: totals with promotions and free delivery, a refused and an accepted code, a points discount, the instalment overlay', async () => {
   await resetBackend();
   await faults({ bagPromotions: [{ label: 'Spring promotion', value: 2 }] });
+  // a second mascara: the bag stays above the free-delivery threshold once the promotion is taken off
+  await bagOperation(TWO_LINES, 'addProductToCart', { sku: 'LM10000801', quantity: 1 });
   const { page, errors } = await openMainAppSignedIn(browser, { account: TWO_LINES });
   await page.click(byTestId('tab.BagStack'));
   await visible(page, 'subTotal');
@@ -40,11 +55,15 @@ test('signed in with two lines: totals with promotions and free delivery, a refu
 
   // totals: the count and the final price in the header; expanded, the rows
   const startTotal = euros(await text(page, 'subTotal.finalPrice'));
-  assert.match(await text(page, 'subTotal.count'), /\(2\)$/);
+  assert.match(await text(page, 'subTotal.count'), /\(3\)$/);
   await page.click(byTestId('subTotal.toggle'));
   await visible(page, 'subTotal.promo.0');
   assert.equal(await text(page, 'subTotal.promo.0'), 'Spring promotion-2,00 €');
-  assert.ok(startTotal > 30, `a bag above the free delivery threshold, not ${startTotal}`);
+  // the promotion is taken off the products: 18,90 + 2 × 12,90 less 2,00
+  assert.equal(startTotal, 42.7);
+  assert.equal(euros(await text(page, 'subTotal.subtotal')), 44.7);
+  // no gift box was chosen: no row for one
+  assert.equal(await page.locator(byTestId('subTotal.giftBox')).count(), 0);
   assert.equal(await text(page, 'subTotal.delivery.amount'), 'GRATIS');
   await page.waitForTimeout(700);
   await screenshot(page, 'bag-totals-expanded');

@@ -1,7 +1,8 @@
 // The account area's documents: the contact key of the sign-in, the loyalty card and its movements and
 // advantages, orders and their tracking, profile and privacy saves and the push-notification settings.
 // Every account keeps its own orders, settings and saved profile fields until POST /__reset.
-// sofia.bianchi@lumo.test has the long order history of orderHistory.mjs.
+// sofia.bianchi@lumo.test has the long order history of orderHistory.mjs. An order placed on the checkout
+// page heads the history of its account until the reset.
 // Switch (POST /__faults): {"orderDeleteRefused": true} refuses every order deletion with a message ending in " 400";
 // {"lirrasRewards": "empty"} answers the advantages with an empty list.
 // {"profileUpdateRefused": true} and {"privacyUpdateRefused": true} refuse every profile or consent save the same way.
@@ -10,6 +11,7 @@
 // Points movements, newest first, by account (fixtures/lirrasMovements.json); an account not listed has none.
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
+import { originOf } from '../http.mjs';
 import { orderHistoryOf, withPictureOrigin } from './orderHistory.mjs';
 
 const area = JSON.parse(readFileSync(new URL('../fixtures/accountArea.json', import.meta.url), 'utf8'));
@@ -79,7 +81,7 @@ function fullOrder(order) {
     totalPrice: price(order.total), subtotalPrice: price(order.total - order.delivery + order.discounts), deliveryPrice: price(order.delivery),
     entries: order.lines.map((line, entryNumber) => ({
       entryNumber, quantity: line.quantity, totalPrice: price(line.total),
-      product: { title: line.title, images: [{ qualifier: 'principale', resizes: [{ url: '/placeholder/240', width: 240, height: 240 }] }] },
+      product: { title: line.title, images: [{ qualifier: 'principale', resizes: [{ url: 'ORIGIN/placeholder/240', width: 240, height: 240 }] }] },
     })),
   };
 }
@@ -103,6 +105,13 @@ function dayMonthYear(ms) {
   const d = new Date(ms);
   const two = (n) => String(n).padStart(2, '0');
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+/** An order placed on the checkout page: at the top of that account's history, with no shipment yet. */
+export function addPlacedOrder(account, order) {
+  const data = dataOf(account);
+  data.orders.unshift(order);
+  data.shipments[order.code] = [];
 }
 
 export const accountResolvers = {
@@ -134,7 +143,7 @@ export const accountResolvers = {
     signedIn(req);
     if (fault('lirrasRewards') === 'empty') return { getLirrasEditorialsPrivate: { lirrasRewards: [] } };
     // the pictures are served here: their paths become addresses on the origin asked
-    const origin = `${req.secure ? 'https' : 'http'}://${req.headers?.host ?? '127.0.0.1:4010'}`;
+    const origin = originOf(req);
     const withOrigin = (list) => list.map((advantage) => ({ ...advantage, icon: advantage.icon.startsWith('/') ? origin + advantage.icon : advantage.icon }));
     const lirrasRewards = area.lirrasRewards.map((levels) => Object.fromEntries(Object.entries(levels).map(([level, list]) => [level, withOrigin(list)])));
     return { getLirrasEditorialsPrivate: { lirrasRewards } };

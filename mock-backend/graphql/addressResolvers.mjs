@@ -50,6 +50,14 @@ const UPDATE_FIELDS = {
 const CREATE_REQUIRED = ['firstName', 'lastName', 'line1', 'streetNumber', 'town', 'postalCode', 'phoneNumber', 'countryIso'];
 const UPDATE_REQUIRED = ['address_id', 'first_name', 'last_name', 'line1', 'street_number', 'town_city', 'postcode', 'phone', 'country_iso'];
 
+/** The first address of an account's book as an order names it (none when the book is empty). */
+export function orderAddressOf(account) {
+  const first = bookOf(account)[0];
+  if (!first) return null;
+  const { fullName, phoneNumber, formattedAddress, line1, streetNumber, county, country, postalCode, town } = answerOf(first);
+  return { fullName, phoneNumber, formattedAddress, line1, streetNumber, county, country: { name: country.name }, postalCode, town };
+}
+
 export const addressResolvers = {
   addresses(_variables, { req } = {}) {
     return { addresses: bookOf(signedIn(req)).map(answerOf) };

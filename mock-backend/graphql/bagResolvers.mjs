@@ -2,16 +2,23 @@
 // Switches (POST /__faults): {"bagRefuseSku": "SKU"} refuses that SKU's adds with a message ending in " 400";
 // {"bagFail": "operationName"} makes that operation fail with " 500"; {"bagDelay": {"operationName": ms}}
 // answers that operation late; {"bagLirrasBounds": {amountMin, amountMax}} replaces the points-discount bounds
-// of every bag; {"bagPromotions": [{label, value}]} adds promotion rows; {"bagFreeGifts": ["SKU"]} adds free entries. Every bag operation received is recorded in data.bag.operations.
+// of every bag; {"bagPromotions": [{label, value}]} adds promotions, taken off the products like the voucher;
+// {"bagFreeGifts": ["SKU"]} adds free entries. Every bag operation received is recorded in data.bag.operations.
+// The totals add up as the web shop's do: the products less every promotion row (the voucher, the
+// promotions, the points discount) are the final products price; the total adds the country's delivery
+// (free from its threshold) and the gift box when one is chosen.
 // A test account's "bag" in fixtures/accounts.json fills its server bag at every reset; orders placed
-// on the checkout page are kept in data.bag.orders.
+// on the checkout page are kept in data.bag.orders and head that account's order history.
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
 import { countryOf } from '../languageKeys.mjs';
+import { originOf } from '../http.mjs';
 import { fail, required } from './operationFailures.mjs';
+import { countryRules, deliveryCostOf } from './bagCountries.mjs';
+import { addPlacedOrder } from './accountResolvers.mjs';
+import { orderAddressOf } from './addressResolvers.mjs';
 
 const catalogue = JSON.parse(readFileSync(new URL('../fixtures/catalogue.json', import.meta.url), 'utf8'));
-const countries = JSON.parse(readFileSync(new URL('../fixtures/bagCountries.json', import.meta.url), 'utf8'));
 const extras = JSON.parse(readFileSync(new URL('../fixtures/bagExtras.json', import.meta.url), 'utf8'));
 const accounts = JSON.parse(readFileSync(new URL('../fixtures/accounts.json', import.meta.url), 'utf8'));
 
@@ -62,8 +69,9 @@ function sellable(sku, { anyForm = false } = {}) {
   return found;
 }
 
-// Prices in the key's currency, rounded to cents.
+// Prices in the key's currency, rounded to cents; totals are summed in whole cents so that rows add up.
 const round = (n) => Math.round(n * 100) / 100;
+const cents = (n) => Math.round(n * 100);
 const formatted = (value, currency) => `${value.toFixed(2).replace('.', ',')} ${extras.currencySymbols[currency] ?? currency}`;
 
 function price(value, currency, oldValue = 0) {
@@ -170,25 +178,50 @@ function lineTotal(line) {
   return (unit + (cap?.price ?? 0) + message) * line.quantity;
 }
 
-function countryRules(language) {
-  return countries[countryOf(language)] ?? countries.default;
+const productsOf = (paid) => paid.reduce((sum, line) => sum + cents(lineTotal(line)), 0) / 100;
+
+/**
+ * The totals of a bag, in the currency's units: each promotion row takes what it can of what the
+ * products still come to, so no row makes the final price negative and the rows always add up.
+ */
+function totalsOf(cart, language) {
+  const paid = cart.entries.filter((line) => !line.free);
+  const products = cents(productsOf(paid));
+  const offers = [
+    ...(cart.voucher ? [{ label: cart.voucher, value: extras.vouchers[cart.voucher] ?? 0 }] : []),
+    ...(fault('bagPromotions') ?? []).map((row) => ({ label: String(row.label), value: Number(row.value) || 0 })),
+    ...(cart.lirras > 0 ? [{ label: extras.lirrasPromotionLabel, value: cart.lirras }] : []),
+  ];
+  let left = products;
+  const promotions = [];
+  for (const { label, value } of offers) {
+    const taken = Math.min(left, Math.max(0, cents(value)));
+    left -= taken;
+    // a promotion with nothing left to take from shows no row
+    if (taken > 0) promotions.push({ label, value: taken / 100 });
+  }
+  const final = left;
+  const delivery = paid.length === 0 ? 0 : cents(deliveryCostOf(language, final / 100));
+  const giftBox = cart.giftBox ? cents(extras.giftBoxPrice) : 0;
+  return {
+    products: products / 100,
+    promotions,
+    discounts: (products - final) / 100,
+    final: final / 100,
+    delivery: delivery / 100,
+    giftBox: giftBox / 100,
+    total: (final + delivery + giftBox) / 100,
+  };
 }
 
 function bagRecord(cart, ctx) {
   const rules = countryRules(ctx.language);
   const paid = cart.entries.filter((line) => !line.free);
-  const products = paid.reduce((sum, line) => sum + lineTotal(line), 0);
-  const discount = Math.min(products, extras.vouchers[cart.voucher] ?? 0) + cart.lirras;
-  const giftBox = cart.giftBox ? extras.giftBoxPrice : 0;
-  const final = Math.max(0, products - discount);
-  const delivery = paid.length === 0 || final >= Number(rules.minFreeShippingValue) ? 0 : rules.deliveryCost;
+  const totals = totalsOf(cart, ctx.language);
   const hasGiftCard = paid.some((line) => bySku.get(line.sku).product.isGiftCard);
   return {
-    redeamableLirras: { ...lirrasBounds(products), amountCurrency: ctx.currency, amountSelected: cart.lirras },
-    promoRecap: [
-      ...(cart.voucher ? [{ label: cart.voucher, price: price(discount - cart.lirras, ctx.currency) }] : []),
-      ...(fault('bagPromotions') ?? []).map((row) => ({ label: row.label, price: price(Number(row.value), ctx.currency) })),
-    ],
+    redeamableLirras: { ...lirrasBounds(totals.products), amountCurrency: ctx.currency, amountSelected: cart.lirras },
+    promoRecap: totals.promotions.map((row) => ({ label: row.label, price: price(row.value, ctx.currency) })),
     appliedVoucher: cart.voucher,
     cartConfigParams: {
       minFreeShippingValue: rules.minFreeShippingValue,
@@ -197,7 +230,7 @@ function bagRecord(cart, ctx) {
       currencySymbol: extras.currencySymbols[ctx.currency] ?? ctx.currency,
     },
     productsForFreeShipping:
-      final > 0 && final < Number(rules.minFreeShippingValue)
+      totals.final > 0 && totals.final < Number(rules.minFreeShippingValue)
         ? extras.freeShippingProposals.map((sku) => bagProduct(bySku.get(sku), ctx))
         : [],
     additionalBenefits: extras.additionalBenefits.map((offer) => {
@@ -210,17 +243,19 @@ function bagRecord(cart, ctx) {
     cart: {
       code: `cart-${ctx.account.user.cid}`,
       totalItems: paid.reduce((sum, line) => sum + line.quantity, 0),
-      subtotalPrice: price(products, ctx.currency),
-      totalDiscounts: price(discount, ctx.currency),
-      totalPrice: price(final + delivery + giftBox, ctx.currency),
-      finalProductsPrice: price(final, ctx.currency),
-      finalProductsPriceWithTaxes: price(final, ctx.currency),
-      deliveryPrice: price(delivery, ctx.currency),
+      subtotalPrice: price(totals.products, ctx.currency),
+      totalDiscounts: price(totals.discounts, ctx.currency),
+      totalPrice: price(totals.total, ctx.currency),
+      finalProductsPrice: price(totals.final, ctx.currency),
+      // shop prices include VAT
+      finalProductsPriceWithTaxes: price(totals.final, ctx.currency),
+      deliveryPrice: price(totals.delivery, ctx.currency),
+      // the box is priced only once chosen: the bag's totals show no box nobody asked for
       giftBoxObject: {
         giftBoxInCart: Boolean(cart.giftBox),
         giftBoxMsg: cart.giftBox?.msg ?? '',
-        giftPrice: price(extras.giftBoxPrice, ctx.currency),
-        giftValue: extras.giftBoxPrice,
+        giftPrice: cart.giftBox ? price(totals.giftBox, ctx.currency) : null,
+        giftValue: totals.giftBox,
         hasVirtualCard: hasGiftCard,
       },
       giftCardCartType: compositionCode(paid),
@@ -337,7 +372,7 @@ const operations = {
   },
   redeemLirras(cart, v) {
     const amount = Number(required(v, 'amount'));
-    const products = cart.entries.filter((line) => !line.free).reduce((sum, line) => sum + lineTotal(line), 0);
+    const products = productsOf(cart.entries.filter((line) => !line.free));
     if (!Number.isFinite(amount) || amount < 0 || amount > Number(lirrasBounds(products).amountMax)) fail('[basket.lirras.invalid] Invalid amount.', 400);
     cart.lirras = amount;
     return { redeemLirras: 'OK' };
@@ -373,7 +408,7 @@ const operations = {
   },
   CheckCart(cart, _v, ctx) {
     const rules = countryRules(ctx.language);
-    const final = bagRecord(cart, ctx).cart.finalProductsPrice.value;
+    const { final } = totalsOf(cart, ctx.language);
     if (final < Number(rules.minOrderValue)) {
       return { checkCart: { responseCode: '400', key: 'minicart.minimum.order', defaultMessage: `The minimum order is ${rules.minOrderValue}` } };
     }
@@ -406,19 +441,20 @@ const operations = {
   },
 };
 
-function contextOf(account, language, host) {
-  return { account, language, currency: CURRENCY_BY_COUNTRY[countryOf(language)] ?? 'EUR', origin: `http://${host ?? '127.0.0.1:4010'}` };
+// `req`: the request asked, whose origin the pictures are served from
+function contextOf(account, language, req) {
+  return { account, language, currency: CURRENCY_BY_COUNTRY[countryOf(language)] ?? 'EUR', origin: originOf(req) };
 }
 
 /** The bag record of an account as the bag read gives it, for the web shop's own pages. */
-export function bagRecordOf(account, language, host) {
-  return bagRecord(cartOf(account), contextOf(account, language, host));
+export function bagRecordOf(account, language, req) {
+  return bagRecord(cartOf(account), contextOf(account, language, req));
 }
 
 /** A product as the other documents show it: the bag's own product record, in the key's currency. */
-export function productRecordOf(sku, language, host) {
+export function productRecordOf(sku, language, req) {
   const found = bySku.get(String(sku));
-  return found ? bagProduct(found, contextOf(undefined, language, host)) : undefined;
+  return found ? bagProduct(found, contextOf(undefined, language, req)) : undefined;
 }
 
 /** Puts one of each product into an account's bag, as a move from elsewhere does; unsellable codes fail first. */
@@ -428,19 +464,57 @@ export function addProductsToBag(account, skus) {
   for (const sku of skus) addLine(cart, { sku, quantity: 1 });
 }
 
-/** Places the order of an account's bag: the order is kept and the bag is emptied. Nothing for an empty bag. */
+// The order history's pictures are written "ORIGIN/..." and served from the origin each read asks on;
+// the widths the order's product rows draw.
+const orderPicture = (sku) => ({
+  qualifier: 'principale',
+  resizes: [80, 160, 480].map((width) => ({ url: `ORIGIN/medias/${sku}-principale-${width}.svg`, width, height: width })),
+});
+
+// An order as the order history reads it: the bag's totals, lines and prices at the moment it was placed.
+function orderRecord(code, cart, account, language) {
+  const currency = CURRENCY_BY_COUNTRY[countryOf(language)] ?? 'EUR';
+  const totals = totalsOf(cart, language);
+  const placed = new Date().toISOString();
+  const address = orderAddressOf(account);
+  const named = address && { ...address, fullName: `${account.user.first_name} ${account.user.last_name}` };
+  const entries = cart.entries.map((line, entryNumber) => {
+    const found = bySku.get(line.sku);
+    return {
+      entryNumber,
+      quantity: line.quantity,
+      totalPrice: price(line.free ? 0 : lineTotal(line), currency),
+      product: { title: found.product.title, images: [orderPicture((found.variant ?? found.product).sku)] },
+    };
+  });
+  return {
+    code, removable: true, statusDisplay: 'Created', placed, created: placed, status: 'CREATED',
+    totalDiscounts: price(totals.discounts, currency), paymentPrice: price(0, currency),
+    billingAddress: named, shippingAddress: named,
+    totalPrice: price(totals.total, currency), subtotalPrice: price(totals.products, currency), deliveryPrice: price(totals.delivery, currency),
+    entries,
+  };
+}
+
+/**
+ * Places the order of an account's bag: the order is kept (data.bag.orders) and put at the top of the
+ * account's order history, and the bag is emptied. Nothing for an empty bag.
+ */
 export function placeOrder(account, language) {
   const cart = cartOf(account);
   if (cart.entries.length === 0) return undefined;
-  const record = bagRecord(cart, contextOf(account, language));
   const orders = bagData().orders;
+  const code = `ORD${String(100001 + orders.length)}`;
+  const detail = orderRecord(code, cart, account, language);
   const order = {
-    code: `ORD${String(100001 + orders.length)}`,
+    code,
     account: account.email,
     lines: cart.entries.map((line) => ({ sku: line.sku, quantity: line.quantity })),
-    total: record.cart.totalPrice,
+    total: detail.totalPrice,
+    totals: totalsOf(cart, language),
   };
   orders.push(order);
+  addPlacedOrder(account, detail);
   Object.assign(cart, { entries: [], voucher: '', giftBox: null, lirras: 0 });
   return order;
 }
@@ -456,16 +530,18 @@ function resolverOf(name, run) {
     if (!account) fail('Not signed in', 401);
     if (fault('bagFail') === name) fail(`[feedback.error.generic] ${name} failed.`, 500);
     const language = String(req.headers?.language || 'it-it');
-    return run(cartOf(account), variables, contextOf(account, language, req?.headers?.host));
+    return run(cartOf(account), variables, contextOf(account, language, req));
   };
 }
 
 export const bagResolvers = {
   ...Object.fromEntries(Object.entries(operations).map(([name, run]) => [name, resolverOf(name, run)])),
   // per language, for guests too
-  getCartEditorialServicesCached(variables) {
+  getCartEditorialServicesCached(variables, { req } = {}) {
     bagData().operations.push({ operationName: 'getCartEditorialServicesCached', account: null, variables });
     required(variables, 'language');
-    return { getCartEditorialServicesCached: extras.cartEditorialServices };
+    // the gift-box picture is served here, on the origin asked
+    const services = JSON.parse(JSON.stringify(extras.cartEditorialServices).replaceAll('"/medias/', `"${originOf(req)}/medias/`));
+    return { getCartEditorialServicesCached: services };
   },
 };

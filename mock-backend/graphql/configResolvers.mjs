@@ -1,7 +1,9 @@
-// Basestore and the editorial services strip. Switch (POST /__faults): {"basestoreThresholds": [...]}
+// Basestore and the editorial services strip. The delivery-cost bands are the country's own rules
+// (bagCountries.mjs), as the bag charges them. Switch (POST /__faults): {"basestoreThresholds": [...]}
 // replaces the delivery-cost thresholds of every country.
 import { countryOf } from '../languageKeys.mjs';
 import { fault } from '../state.mjs';
+import { countryRules, deliveryCostThresholds } from './bagCountries.mjs';
 
 const CURRENCY_BY_COUNTRY = { gb: 'GBP', hu: 'HUF', pl: 'PLN', ch: 'CHF', us: 'USD' };
 // Shops that write the symbol after the amount.
@@ -13,14 +15,11 @@ function currencyRecord(isoCode) {
 
 export const configResolvers = {
   getBasestore(variables, { req }) {
-    const country = countryOf(String(req.headers.language ?? 'it-it'));
-    const isoCode = CURRENCY_BY_COUNTRY[country] ?? 'EUR';
+    const language = String(req.headers.language ?? 'it-it');
+    const isoCode = CURRENCY_BY_COUNTRY[countryOf(language)] ?? 'EUR';
     return {
       getBasestore: {
-        deliveryCostThresholds: fault('basestoreThresholds') ?? [
-          { minLimit: null, maxLimit: 29.99, description: 'Standard delivery', value: 4.9 },
-          { minLimit: 30, maxLimit: null, description: 'Free delivery', value: 0 },
-        ],
+        deliveryCostThresholds: fault('basestoreThresholds') ?? deliveryCostThresholds(language),
         currencies: [currencyRecord(isoCode)],
         defaultCurrency: currencyRecord(isoCode),
       },
@@ -28,10 +27,11 @@ export const configResolvers = {
   },
   getEditorialServicesCached({ language }) {
     const base = `/${language}/services`;
+    const freeFrom = Number(countryRules(String(language)).minFreeShippingValue);
     return {
       getEditorialServicesCached: {
         services: [
-          { dialog: false, icon: 'shipping', level: 1, link: `${base}/shipping`, path: `${base}/shipping`, subtitle: 'Free over 30', template: 'service', title: 'Delivery' },
+          { dialog: false, icon: 'shipping', level: 1, link: `${base}/shipping`, path: `${base}/shipping`, subtitle: `Free over ${freeFrom}`, template: 'service', title: 'Delivery' },
           { dialog: false, icon: 'returns', level: 1, link: `${base}/returns`, path: `${base}/returns`, subtitle: 'Within 30 days', template: 'service', title: 'Returns' },
           { dialog: true, icon: 'lirras', level: 1, link: `${base}/register.html`, path: `${base}/register`, subtitle: 'Join now', template: 'service', title: 'Lirras' },
           { dialog: false, icon: 'payments', level: 1, link: `${base}/payments`, path: `${base}/payments`, subtitle: 'Card, wallet or instalments', template: 'service', title: 'Payments' },

@@ -3,6 +3,7 @@
 // fifth in full (a free line, a discount, free shipping, a paid payment) with two shipments and
 // tracking steps of many status ids; one order whose shipment list is empty.
 import { readFileSync } from 'node:fs';
+import { originOf } from '../http.mjs';
 
 const history = JSON.parse(readFileSync(new URL('../fixtures/orderHistory.json', import.meta.url), 'utf8'));
 
@@ -15,6 +16,5 @@ export function orderHistoryOf(email) {
 
 /** The record with its pictures ("ORIGIN/medias/...") served from where the app reached the stand-in. */
 export function withPictureOrigin(record, req) {
-  const origin = `${req?.secure ? 'https' : 'http'}://${req?.headers?.host ?? '127.0.0.1:4010'}`;
-  return JSON.parse(JSON.stringify(record).replaceAll('"ORIGIN/', `"${origin}/`));
+  return JSON.parse(JSON.stringify(record).replaceAll('"ORIGIN/', `"${originOf(req)}/`));
 }

@@ -1,6 +1,7 @@
 // Product operations over the sample catalogue in fixtures/catalogue.json.
 import { readFileSync } from 'node:fs';
 import { fault } from '../state.mjs';
+import { originOf } from '../http.mjs';
 import { countryOf, isLanguageKey } from '../languageKeys.mjs';
 
 // Not exported: every exported object of a resolver module is registered as operations.
@@ -53,7 +54,6 @@ async function delayFor(code) {
   if (ms > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(ms, 30000)));
 }
 
-const originOf = (req) => `http://${req?.headers?.host ?? '127.0.0.1:4010'}`;
 
 // Shade swatches also come 76 wide: the width the product page's drops draw.
 const SWATCH_WIDTHS = [76, ...RESIZE_WIDTHS];

@@ -33,7 +33,7 @@ function wishlistOf(req, code) {
 }
 
 function productOf(req, sku) {
-  const record = productRecordOf(sku, String(req?.headers?.language || 'it-it'), req?.headers?.host);
+  const record = productRecordOf(sku, String(req?.headers?.language || 'it-it'), req);
   if (!record) fail(`[wishlist.error.product.notFound] Unknown product ${sku}.`, 400);
   const { sku: own, baseSku, title, images, price } = record;
   return { sku: own, baseSku: baseSku ?? own, title, ratingsAverage: 4, images, price };

@@ -27,6 +27,23 @@ function paymentServiceUrl(req, lang) {
   return `${schemeOf(req)}://${host}/payment/return.html?returnUrl=${encodeURIComponent(back)}&orderConfirmation=true`;
 }
 
+// One row of the summary, its amount in data-value for the tests that add them up.
+const summaryRow = (id, label, amount, sign = '') =>
+  `<tr id="${id}" data-value="${sign}${amount.value}"><th scope="row">${escapeHtml(label)}</th><td>${sign}${escapeHtml(amount.formattedValue)}</td></tr>`;
+
+// The bag's own totals, row by row: what the order will cost is what the bag said.
+function summaryHtml(record) {
+  const { cart } = record;
+  const rows = [
+    summaryRow('subtotal', 'Subtotal', cart.subtotalPrice),
+    ...record.promoRecap.map((row, index) => summaryRow(`promotion-${index}`, row.label, row.price, '-')),
+    summaryRow('delivery', 'Delivery', cart.deliveryPrice),
+    ...(cart.giftBoxObject.giftBoxInCart ? [summaryRow('giftBox', 'Gift box', cart.giftBoxObject.giftPrice)] : []),
+    summaryRow('total', 'Total', cart.totalPrice),
+  ];
+  return `<table id="summary">${rows.join('')}</table>`;
+}
+
 function linesHtml(record) {
   const entries = record.cart.entries;
   if (entries.length === 0) return '<p id="emptyBag">Your bag is empty.</p>';
@@ -37,7 +54,7 @@ function linesHtml(record) {
         `${entry.product.variantColorName ? ` (${escapeHtml(entry.product.variantColorName)})` : ''} × ${entry.quantity}: ${escapeHtml(entry.totalPrice.formattedValue)}</li>`,
     )
     .join('');
-  return `<ul id="lines">${rows}</ul><p id="total">Total: ${escapeHtml(record.cart.totalPrice.formattedValue)}</p>`;
+  return `<ul id="lines">${rows}</ul>${summaryHtml(record)}`;
 }
 
 function checkoutPage(req) {
@@ -46,7 +63,7 @@ function checkoutPage(req) {
   if (!account) {
     return htmlPage('Checkout', `<p id="signedOut">Sign in to check out.</p>${button('close', 'Back to the app', pageMessages.close())}`);
   }
-  const record = bagRecordOf(account, lang, req.headers.host);
+  const record = bagRecordOf(account, lang, req);
   const canOrder = record.cart.entries.length > 0;
   return htmlPage(
     'Checkout',

@@ -3,7 +3,7 @@
 // children, and a page without template. Fault: {"editorialPages": "status500" | "noAnswer" | "notJson"}.
 import { readdirSync, readFileSync } from 'node:fs';
 import { fault } from '../state.mjs';
-import { json, notFound, ok } from '../http.mjs';
+import { json, notFound, ok, originOf } from '../http.mjs';
 import { isLanguageKey } from '../languageKeys.mjs';
 
 const dir = new URL('../fixtures/editorial/', import.meta.url);
@@ -19,8 +19,6 @@ export const editorialPages = Object.freeze(
 );
 
 // Links name the origin the page was asked on, as the web shop's own pages do (https in the app's builds).
-const originOf = (req) => `${req.secure ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1:4010'}`;
-
 function filled(page, origin, lang) {
   return JSON.parse(JSON.stringify(page).replaceAll('{{ORIGIN}}', origin).replaceAll('{{LANG}}', lang));
 }

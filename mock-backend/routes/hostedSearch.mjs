@@ -6,7 +6,7 @@
 // in `data.search.batches`; {"searchHoldBack": {"query": "r", "delayMs": 1500}} answers every batch
 // that asks that text so much later.
 import { readFileSync } from 'node:fs';
-import { json } from '../http.mjs';
+import { json, originOf } from '../http.mjs';
 import { LANGUAGE_KEYS, countryOf, languageOf } from '../languageKeys.mjs';
 import { onReset, state } from '../state.mjs';
 import { ruleUserData } from './searchRules.mjs';
@@ -256,7 +256,6 @@ function batchRecord(queries) {
   };
 }
 
-const originOf = (req) => `http://${req.headers.host ?? '127.0.0.1:4010'}`;
 const bodyOf = (req) => (typeof req.body === 'string' ? readValue(req.body) : req.body) ?? {};
 
 export function register(router) {

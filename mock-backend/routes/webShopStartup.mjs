@@ -2,7 +2,7 @@
 // global configurations, menus, provinces and the server's texts.
 import { readFileSync } from 'node:fs';
 import { fault } from '../state.mjs';
-import { json, notFound, ok } from '../http.mjs';
+import { json, notFound, ok, originOf } from '../http.mjs';
 import { countryOf, isLanguageKey, languageOf, LANGUAGE_KEYS } from '../languageKeys.mjs';
 import { SEARCH_API_KEY, SEARCH_APP_ID } from './hostedSearch.mjs';
 
@@ -31,8 +31,6 @@ function withLanguageKey(handler, documentName) {
     return documentFault(documentName) ?? handler(req, lang);
   };
 }
-
-const originOf = (req) => `${req.secure ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1:4010'}`;
 
 function configurations(lang) {
   const country = countryOf(lang);

@@ -186,7 +186,7 @@ test('promotions: a voucher lowers the total, a refused code ends in 400, a brok
     await ask('redeemLirras', { amount: '5' });
     bag = (await ask('NewFetchBag')).data.getNewCart;
     assert.equal(bag.appliedVoucher, 'SPRING10');
-    assert.deepEqual(bag.promoRecap.map((row) => [row.label, row.price.value]), [['SPRING10', 10]]);
+    assert.deepEqual(bag.promoRecap.map((row) => [row.label, row.price.value]), [['SPRING10', 10], ['Lirras', 5]]);
     assert.equal(bag.redeamableLirras.amountSelected, 5);
     assert.equal(bag.cart.finalProductsPrice.value, 3.9);
     assert.match((await ask('redeemLirras', { amount: '9.5' })).errors[0].message, / 400$/);
@@ -197,6 +197,7 @@ test('switches: points bounds, promotion rows, free gifts and the basestore thre
     const thresholds = [{ minLimit: 30, maxLimit: null, description: 'Free', value: 0 }];
     await post('/__faults', { bagLirrasBounds: { amountMin: 6, amountMax: 5 }, bagPromotions: [{ label: 'Spring', value: 2 }], bagFreeGifts: ['LM10000801'], basestoreThresholds: thresholds });
     const ask = bagClient(post, await signIn(post, GIULIA));
+    await ask('addProductToCart', { sku: 'LM10000101', quantity: 1 });
     const bag = (await ask('NewFetchBag')).data.getNewCart;
     assert.deepEqual([bag.redeamableLirras.amountMin, bag.redeamableLirras.amountMax], [6, 5]);
     assert.deepEqual(bag.promoRecap.map((row) => [row.label, row.price.value]), [['Spring', 2]]);

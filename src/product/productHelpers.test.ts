@@ -1,6 +1,7 @@
 import { CustomProduct } from './models/CustomProduct';
 import { extractImageSliderImages, hasCDN, isWithVariants, listingPriceFinder, prepareCustomProductCDNUrl, prepareCustomProductUri, variantSetter } from './productHelpers';
 import { GiftcardSagaTypes } from './state/GiftcardSagaTypes';
+import { __setPageScheme } from '../platform/__fakes__/pageScheme';
 
 const size = (width: number) => ({ url: `https://img/${width}.jpg`, width, height: width });
 
@@ -57,7 +58,7 @@ describe('extractImageSliderImages at a window 400 wide', () => {
 
 describe('personalisation picture addresses', () => {
   it.each([
-    ['a CDN path without scheme gets https', '//127.0.0.1:4010/icons/1.png', 'https://127.0.0.1:4010/icons/1.png'],
+    ['a CDN path without scheme, on a phone, gets the configured scheme', '//127.0.0.1:4010/icons/1.png', 'https://127.0.0.1:4010/icons/1.png'],
     ['a CDN URL stays as it is', 'http://127.0.0.1:4010/icons/1.png', 'http://127.0.0.1:4010/icons/1.png'],
     ['a web-shop path gets the origin', '/medias/icon-240.svg', 'http://127.0.0.1:4010/medias/icon-240.svg'],
   ])('%s', (_case, path, expected) => {
@@ -73,9 +74,21 @@ describe('personalisation picture addresses', () => {
     expect(hasCDN(path)).toBe(expected);
   });
 
-  it('puts https: only before a URL without scheme', () => {
-    expect(prepareCustomProductCDNUrl('https://a/b')).toBe('https://a/b');
-    expect(prepareCustomProductCDNUrl('//a/b')).toBe('https://a/b');
+  // a plain-HTTP page must not be handed an https picture its server cannot answer, nor the reverse
+  it.each([
+    ['a plain-HTTP page', 'http:', '//a/b', 'http://a/b'],
+    ['an https page', 'https:', '//a/b', 'https://a/b'],
+    ['a phone: the configured scheme', undefined, '//a/b', 'https://a/b'],
+    ['an https address on a plain-HTTP page', 'http:', 'https://a/b', 'https://a/b'],
+    ['an http address on an https page', 'https:', 'http://a/b', 'http://a/b'],
+  ] as const)('%s: %s', (_case, scheme, url, expected) => {
+    __setPageScheme(scheme);
+    expect(prepareCustomProductCDNUrl(url)).toBe(expected);
+  });
+
+  it('gives an icon of a plain-HTTP page the page scheme through the CDN rule', () => {
+    __setPageScheme('http:');
+    expect(prepareCustomProductUri('//127.0.0.1:4010/medias/LMCAP01-principale-240.svg')).toBe('http://127.0.0.1:4010/medias/LMCAP01-principale-240.svg');
   });
 });
 

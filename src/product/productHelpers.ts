@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { appConfig, getEnvironmentConfig } from '../app/config/appConfig';
+import { pageScheme } from '../platform/pageScheme';
 import type { Image, ImageSize } from '../services/graphql/productTypes';
 import { VariantModel, type VariantSource } from './models/VariantModel';
 
@@ -46,8 +47,12 @@ export function hasCDN(path: string | null | undefined): boolean {
   return Boolean(path && appConfig.cdnUrl && path.includes(appConfig.cdnUrl));
 }
 
+/**
+ * A CDN address without scheme ("//host/...") takes the scheme of the page showing it, as a browser
+ * would; where there is no page (a phone), the scheme configured with the CDN host.
+ */
 export function prepareCustomProductCDNUrl(url: string): string {
-  return url.startsWith('http') ? url : `https:${url}`;
+  return url.startsWith('http') ? url : `${pageScheme() ?? appConfig.cdnScheme}${url}`;
 }
 
 /** Icon and cap-preview paths: CDN paths get a scheme, the others the web shop's origin. */

@@ -92,6 +92,18 @@ describe('defaults without any setting', () => {
   });
 });
 
+describe('the image CDN setting', () => {
+  it.each([
+    ['nothing set: the local backend, https where no page gives a scheme', undefined, '127.0.0.1:4010', 'https:'],
+    ['a host alone', 'img.lumo.example', 'img.lumo.example', 'https:'],
+    ['a host with its scheme', 'http://127.0.0.1:4010', '127.0.0.1:4010', 'http:'],
+    ['a scheme in capitals, a trailing slash', 'HTTPS://img.lumo.example/', 'img.lumo.example', 'https:'],
+  ])('%s', (_case, setting, host, scheme) => {
+    const { appConfig } = load(setting === undefined ? {} : { EXPO_PUBLIC_IMAGE_CDN_HOST: setting });
+    expect([appConfig.cdnUrl, appConfig.cdnScheme]).toEqual([host, scheme]);
+  });
+});
+
 describe('device-dependent values', () => {
   it.each([
     ['android', 24, 44],

@@ -45,6 +45,8 @@ export type AppConfig = RestPaths &
     header: { height: number };
     /** Image CDN host, without scheme. */
     cdnUrl: string;
+    /** The scheme of a scheme-less CDN address where no page gives one. */
+    cdnScheme: string;
     androidComplaintMailReceiver: string;
     iosComplaintMailReceiver: string;
     /** The managed GraphQL endpoint; "URLTOKEN" is replaced by the endpoint id. */
@@ -75,6 +77,7 @@ function buildAppConfig(): AppConfig {
     isInDevMode: buildSettings.devMode ?? __DEV__,
     header: Object.freeze({ height: headerHeight }),
     cdnUrl: buildSettings.cdnHost,
+    cdnScheme: buildSettings.cdnScheme,
     androidComplaintMailReceiver: buildSettings.complaintMailReceiver,
     iosComplaintMailReceiver: buildSettings.complaintMailReceiver,
     graphQLStandardEndpoint: buildSettings.graphQLEndpointTemplate,

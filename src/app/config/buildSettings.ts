@@ -44,7 +44,13 @@ export interface BuildSettings {
   /** What the browser build presents itself as to the web shop. */
   webPlatform: 'android' | 'ios';
   graphQLEndpointTemplate: string;
+  /** Host of the image CDN (and port), without scheme. */
   cdnHost: string;
+  /**
+   * The scheme ("https:") a scheme-less CDN address gets where no page gives one (a phone): the one
+   * written before the host in the setting, else https.
+   */
+  cdnScheme: string;
   /** Put before a CMS video id to make the address an editorial video opens. */
   videoShortLinkPrefix: string;
   /** Picture shown for a product without its own; "/" and the width in pixels are appended. */
@@ -92,6 +98,15 @@ function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The CDN setting is a host, or a host with its scheme ("http://127.0.0.1:4010"). */
+function cdnSetting(value: string | undefined): { host: string; scheme: string } {
+  const setting = trimTrailingSlash(text(value, '127.0.0.1:4010'));
+  const withScheme = /^([a-z][a-z0-9+.-]*):\/\/(.+)$/i.exec(setting);
+  return withScheme ? { host: withScheme[2], scheme: `${withScheme[1].toLowerCase()}:` } : { host: setting, scheme: 'https:' };
+}
+
+const cdn = cdnSetting(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST);
+
 /** Unset: the local backend; "service": the hosted service's own hosts. */
 function searchHostsSetting(value: string | undefined): readonly string[] {
   const hosts = listSetting(value);
@@ -104,7 +119,8 @@ export const buildSettings: BuildSettings = Object.freeze({
   devMode: process.env.EXPO_PUBLIC_DEV_MODE?.trim() ? flag(process.env.EXPO_PUBLIC_DEV_MODE, false) : undefined,
   webPlatform: text(process.env.EXPO_PUBLIC_WEB_PLATFORM).toLowerCase() === 'ios' ? 'ios' : 'android',
   graphQLEndpointTemplate: text(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT_TEMPLATE, `${LOCAL_BACKEND}/graphql/URLTOKEN`),
-  cdnHost: text(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST, '127.0.0.1:4010'),
+  cdnHost: cdn.host,
+  cdnScheme: cdn.scheme,
   videoShortLinkPrefix: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, 'https://youtu.be/'),
   placeholderImageUrl: trimTrailingSlash(text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, `${LOCAL_BACKEND}/placeholder`)),
   scalapayWebAddress: text(process.env.EXPO_PUBLIC_SCALAPAY_WEB_ADDRESS, 'www.scalapay.com'),
