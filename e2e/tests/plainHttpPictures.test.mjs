@@ -7,7 +7,7 @@ import { appBackendUrl, backendUrl, baseUrl, launchBrowser, resetBackend, screen
 // trust the backend's own certificate. The end-to-end build reaches it over https: here its scripts
 // are handed over with that origin made plain HTTP, in a browser that trusts no certificate of it,
 // so every picture must come over the scheme the app was built with.
-const { expo: { version } } = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8'));
+const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
 
 let browser;
 before(async () => {
