@@ -25,6 +25,7 @@ import { InfoTooltip } from './InfoTooltip';
 import { formFieldStyles } from './formFieldStyles';
 import { renderFieldError } from './renderFieldError';
 import { renderFieldHint } from './renderFieldHint';
+import { useFieldState } from './useFieldState';
 
 export const DEFAULT_MAX_LENGTH = 255;
 
@@ -108,6 +109,7 @@ export function TextField({
   textInputContainerStyle,
 }: TextFieldProps) {
   const [isHidden, setIsHidden] = useState(isSecured);
+  const { value } = useFieldState(formProps, name);
   const limit = maxLength ? maxLength : DEFAULT_MAX_LENGTH;
 
   const onChangeText = (text: string) => {
@@ -129,7 +131,7 @@ export function TextField({
               testID={`formField.${name}`}
               ref={inputRef}
               style={[TextFieldStyle.input, textInputStyle]}
-              value={shownText(formProps.values[name])}
+              value={shownText(value)}
               onChangeText={onChangeText}
               onBlur={() => formProps.setFieldTouched(name)}
               onFocus={() => onFocusFn?.()}
