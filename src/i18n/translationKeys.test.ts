@@ -6,10 +6,10 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 617 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(617);
-    expect(translationKeys).toHaveLength(617);
-    expect(new Set(translationKeys.map(family)).size).toBe(86);
+  it('holds 620 distinct keys in 87 families', () => {
+    expect(new Set(translationKeys).size).toBe(620);
+    expect(translationKeys).toHaveLength(620);
+    expect(new Set(translationKeys.map(family)).size).toBe(87);
   });
 
   it.each`
@@ -30,7 +30,7 @@ describe('key inventory', () => {
   it.each`
     segments | size
     ${1}     | ${1}
-    ${2}     | ${222}
+    ${2}     | ${225}
     ${3}     | ${312}
     ${4}     | ${81}
     ${5}     | ${1}
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${617}
-    ${'en'}  | ${612}
-    ${'de'}  | ${611}
-    ${'nl'}  | ${611}
-    ${'pt'}  | ${611}
-    ${'pl'}  | ${611}
-    ${'fr'}  | ${610}
-    ${'es'}  | ${609}
+    ${'it'}  | ${620}
+    ${'en'}  | ${615}
+    ${'de'}  | ${614}
+    ${'nl'}  | ${614}
+    ${'pt'}  | ${614}
+    ${'pl'}  | ${614}
+    ${'fr'}  | ${613}
+    ${'es'}  | ${612}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

@@ -213,7 +213,7 @@ describe('FormWrapper', () => {
       },
     });
     await act(async () => undefined);
-    const before = { ...commits, form: formDrawings };
+    const before: Record<string, number> = { ...commits, form: formDrawings };
 
     change();
     await act(async () => undefined);

@@ -22,6 +22,7 @@ import { FieldFeedbackBar } from './FieldFeedbackBar';
 import { FieldLabel } from './FieldLabel';
 import type { FormProps } from './FormProps';
 import { InfoTooltip } from './InfoTooltip';
+import { useKeyboardGroupField } from './KeyboardGroup';
 import { formFieldStyles } from './formFieldStyles';
 import { renderFieldError } from './renderFieldError';
 import { renderFieldHint } from './renderFieldHint';
@@ -110,6 +111,7 @@ export function TextField({
 }: TextFieldProps) {
   const [isHidden, setIsHidden] = useState(isSecured);
   const { value } = useFieldState(formProps, name);
+  const group = useKeyboardGroupField(name, { editable, inputRef, onFocus: onFocusFn, onBlur: () => formProps.setFieldTouched(name) });
   const limit = maxLength ? maxLength : DEFAULT_MAX_LENGTH;
 
   const onChangeText = (text: string) => {
@@ -129,12 +131,15 @@ export function TextField({
           <View style={TextFieldStyle.row}>
             <TextInput
               testID={`formField.${name}`}
-              ref={inputRef}
+              ref={group.ref}
               style={[TextFieldStyle.input, textInputStyle]}
               value={shownText(value)}
               onChangeText={onChangeText}
-              onBlur={() => formProps.setFieldTouched(name)}
-              onFocus={() => onFocusFn?.()}
+              onBlur={group.onBlur}
+              onFocus={group.onFocus}
+              returnKeyType={group.returnKeyType}
+              submitBehavior={group.submitBehavior}
+              onSubmitEditing={group.onSubmitEditing}
               placeholder={placeholder}
               placeholderTextColor={Colors.gray}
               secureTextEntry={isHidden}
