@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useTranslations } from '../../i18n/useTranslations';
+import { KeyboardBarLayer } from '../../platform/keyboardToolbar';
 import { getSvgIcon } from '../icons/getSvgIcon';
 import { AppText } from '../text/AppText';
 import { Colors } from '../theme/Colors';
@@ -50,6 +51,7 @@ export function KeyboardBar({ model }: { model: KeyboardGroupModel }) {
     <View style={style}>{getSvgIcon('arrowDown', enabled ? Colors.black : Colors.coolGray, 20)}</View>
   );
   return (
+    <KeyboardBarLayer>
     <View testID="keyboardBar" style={keyboardBarStyle.bar}>
       <BarButton testID="keyboardBar.previous" label={t('keyboard.previous')} disabled={previous === undefined} model={model} onPress={() => previous && model.focus(previous)}>
         {arrow(previous !== undefined, keyboardBarStyle.up)}
@@ -64,12 +66,13 @@ export function KeyboardBar({ model }: { model: KeyboardGroupModel }) {
         </AppText>
       </BarButton>
     </View>
+    </KeyboardBarLayer>
   );
 }
 
 const keyboardBarStyle = StyleSheet.create({
   bar: {
-    // the browser's viewport, whatever scroll view holds the form
+    // the foot of the browser's window
     position: 'fixed' as 'absolute',
     left: 0,
     right: 0,
