@@ -3,13 +3,24 @@ import { act, render, screen } from '@testing-library/react-native';
 
 const SERVED_WASM = 'https://shop.example/assets/node_modules/zxing-wasm/dist/reader/zxing_reader.0f1e.wasm';
 const mockOverrides = jest.fn();
-const mockRequest = jest.fn(async () => ({ granted: true }));
+// the browser's own request: a stream with one track, which the facade closes at once
+const stop = jest.fn();
+const getUserMedia = jest.fn(async (_constraints: object) => ({ getTracks: () => [{ stop }] }));
 jest.mock('zxing-wasm/reader/zxing_reader.wasm', () => 4242, { virtual: true });
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: id === 4242 ? SERVED_WASM : 'wrong asset' }) } }));
 jest.mock('barcode-detector', () => ({ setZXingModuleOverrides: (overrides: unknown) => mockOverrides(overrides) }));
-jest.mock('expo-camera', () => {
+jest.mock('expo-camera/build/CameraView', () => {
   const { View } = require('react-native');
-  return { CameraView: (props: object) => <View testID="expoCamera" {...props} />, Camera: { requestCameraPermissionsAsync: () => mockRequest() } };
+  return { __esModule: true, default: (props: object) => <View testID="expoCamera" {...props} /> };
+});
+const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+beforeAll(() => Object.defineProperty(globalThis, 'navigator', { value: { mediaDevices: { getUserMedia } }, configurable: true }));
+afterAll(() => {
+  if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+});
+beforeEach(() => {
+  stop.mockClear();
+  getUserMedia.mockClear();
 });
 
 import { BARCODE_TYPES, BarcodeCamera } from './camera.web';
@@ -22,7 +33,7 @@ async function mount(onBarcodeRead: (code: string) => void = () => undefined) {
 }
 
 describe('BarcodeCamera in the browser build', () => {
-  it('points the decoder at the copy the app serves, once, before the camera shows', async () => {
+  it('points the decoder at the copy the app serves, once for every camera', async () => {
     await mount();
     await mount();
     expect(mockOverrides).toHaveBeenCalledTimes(1);
@@ -41,13 +52,16 @@ describe('BarcodeCamera in the browser build', () => {
     act(() => camera.props.onBarcodeScanned({ type: 'ean13', data: '8001234000059' }));
     act(() => camera.props.onBarcodeScanned({ type: 'qr', data: 'not an EAN' }));
     expect(reads).toEqual(['8001234000059', 'not an EAN']);
+    // the asking stream is closed: the camera view opens its own
+    expect(getUserMedia).toHaveBeenCalledWith({ video: true });
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['refused', async () => ({ granted: false })],
-    ['failing', async () => Promise.reject(new Error('no camera'))],
-  ])('leaves the area empty when the permission is %s', async (_case, answer) => {
-    mockRequest.mockImplementationOnce(answer as () => Promise<{ granted: boolean }>);
+    ['refused', new DOMException('Permission denied', 'NotAllowedError')],
+    ['not to be had', new DOMException('Not supported', 'NotSupportedError')],
+  ])('leaves the area empty when the camera is %s', async (_case, failure) => {
+    getUserMedia.mockRejectedValueOnce(failure);
     await mount();
     expect(screen.getByTestId('camera').props.facing).toBeUndefined();
   });

@@ -1,5 +1,8 @@
 import { Asset } from 'expo-asset';
-import { Camera, CameraView, type BarcodeType } from 'expo-camera';
+import type { BarcodeType } from 'expo-camera';
+// The view alone: the package's index would bring its permission hooks, and with them a part of
+// the modules library, into the script every page loads first.
+import CameraView from 'expo-camera/build/CameraView';
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { BarcodeCameraProps } from './cameraTypes';
@@ -26,13 +29,24 @@ export function pointReaderAtApp(): Promise<void> {
   return readerPointed;
 }
 
+/** Asks the browser for the camera, as the camera library does: a stream opened and closed at once. */
+async function cameraAllowed(): Promise<boolean> {
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    for (const track of stream.getTracks()) track.stop();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The browser's camera (the rear one where there is a choice); without permission the area stays empty. */
 export function BarcodeCamera({ torch, onBarcodeRead, style, testID }: BarcodeCameraProps) {
   const [allowed, setAllowed] = useState(false);
   useEffect(() => {
     let live = true;
-    Promise.all([pointReaderAtApp(), Camera.requestCameraPermissionsAsync()])
-      .then(([, answer]) => live && setAllowed(answer.granted))
+    Promise.all([pointReaderAtApp(), cameraAllowed()])
+      .then(([, granted]) => live && setAllowed(granted))
       .catch(() => undefined);
     return () => {
       live = false;

@@ -1,7 +1,7 @@
 import { useMemo, type PropsWithChildren } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider, KeyboardToolbar } from 'react-native-keyboard-controller';
-import type { ChildrenProps, KeyboardBarLabels, KeyboardFormScrollViewType, PlatformKeyboardBarProps } from './keyboardToolbarTypes';
+import type { KeyboardBarLabels, KeyboardFormScrollViewType, PlatformKeyboardBarProps } from './keyboardToolbarTypes';
 
 export type { ChildrenProps, KeyboardBarLabels, KeyboardFormScrollViewType, PlatformKeyboardBarProps } from './keyboardToolbarTypes';
 
@@ -40,11 +40,6 @@ function barButton(labels: KeyboardBarLabels) {
       </TouchableOpacity>
     );
   };
-}
-
-/** The kit draws no bar on a phone; were it to, it would stand where it is drawn. */
-export function KeyboardBarLayer({ children }: ChildrenProps) {
-  return <>{children}</>;
 }
 
 /** The library's bar with previous, next and done, shown over the keyboard while a group's field has the focus. */

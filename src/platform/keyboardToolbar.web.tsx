@@ -1,4 +1,3 @@
-import { createPortal } from 'react-dom';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 import type { ChildrenProps, PlatformKeyboardBarProps } from './keyboardToolbarTypes';
 
@@ -18,15 +17,6 @@ export function KeyboardInputGroup({ children }: ChildrenProps) {
 
 export function KeyboardFormScrollView({ bottomOffset: _offset, ref, ...props }: ScrollViewProps & { bottomOffset?: number; ref?: React.Ref<ScrollView> }) {
   return <ScrollView ref={ref} {...props} />;
-}
-
-/**
- * Where the kit draws its bar: straight in the page's body, so that it stands at the foot of the
- * window whatever scroll view (which the browser build moves on its own layer) or dialog holds the form.
- */
-export function KeyboardBarLayer({ children }: ChildrenProps) {
-  if (typeof document === 'undefined') return <>{children}</>;
-  return createPortal(children, document.body);
 }
 
 export function PlatformKeyboardBar(_props: PlatformKeyboardBarProps) {

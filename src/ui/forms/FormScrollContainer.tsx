@@ -3,7 +3,7 @@ import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardFormScrollView } from '../../platform/keyboardToolbar';
 import { Spacing } from '../theme/Spacing';
-import { KEYBOARD_BAR_HEIGHT } from './KeyboardBar';
+import { KEYBOARD_BAR_HEIGHT } from './keyboardBarHeight';
 
 export interface FormScrollContainerProps {
   style?: StyleProp<ViewStyle>;

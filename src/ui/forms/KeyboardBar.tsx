@@ -1,15 +1,15 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useTranslations } from '../../i18n/useTranslations';
-import { KeyboardBarLayer } from '../../platform/keyboardToolbar';
+import { KeyboardBarLayer } from '../../platform/keyboardBarLayer';
 import { getSvgIcon } from '../icons/getSvgIcon';
 import { AppText } from '../text/AppText';
 import { Colors } from '../theme/Colors';
 import { FontSizes } from '../theme/FontSizes';
 import { Spacing } from '../theme/Spacing';
+import { KEYBOARD_BAR_HEIGHT } from './keyboardBarHeight';
 import type { KeyboardGroupModel } from './keyboardGroupModel';
 
-export const KEYBOARD_BAR_HEIGHT = 42;
 
 interface BarButtonProps {
   testID: string;

@@ -74,21 +74,29 @@ const bar = () => screen.queryByTestId('keyboardBar');
 const disabled = (id: string) => screen.getByTestId(`keyboardBar.${id}`).props.accessibilityState?.disabled === true;
 const press = (id: string) => fireEvent.press(screen.getByTestId(`keyboardBar.${id}`));
 const letGo = () => act(() => jest.runOnlyPendingTimers());
+// the bar's code comes in with the first focus
+const tapAndDraw = async (testID: string) => {
+  tapInto(testID);
+  await act(async () => undefined);
+};
 
 describe('the bar the kit draws in the browser', () => {
-  it('shows only while a field of the group has the focus, with translated names', () => {
+  it('shows only while a field of the group has the focus, with translated names', async () => {
     expect(bar()).toBeNull();
-    tapInto('formField.first');
+    await tapAndDraw('formField.first');
     expect(bar()).not.toBeNull();
+    // the end of the form can still be scrolled above the bar
+    expect(screen.getByTestId('keyboardBar.room')).toBeTruthy();
     expect(screen.getByLabelText(t('keyboard.next'))).toBeTruthy();
     expect(t('keyboard.next')).not.toBe('keyboard.next');
     press('done');
     expect(focus.focusedTestId()).toBeUndefined();
     expect(bar()).toBeNull();
+    expect(screen.queryByTestId('keyboardBar.room')).toBeNull();
   });
 
-  it('steps through the fields in order with next, back with previous, each disabled at its end', () => {
-    tapInto('formField.first');
+  it('steps through the fields in order with next, back with previous, each disabled at its end', async () => {
+    await tapAndDraw('formField.first');
     expect(disabled('previous')).toBe(true);
     const visited = [focus.focusedTestId()];
     while (!disabled('next')) {
@@ -101,31 +109,31 @@ describe('the bar the kit draws in the browser', () => {
     expect(disabled('previous')).toBe(false);
   });
 
-  it('passes over a field made read-only while the form is open, and comes back to it once editable', () => {
+  it('passes over a field made read-only while the form is open, and comes back to it once editable', async () => {
     fireEvent.press(screen.getByTestId('lock'));
-    tapInto('formField.first');
+    await tapAndDraw('formField.first');
     press('next');
     expect(focus.focusedTestId()).toBe('formField.last');
     press('previous');
     expect(focus.focusedTestId()).toBe('formField.first');
 
     fireEvent.press(screen.getByTestId('lock'));
-    tapInto('formField.first');
+    await tapAndDraw('formField.first');
     press('next');
     expect(focus.focusedTestId()).toBe('formField.middle');
   });
 
-  it('puts a field drawn while the form is open in its place in the order', () => {
+  it('puts a field drawn while the form is open in its place in the order', async () => {
     fireEvent.press(screen.getByTestId('addExtra'));
-    tapInto('formField.middle');
+    await tapAndDraw('formField.middle');
     press('next');
     expect(focus.focusedTestId()).toBe('formField.extra');
     press('next');
     expect(focus.focusedTestId()).toBe('formField.last');
   });
 
-  it('stays up from one field to the next, and goes once the focus leaves the group', () => {
-    tapInto('formField.first');
+  it('stays up from one field to the next, and goes once the focus leaves the group', async () => {
+    await tapAndDraw('formField.first');
     press('next');
     letGo();
     expect(bar()).not.toBeNull();

@@ -1,11 +1,15 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 import { KeyboardInputGroup, PLATFORM_DRAWS_KEYBOARD_BAR } from '../../platform/keyboardToolbar';
-import { KeyboardBar } from './KeyboardBar';
+import { KEYBOARD_BAR_HEIGHT } from './keyboardBarHeight';
 import { reportGroupFocus } from './keyboardGroupFocus';
 import { createKeyboardGroupModel, type KeyboardGroupModel } from './keyboardGroupModel';
 
 const KeyboardGroupContext = createContext<KeyboardGroupModel | null>(null);
+
+// The kit's bar is drawn only once an input of a group takes the focus, and only in the browser:
+// its code is fetched then, not with the page.
+const KeyboardBar = lazy(() => import('./KeyboardBar').then((module) => ({ default: module.KeyboardBar })));
 
 export interface KeyboardGroupProps {
   /** the names of the form's text inputs, in the order the form draws them */
@@ -21,6 +25,9 @@ export interface KeyboardGroupProps {
 export function KeyboardGroup({ fields, children }: KeyboardGroupProps) {
   const [model] = useState(createKeyboardGroupModel);
   useLayoutEffect(() => model.setOrder(fields), [model, fields]);
+  const subscribe = useCallback((listener: () => void) => model.subscribe(listener), [model]);
+  const hasFocus = useSyncExternalStore(subscribe, () => model.current() !== null);
+  const drawsBar = !PLATFORM_DRAWS_KEYBOARD_BAR && hasFocus;
   useEffect(() => {
     let had = false;
     const report = () => {
@@ -37,7 +44,15 @@ export function KeyboardGroup({ fields, children }: KeyboardGroupProps) {
   return (
     <KeyboardGroupContext.Provider value={model}>
       <KeyboardInputGroup>{children}</KeyboardInputGroup>
-      {PLATFORM_DRAWS_KEYBOARD_BAR ? null : <KeyboardBar model={model} />}
+      {drawsBar ? (
+        <>
+          {/* room to scroll the end of the form above the bar */}
+          <View style={keyboardGroupStyle.room} testID="keyboardBar.room" />
+          <Suspense fallback={null}>
+            <KeyboardBar model={model} />
+          </Suspense>
+        </>
+      ) : null}
     </KeyboardGroupContext.Provider>
   );
 }
@@ -111,3 +126,5 @@ export function useKeyboardGroupField(name: string, { editable, inputRef, onFocu
     },
   };
 }
+
+const keyboardGroupStyle = StyleSheet.create({ room: { height: KEYBOARD_BAR_HEIGHT } });
