@@ -3,6 +3,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // SafeAreaProvider renders nothing in jest until native reports insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The keyboard library's own stand-in: its views as plain views, its module calls as mock functions.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

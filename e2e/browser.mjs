@@ -8,8 +8,9 @@ import { checkAccessibility } from './axe.mjs';
 // The app config takes its version from package.json.
 const { version: APP_VERSION } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
 
-export async function launchBrowser() {
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+/** `args`: further Chromium flags, such as those of a fake camera (`fakeCameraArgs`). */
+export async function launchBrowser({ args: more = [] } = {}) {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...more];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   // Trust the mock backend's TLS certificate, made at its start, by its public key: only that key,
   // not every certificate error.
@@ -17,6 +18,17 @@ export async function launchBrowser() {
   const { path: executablePath } = await findChromium();
   return chromium.launch({ executablePath, headless: true, args });
 }
+
+/**
+ * Chromium films `videoFile` (a y4m file) instead of a camera. With `prompt: 'accept'` its
+ * permission prompt says yes by itself (the headless browser has none to show); otherwise the
+ * page gets no camera unless the permission is granted and a prompt can be shown.
+ */
+export const fakeCameraArgs = (videoFile, { prompt = 'accept' } = {}) => [
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-video-capture=${videoFile}`,
+  ...(prompt === 'accept' ? ['--use-fake-ui-for-media-stream'] : []),
+];
 
 /** Any screen the root switch draws once loading is complete. */
 export const FIRST_SCREEN = '[data-testid="onboarding"], [data-testid="authentication"], [data-testid="main"], [data-testid^="appStatus."]';

@@ -5,6 +5,8 @@ const IMAGES = new Set(['Image', 'ImageBackground', 'ExpoImage', 'ProgressiveIma
 const PRESSABLES = new Set(['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'IconButton']);
 const ICONS = new Set(['SvgIcon', 'IconDrawing', 'Svg']);
 const ICON_FUNCTIONS = new Set(['getSvgIcon']);
+// the kit's buttons whose title is also their name
+const TITLED_BUTTONS = new Set(['AppButton', 'TextLinkButton']);
 const NAMES = new Set(['accessibilityLabel', 'aria-label', 'aria-labelledby', 'accessibilityLabelledBy', 'alt']);
 
 function elementName(node) {
@@ -35,6 +37,17 @@ function isHidden(opening) {
   const accessible = value('accessible');
   if (accessible === false || accessible === 'dynamic') return true;
   return value('importantForAccessibility') === 'no-hide-descendants';
+}
+
+/** A title written as an empty or blank text (`title=""`, `title={''}`, `title={\`\`}`). */
+function isBlankText(found) {
+  if (!found || found.value === null) return false;
+  const blank = (text) => typeof text === 'string' && text.trim() === '';
+  if (found.value.type === 'Literal') return blank(found.value.value);
+  if (found.value.type !== 'JSXExpressionContainer') return false;
+  const expression = found.value.expression;
+  if (expression.type === 'Literal') return blank(expression.value);
+  return expression.type === 'TemplateLiteral' && expression.expressions.length === 0 && blank(expression.quasis[0]?.value.cooked);
 }
 
 const isNamed = (opening) => opening.attributes.some((a) => a.type === 'JSXAttribute' && NAMES.has(a.name.name));
@@ -68,6 +81,7 @@ export const accessibleName = {
     messages: {
       image: '<{{name}}> needs an accessibilityLabel (what it shows) or aria-hidden (decoration).',
       pressable: '<{{name}}> shows only an icon: give it an accessibilityLabel (what a press does).',
+      untitled: '<{{name}}> has an empty title: give it an accessibilityLabel (what a press does).',
     },
   },
   create(context) {
@@ -78,6 +92,10 @@ export const accessibleName = {
         if (!name || hasSpread(opening) || isNamed(opening)) return;
         if (IMAGES.has(name)) {
           if (!isHidden(opening)) context.report({ node: opening, messageId: 'image', data: { name } });
+          return;
+        }
+        if (TITLED_BUTTONS.has(name) && !isHidden(opening) && isBlankText(attribute(opening, 'title'))) {
+          context.report({ node: opening, messageId: 'untitled', data: { name } });
           return;
         }
         if (PRESSABLES.has(name) && !isHidden(opening) && (name === 'IconButton' || onlyIcons(node))) {

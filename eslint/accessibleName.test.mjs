@@ -21,6 +21,9 @@ test('pictures and icon-only pressables say what they are, or that they are deco
       '<TouchableOpacity aria-hidden onPress={go}><SvgIcon name="bag" /></TouchableOpacity>',
       '<IconButton name="close" accessibilityLabel={t("generic.notifyMessage.close")} onPress={close} />',
       '<View><SvgIcon name="warning" /></View>',
+      '<AppButton title="" accessibilityLabel={categoryName} aspect="fullWithBorder" onPress={go} />',
+      '<AppButton title={item.ctaText} onPress={go} />',
+      '<AppButton title="Vai" onPress={go} />',
     ],
     invalid: [
       { code: '<ProgressiveImage source={logo} />', errors: [{ messageId: 'image' }] },
@@ -29,6 +32,10 @@ test('pictures and icon-only pressables say what they are, or that they are deco
       { code: '<TouchableOpacity onPress={close}>\n  {Icons.getSvgIcon("close", black, 16)}\n</TouchableOpacity>', errors: [{ messageId: 'pressable' }] },
       { code: '<Pressable accessibilityRole="button" onPress={open}><SvgIcon name="googlePlay" /></Pressable>', errors: [{ messageId: 'pressable' }] },
       { code: '<IconButton name="close" onPress={close} />', errors: [{ messageId: 'pressable' }] },
+      // a bordered button drawn without a text says nothing to a screen reader
+      { code: '<AppButton title="" aspect="fullWithBorder" onPress={go} />', errors: [{ messageId: 'untitled' }] },
+      { code: "<AppButton title={' '} onPress={go} />", errors: [{ messageId: 'untitled' }] },
+      { code: '<TextLinkButton title={``} onPress={go} />', errors: [{ messageId: 'untitled' }] },
     ],
   });
 });

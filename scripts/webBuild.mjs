@@ -74,9 +74,11 @@ const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
   '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff2': 'font/woff2', '.ico': 'image/x-icon', '.map': 'application/json',
+  // the barcode reader's decoder: browsers compile it as it streams in only under this type
+  '.wasm': 'application/wasm',
 };
 // Already compressed formats gain nothing from a second pass.
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.ico', '.map']);
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.ico', '.map', '.wasm']);
 // Expo names the files it exports by their content: "index-<md5>.js", "logo.<md5>.png".
 const contentHashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 

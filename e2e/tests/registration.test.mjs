@@ -73,6 +73,41 @@ test('a new shopper registers from the landing and lands signed in on the home t
   await context.close();
 });
 
+test('the bar over the keyboard steps through the registration fields, typed one after the other without Tab', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openLanding();
+  await openRegistration(page);
+  const focusedField = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  const disabled = (button) => page.getAttribute(id(`keyboardBar.${button}`), 'aria-disabled');
+  assert.equal(await page.$(id('keyboardBar')), null);
+
+  await page.click(id('formField.name'));
+  await page.waitForSelector(id('keyboardBar'));
+  assert.equal(await disabled('previous'), 'true');
+  const typed = { name: 'Nuova', surname: 'Passo', emailAddress: 'nuova.passo@lumo.test', phone: '3337654321', password: 'Segreto-2027', passwordConfirm: 'Segreto-2027' };
+  const visited = [];
+  for (const [field, text] of Object.entries(typed)) {
+    visited.push(await focusedField());
+    await page.keyboard.type(text);
+    if (field === 'phone') await screenshot(page, 'registration-keyboard-bar');
+    if (field !== 'passwordConfirm') await page.click(id('keyboardBar.next'));
+  }
+  // the date and the gender take no typing: the bar passes over them
+  assert.deepEqual(visited, Object.keys(typed).map((field) => `formField.${field}`));
+  assert.equal(await disabled('next'), 'true');
+  await page.click(id('keyboardBar.previous'));
+  assert.equal(await focusedField(), 'formField.password');
+  await page.click(id('keyboardBar.done'));
+  await page.waitForSelector(id('keyboardBar'), { state: 'detached' });
+  for (const [field, text] of Object.entries(typed)) assert.equal(await page.inputValue(id(`formField.${field}`)), text);
+
+  await page.click(id('formSubmit.RegisterScreenForm'));
+  await page.waitForSelector(id('screen.Home'), { timeout: 15000 });
+  assert.ok((await backendState()).accounts.some((a) => a.email === 'nuova.passo@lumo.test'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('an address already registered shows the shop’s refusal and keeps the form', async () => {
   await resetBackend();
   const { page, context, errors } = await openLanding();

@@ -22,6 +22,7 @@ import { bootstrapLog } from '../services/logging/systemLog';
 import { setNetStatus } from '../store/appStatus/appStatusActions';
 import { store, persistor } from '../store/store';
 import { BlurredLoadingOverlay } from '../ui/feedback/BlurredLoadingOverlay';
+import { KeyboardRoot } from '../ui/forms/KeyboardRoot';
 import { loadDeferredResources } from './loading/loadResourcesAsync';
 import { runInitialLoading } from './loading/runInitialLoading';
 
@@ -96,6 +97,7 @@ export function AppRoot() {
   if (!loadingComplete) return null;
 
   return (
+    <KeyboardRoot>
     <Provider store={store}>
       <ApolloProvider client={graphQLClient}>
         <PersistGate persistor={persistor} loading={<BlurredLoadingOverlay />}>
@@ -106,5 +108,6 @@ export function AppRoot() {
         </PersistGate>
       </ApolloProvider>
     </Provider>
+    </KeyboardRoot>
   );
 }

@@ -6,10 +6,10 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 618 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(618);
-    expect(translationKeys).toHaveLength(618);
-    expect(new Set(translationKeys.map(family)).size).toBe(86);
+  it('holds 621 distinct keys in 87 families', () => {
+    expect(new Set(translationKeys).size).toBe(621);
+    expect(translationKeys).toHaveLength(621);
+    expect(new Set(translationKeys.map(family)).size).toBe(87);
   });
 
   it.each`
@@ -30,7 +30,7 @@ describe('key inventory', () => {
   it.each`
     segments | size
     ${1}     | ${1}
-    ${2}     | ${222}
+    ${2}     | ${225}
     ${3}     | ${313}
     ${4}     | ${81}
     ${5}     | ${1}
@@ -40,14 +40,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${618}
-    ${'en'}  | ${613}
-    ${'de'}  | ${612}
-    ${'nl'}  | ${612}
-    ${'pt'}  | ${612}
-    ${'pl'}  | ${612}
-    ${'fr'}  | ${611}
-    ${'es'}  | ${610}
+    ${'it'}  | ${621}
+    ${'en'}  | ${616}
+    ${'de'}  | ${615}
+    ${'nl'}  | ${615}
+    ${'pt'}  | ${615}
+    ${'pl'}  | ${615}
+    ${'fr'}  | ${614}
+    ${'es'}  | ${613}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

@@ -216,6 +216,8 @@ export const translationKeys: readonly string[] = Object.freeze([
   // the search bar
   'accessibility.search.open', 'accessibility.search.close', 'accessibility.search.barcode',
   'barcodescanner.torch.off', 'barcodescanner.torch.on', 'generic.webPage.exit',
+  // the bar above the keyboard
+  'keyboard.previous', 'keyboard.next', 'keyboard.done',
 ]);
 
 /** Keys that only the Italian table holds. */

@@ -1,39 +1,68 @@
-// The browser build must not pull the camera library in: its reader fetches a decoder from a CDN.
-jest.mock('expo-camera', () => {
-  throw new Error('the browser build loaded expo-camera');
+// The browser's camera facade over stand-ins of the camera library, its decoder and the asset lookup.
+import { act, render, screen } from '@testing-library/react-native';
+
+const SERVED_WASM = 'https://shop.example/assets/node_modules/zxing-wasm/dist/reader/zxing_reader.0f1e.wasm';
+const mockOverrides = jest.fn();
+// the browser's own request: a stream with one track, which the facade closes at once
+const stop = jest.fn();
+const getUserMedia = jest.fn(async (_constraints: object) => ({ getTracks: () => [{ stop }] }));
+jest.mock('zxing-wasm/reader/zxing_reader.wasm', () => 4242, { virtual: true });
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: id === 4242 ? SERVED_WASM : 'wrong asset' }) } }));
+jest.mock('barcode-detector', () => ({ setZXingModuleOverrides: (overrides: unknown) => mockOverrides(overrides) }));
+jest.mock('expo-camera/build/CameraView', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => <View testID="expoCamera" {...props} /> };
+});
+const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+beforeAll(() => Object.defineProperty(globalThis, 'navigator', { value: { mediaDevices: { getUserMedia } }, configurable: true }));
+afterAll(() => {
+  if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+});
+beforeEach(() => {
+  stop.mockClear();
+  getUserMedia.mockClear();
 });
 
-import { act, render } from '@testing-library/react-native';
-import { BARCODE_READ_EVENT, BarcodeCamera } from './camera.web';
+import { BARCODE_TYPES, BarcodeCamera } from './camera.web';
 
 const rationale = { title: 't', message: 'm', buttonPositive: 'Ok', buttonNegative: 'Cancel' };
-// a stand-in window that delivers the named events
-const listeners: { type: string; listener: (event: { detail: unknown }) => void }[] = [];
-const emit = (detail: unknown, type = BARCODE_READ_EVENT) =>
-  act(() => {
-    for (const entry of [...listeners]) if (entry.type === type) entry.listener({ detail });
-  });
+
+async function mount(onBarcodeRead: (code: string) => void = () => undefined) {
+  render(<BarcodeCamera torch={false} onBarcodeRead={onBarcodeRead} androidRationale={rationale} testID="camera" />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
 
 describe('BarcodeCamera in the browser build', () => {
-  beforeAll(() => {
-    Object.assign(globalThis.window, {
-      addEventListener: (type: string, listener: (event: { detail: unknown }) => void) => listeners.push({ type, listener }),
-      removeEventListener: (type: string, listener: unknown) =>
-        listeners.splice(listeners.findIndex((entry) => entry.type === type && entry.listener === listener), 1),
-    });
+  it('points the decoder at the copy the app serves, once for every camera', async () => {
+    await mount();
+    await mount();
+    expect(mockOverrides).toHaveBeenCalledTimes(1);
+    const { locateFile } = mockOverrides.mock.calls[0]![0] as { locateFile: (file: string, prefix: string) => string };
+    expect(locateFile('zxing_reader.wasm', 'https://cdn.example/')).toBe(SERVED_WASM);
+    expect(locateFile('zxing_reader.js', 'https://shop.example/')).toBe('https://shop.example/zxing_reader.js');
   });
 
-  it('hands on the text of each read event while it is mounted, and nothing else', () => {
+  it('shows the rear camera reading every kind of code, and hands on each code\'s text', async () => {
     const reads: string[] = [];
-    const view = render(<BarcodeCamera torch={false} onBarcodeRead={(code) => reads.push(code)} androidRationale={rationale} testID="camera" />);
-    emit('8001234000059');
-    emit(8001234000059);
-    emit(undefined);
-    emit('4006381333931', 'lumo:deeplink');
-    emit('8001234000059');
-    expect(reads).toEqual(['8001234000059', '8001234000059']);
-    view.unmount();
-    emit('4006381333931');
-    expect(reads).toHaveLength(2);
+    await mount((code) => reads.push(code));
+    const camera = screen.getByTestId('camera');
+    expect(camera.props).toEqual(expect.objectContaining({ facing: 'back', enableTorch: false, autofocus: 'on', mute: true }));
+    expect(camera.props.barcodeScannerSettings.barcodeTypes).toEqual(expect.arrayContaining(['ean13', 'ean8', 'upc_a', 'qr', 'code128']));
+    expect(camera.props.barcodeScannerSettings.barcodeTypes).toHaveLength(BARCODE_TYPES.length);
+    act(() => camera.props.onBarcodeScanned({ type: 'ean13', data: '8001234000059' }));
+    act(() => camera.props.onBarcodeScanned({ type: 'qr', data: 'not an EAN' }));
+    expect(reads).toEqual(['8001234000059', 'not an EAN']);
+    // the asking stream is closed: the camera view opens its own
+    expect(getUserMedia).toHaveBeenCalledWith({ video: true });
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', new DOMException('Permission denied', 'NotAllowedError')],
+    ['not to be had', new DOMException('Not supported', 'NotSupportedError')],
+  ])('leaves the area empty when the camera is %s', async (_case, failure) => {
+    getUserMedia.mockRejectedValueOnce(failure);
+    await mount();
+    expect(screen.getByTestId('camera').props.facing).toBeUndefined();
   });
 });

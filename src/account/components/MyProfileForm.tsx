@@ -12,6 +12,7 @@ import { DateField } from '../../ui/forms/DateField';
 import { FormLabel } from '../../ui/forms/FormLabel';
 import { FormScrollContainer } from '../../ui/forms/FormScrollContainer';
 import { FormWrapper } from '../../ui/forms/FormWrapper';
+import { KeyboardGroup } from '../../ui/forms/KeyboardGroup';
 import { formFieldStyles } from '../../ui/forms/formFieldStyles';
 import { PhoneField } from '../../ui/forms/PhoneField';
 import { TextField } from '../../ui/forms/TextField';
@@ -29,6 +30,7 @@ import {
 } from './profileFormRules';
 
 const FORM = ScreenIds.MY_PROFILE_FORM_SCREEN;
+const TEXT_INPUTS = Object.freeze(['name', 'surname', 'phone', 'phoneHome']);
 const selectUser = (state: RootState) => state.userData.user;
 
 /** The customer's personal information; the account task saves it and reads the profile back. */
@@ -56,6 +58,7 @@ export function MyProfileForm() {
         onSubmitFn={onSubmit}
         scrollRef={scrollRef}
         renderFn={(formProps) => (
+          <KeyboardGroup fields={TEXT_INPUTS}>
           <View testID="myProfileForm">
             <TextField
               name="name"
@@ -85,6 +88,7 @@ export function MyProfileForm() {
             <FormSubmitButton name={FORM} formProps={formProps} label="form.saveChanges.label" />
             <View style={myProfileFormStyle.bottom} />
           </View>
+          </KeyboardGroup>
         )}
       />
     </FormScrollContainer>

@@ -1,4 +1,4 @@
-import { bagBackend, clearMessages, refused, screenMessage, useBagEndpoint, watchStore } from '../../bag/__fixtures__/bagBackend';
+import { bagBackend, clearMessages, operationNames, refused, screenMessage, useBagEndpoint, watchStore } from '../../bag/__fixtures__/bagBackend';
 import { sentCrashReports } from '../../platform/__fakes__/crashReporter';
 import { fakeTransport, type FakeReply } from '../../services/rest/__fixtures__/fakeAdapter';
 import { signIn } from '../../services/rest/__fixtures__/session';
@@ -162,6 +162,21 @@ describe('the notification settings', () => {
     expect(sent[0]?.variables).toEqual({ type: 'MARKETING', value: false });
     expect(store.getState().account.notificationSettings).toEqual(stored);
     expect(store.getState().account.isLoading).toBe(false);
+  });
+
+  it('the settings read answers every request of its type, each one read from the server', async () => {
+    const later = [{ type: 'ORDERS', value: true }];
+    const sent = bagBackend({ pushNotificationSettings: [{ data: { pushNotificationSettings: settings } }, { data: { pushNotificationSettings: later } }] });
+    const loader = watchStore((state) => state.account.isLoading);
+    store.dispatch({ type: T.SAGA_FETCH_NOTIFICATION_SETTINGS });
+    await settle();
+    expect(store.getState().account.notificationSettings).toEqual(settings);
+    store.dispatch({ type: T.SAGA_FETCH_NOTIFICATION_SETTINGS });
+    await settle();
+    loader.stop();
+    expect(operationNames(sent)).toEqual(['pushNotificationSettings', 'pushNotificationSettings']);
+    expect(store.getState().account.notificationSettings).toEqual(later);
+    expect(loader.values.at(-1)).toBe(false);
   });
 
   it('after a reset the loader is on again until the next read ends', async () => {

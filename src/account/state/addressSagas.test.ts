@@ -159,6 +159,18 @@ describe('reading the list', () => {
     expect(stored()).toEqual([OFFICE]);
   });
 
+  it('the read by id takes every request: two screens asking at once each get the list under their own call id', async () => {
+    const first = heldReply({ data: { addresses: [HOME] } });
+    bagBackend({ addresses: [first.reply, { data: { addresses: [HOME, OFFICE] } }] });
+    store.dispatch({ type: T.SAGA_GET_ADDRESS_BY_ID, payload: { id: 'a1', screenId: 'Bag_address' } });
+    store.dispatch({ type: T.SAGA_GET_ADDRESS_BY_ID, payload: { id: 'a2', screenId: 'Checkout_address' } });
+    await settle();
+    expect(store.getState().graphQL.datas.Checkout_address).toMatchObject({ datas: [HOME, OFFICE] });
+    first.release();
+    await settle();
+    expect(store.getState().graphQL.datas.Bag_address).toMatchObject({ datas: [HOME] });
+  });
+
   it('reading by id writes the whole list under the screen\'s call id; the counties type does nothing', async () => {
     const sent = bagBackend({ addresses: { data: { addresses: [HOME, OFFICE] } } });
     const before = store.getState();

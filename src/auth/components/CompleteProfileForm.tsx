@@ -11,6 +11,7 @@ import { FormSubmitButton } from '../../ui/buttons/FormSubmitButton';
 import { GlobalMessageContainer } from '../../ui/feedback/GlobalMessageContainer';
 import { FormScrollContainer } from '../../ui/forms/FormScrollContainer';
 import { FormWrapper } from '../../ui/forms/FormWrapper';
+import { KeyboardGroup } from '../../ui/forms/KeyboardGroup';
 import { AppText } from '../../ui/text/AppText';
 import { FontSizes } from '../../ui/theme/FontSizes';
 import { Spacing } from '../../ui/theme/Spacing';
@@ -21,7 +22,7 @@ import type { SocialProvider } from '../state/AuthenticationSagaTypes';
 import { ConsentCheckboxes } from './ConsentCheckboxes';
 import { DarkLogo } from './DarkLogo';
 import { disclaimerPieces } from './disclaimers';
-import { ProfileFields } from './ProfileFields';
+import { PROFILE_TEXT_INPUTS, ProfileFields } from './ProfileFields';
 import { checkMinAge, initialProfileValues, profileFieldRules, profilePayloadOf, type ProfileFormValues } from './registrationRules';
 
 const { REGISTER_SCREEN_FORM } = ScreenIds;
@@ -70,7 +71,7 @@ export function CompleteProfileForm({ navTo, provider, token, purpose, profile }
           onSubmitFn={onSubmit}
           scrollRef={scrollRef}
           renderFn={(formProps) => (
-            <View>
+            <KeyboardGroup fields={PROFILE_TEXT_INPUTS}>
               <ProfileFields formProps={formProps} layout="completeProfile" emailEditable={false} />
               <View style={completeProfileStyle.gapMedium} />
               <ConsentCheckboxes
@@ -87,7 +88,7 @@ export function CompleteProfileForm({ navTo, provider, token, purpose, profile }
               <AppText testID="completeProfile.declaration" style={completeProfileStyle.declaration}>
                 {disclaimerPieces(t(withLirras ? 'register.declare' : 'register.declare.notLirras'), links)}
               </AppText>
-            </View>
+            </KeyboardGroup>
           )}
         />
         {renderWebviewModal(webviewUrls, 'settingsTermsConditions', conditions, () => setConditions(false))}

@@ -11,6 +11,7 @@ import { TextLinkButton } from '../../ui/buttons/TextLinkButton';
 import { capitalize } from '../../ui/forms/capitalize';
 import type { FormProps } from '../../ui/forms/FormProps';
 import { FormWrapper } from '../../ui/forms/FormWrapper';
+import { KeyboardGroup } from '../../ui/forms/KeyboardGroup';
 import { TextField } from '../../ui/forms/TextField';
 import { AppText } from '../../ui/text/AppText';
 import { Colors } from '../../ui/theme/Colors';
@@ -37,6 +38,8 @@ export interface LoginFormProps {
   passwordRunsAfterLogin?: boolean;
 }
 
+const LOGIN_TEXT_INPUTS = Object.freeze(['username', 'password']);
+
 export function LoginForm({ navTo, afterLoginFn, passwordRunsAfterLogin = false }: LoginFormProps) {
   const { t } = useTranslations();
   const dispatch = useDispatch();
@@ -56,7 +59,8 @@ export function LoginForm({ navTo, afterLoginFn, passwordRunsAfterLogin = false 
   };
 
   const renderFields = (formProps: FormProps<LoginValues>) => (
-    <View testID="loginForm.fields">
+    <KeyboardGroup fields={LOGIN_TEXT_INPUTS}>
+      <View testID="loginForm.fields">
       <TextField
         name="username"
         formProps={formProps}
@@ -84,7 +88,8 @@ export function LoginForm({ navTo, afterLoginFn, passwordRunsAfterLogin = false 
         onPress={() => navigation.navigate(routes.forgotPassword)}
       />
       <FormSubmitButton name={ScreenIds.LOGIN_SCREEN} formProps={formProps} label="login.login.action" />
-    </View>
+      </View>
+    </KeyboardGroup>
   );
 
   return (

@@ -42,6 +42,9 @@ export function GenderChoice({ formProps }: { formProps: FormProps<any> }) {
   );
 }
 
+/** The text inputs of the profile fields, in the order both layouts draw them. */
+export const PROFILE_TEXT_INPUTS = Object.freeze(['name', 'surname', 'emailAddress', 'phone'] as const);
+
 /** Names, gender, date of birth, e-mail and mobile phone of the two registration forms. */
 export function ProfileFields({ formProps, layout, emailEditable = true }: ProfileFieldsProps) {
   const placeholder = (label: string) =>

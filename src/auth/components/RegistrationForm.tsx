@@ -10,6 +10,7 @@ import { FormSubmitButton } from '../../ui/buttons/FormSubmitButton';
 import { GlobalMessageContainer } from '../../ui/feedback/GlobalMessageContainer';
 import { FormScrollContainer } from '../../ui/forms/FormScrollContainer';
 import { FormWrapper } from '../../ui/forms/FormWrapper';
+import { KeyboardGroup } from '../../ui/forms/KeyboardGroup';
 import { TextField } from '../../ui/forms/TextField';
 import { AppText } from '../../ui/text/AppText';
 import { FontSizes } from '../../ui/theme/FontSizes';
@@ -19,7 +20,7 @@ import { RegistrationSagaTypes } from '../state/RegistrationSagaTypes';
 import type { RegistrationPayload } from '../state/registrationBody';
 import { AppleHiddenEmailNotice } from './AppleHiddenEmailNotice';
 import { ConsentCheckboxes } from './ConsentCheckboxes';
-import { ProfileFields } from './ProfileFields';
+import { PROFILE_TEXT_INPUTS, ProfileFields } from './ProfileFields';
 import { checkMinAge, initialProfileValues, passwordFieldRules, profileFieldRules, profilePayloadOf, type ProfileFormValues } from './registrationRules';
 import { SocialSignInButtons } from './SocialSignInButtons';
 
@@ -31,6 +32,7 @@ export interface RegistrationFormValues extends ProfileFormValues {
 }
 
 const registrationSchema = yup.object({ ...profileFieldRules, ...passwordFieldRules });
+const TEXT_INPUTS = Object.freeze([...PROFILE_TEXT_INPUTS, 'password', 'passwordConfirm']);
 
 export interface RegistrationFormProps {
   navTo?: string;
@@ -69,7 +71,7 @@ export function RegistrationForm({ navTo }: RegistrationFormProps) {
           onSubmitFn={onSubmit}
           scrollRef={scrollRef}
           renderFn={(formProps) => (
-            <View>
+            <KeyboardGroup fields={TEXT_INPUTS}>
               <ProfileFields formProps={formProps} layout="registration" />
               <View style={registrationStyle.gapMedium} />
               {(['password', 'passwordConfirm'] as const).map((name) => (
@@ -92,7 +94,7 @@ export function RegistrationForm({ navTo }: RegistrationFormProps) {
               <View style={registrationStyle.submit}>
                 <FormSubmitButton name={REGISTER_SCREEN_FORM} formProps={formProps} label="register.signUp" />
               </View>
-            </View>
+            </KeyboardGroup>
           )}
         />
       </FormScrollContainer>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '../../i18n/translationService';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
+import { scaleSize } from '../../ui/theme/scaleSize';
 import { PriceModel } from '../models/PriceModel';
 import { searchDiscountTag } from '../search/searchDiscountTag';
 import { SearchPriceBlock } from './SearchPriceBlock';
@@ -52,7 +53,7 @@ describe('VariantsAvailableLine', () => {
   it.each([[0], [undefined], [null]])('%j variants: an empty line of the text\'s height, no "0"', (numberOfVariants) => {
     render(<VariantsAvailableLine numberOfVariants={numberOfVariants} />);
     expect(screen.queryByTestId('searchVariants')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('searchVariants.none').props.style).height).toBe(16);
+    expect(StyleSheet.flatten(screen.getByTestId('searchVariants.none').props.style).height).toBe(scaleSize(16));
   });
 
   it('names the number of variants on a line of the same height', () => {
@@ -60,6 +61,7 @@ describe('VariantsAvailableLine', () => {
     const line = screen.getByTestId('searchVariants');
     expect(line).toHaveTextContent(t('search.available.in', { numberOfVariants: 3 }));
     expect(line).toHaveTextContent(/3/);
-    expect(StyleSheet.flatten(line.props.style).lineHeight).toBe(16);
+    // 16, grown with the device as the type is
+    expect(StyleSheet.flatten(line.props.style).lineHeight).toBe(scaleSize(16));
   });
 });

@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
 import { fontFaces } from '../../ui/theme/fontFaces';
+import { LineHeights } from '../../ui/theme/LineHeights';
 import { Spacing } from '../../ui/theme/Spacing';
 
 const ROW_HEIGHT = 80;
-export const VARIANT_LINE_HEIGHT = 16;
+// the line and the empty box that stands for it without variants: one height
+export const VARIANT_LINE_HEIGHT = LineHeights.sixteen;
 
 /** The looks the product and article rows of the search screens share. */
 export const searchResultRowStyle = StyleSheet.create({

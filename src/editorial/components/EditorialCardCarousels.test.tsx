@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { t } from '../../i18n/translationService';
 import { Colors } from '../../ui/theme/Colors';
 import { pic } from '../__fixtures__/cmsComponents';
 import { renderInScreen } from '../__fixtures__/renderInScreen';
@@ -85,6 +86,18 @@ describe('EditorialPCarouselCat', () => {
     expect(within(button).queryByText(/\S/)).toBeNull();
     fireEvent.press(within(button).getByRole('button'));
     expect(manageItemPress).toHaveBeenCalledWith({ url: item.link, item });
+  });
+
+  it.each([
+    ['its text', { ctaText: 'All make-up' }, () => 'All make-up'],
+    ['the titles of its cards, without a text', {}, () => t('category.editorial.button', { category: 'Face, Eyes' })],
+    ['the titles of its cards, with a blank text', { ctaText: '  ' }, () => t('category.editorial.button', { category: 'Face, Eyes' })],
+  ])('names its button for a screen reader by %s', (_case, fields, expected) => {
+    renderInScreen(() => <EditorialPCarouselCat item={cat(fields)} />);
+    const name = within(screen.getByTestId('editorialPCarouselCat.carousel.button')).getByRole('button').props.accessibilityLabel;
+    expect(name).toBe(expected());
+    expect(name).toMatch(/\S/);
+    expect(name).not.toContain('category.editorial.button');
   });
 
   it('draws a black band whatever the page asks, with the cards raised 32 over the white stripe', () => {

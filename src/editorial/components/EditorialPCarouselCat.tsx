@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { useTranslations } from '../../i18n/useTranslations';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Spacer } from '../../ui/text/Spacer';
 import { Colors } from '../../ui/theme/Colors';
@@ -39,7 +40,15 @@ const CategorySlide = memo(function CategorySlide({ card }: { card: PCarouselCat
 
 const renderCategory = (card: PCarouselCatItem) => <CategorySlide card={card} />;
 
+/** The button's name for a screen reader: its text, or without one the categories it leads to. */
+export function categoryButtonName(item: PCarouselCat, t: (key: string, options?: Record<string, unknown>) => string): string {
+  if ((item.ctaText ?? '').trim() !== '') return item.ctaText;
+  const titles = item.items.map((card) => card.title?.trim() ?? '').filter((title) => title !== '');
+  return t('category.editorial.button', { category: titles.join(', ') }).trim();
+}
+
 function EditorialPCarouselCatView({ item, allComponentsCommonStyle, containerStyle }: EditorialPCarouselCatProps) {
+  const { t } = useTranslations();
   const press = useCallback(() => manageItemPress({ url: item.link, item }), [item]);
   if (!item?.items?.length) return <View testID="editorialPCarouselCat.empty" />;
   return (
@@ -51,6 +60,8 @@ function EditorialPCarouselCatView({ item, allComponentsCommonStyle, containerSt
           datasArray={item.items}
           renderItem={renderCategory}
           buttonTitle={item.ctaText ?? ''}
+          // the CMS may give no text: the bordered button stays, and still has a name
+          buttonAccessibilityLabel={categoryButtonName(item, t)}
           buttonAspect="fullWithBorder"
           buttonFN={press}
           testID="editorialPCarouselCat.carousel"

@@ -16,6 +16,8 @@ interface SnapCarouselCommon<T> {
   carouselItemWidth?: number;
   enableButton?: boolean;
   buttonTitle?: string;
+  /** what a screen reader says of the button; its title unless given */
+  buttonAccessibilityLabel?: string;
   buttonAspect?: string;
   buttonFN?: () => void;
   testID?: string;
@@ -57,6 +59,7 @@ function EditorialSnapCarouselView<T extends CarouselSlide>(props: EditorialSnap
     carouselItemWidth = Math.round(editorialWidth(SNAP_SLIDE_FRACTION)),
     enableButton = true,
     buttonTitle = '',
+    buttonAccessibilityLabel,
     buttonAspect = 'full',
     buttonFN = doNothing,
     testID = 'editorialSnapCarousel',
@@ -82,7 +85,7 @@ function EditorialSnapCarouselView<T extends CarouselSlide>(props: EditorialSnap
       <Spacer height={Spacing.small} />
       {enableButton ? (
         <View style={snapStyle.button} testID={`${testID}.button`}>
-          <AppButton title={buttonTitle} aspect={buttonAspect} onPress={buttonFN} />
+          <AppButton title={buttonTitle} accessibilityLabel={buttonAccessibilityLabel} aspect={buttonAspect} onPress={buttonFN} />
         </View>
       ) : null}
     </View>

@@ -638,4 +638,8 @@ export const de: TranslationTable = {
   'barcodescanner.torch.off': 'Taschenlampe ausschalten',
   'barcodescanner.torch.on': 'Taschenlampe einschalten',
   'generic.webPage.exit': 'Seite verlassen',
+  // the bar above the keyboard that steps through a form's fields
+  'keyboard.previous': 'Vorheriges Feld',
+  'keyboard.next': 'Nächstes Feld',
+  'keyboard.done': 'Fertig',
 };

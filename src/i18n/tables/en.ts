@@ -632,4 +632,8 @@ export const en: TranslationTable = {
   'barcodescanner.torch.off': 'Turn the torch off',
   'barcodescanner.torch.on': 'Turn the torch on',
   'generic.webPage.exit': 'Leave the page',
+  // the bar above the keyboard that steps through a form's fields
+  'keyboard.previous': 'Previous field',
+  'keyboard.next': 'Next field',
+  'keyboard.done': 'Done',
 };

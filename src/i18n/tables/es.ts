@@ -628,4 +628,8 @@ export const es: TranslationTable = {
   'barcodescanner.torch.off': 'Apagar la linterna',
   'barcodescanner.torch.on': 'Encender la linterna',
   'generic.webPage.exit': 'Salir de la página',
+  // the bar above the keyboard that steps through a form's fields
+  'keyboard.previous': 'Campo anterior',
+  'keyboard.next': 'Campo siguiente',
+  'keyboard.done': 'Listo',
 };

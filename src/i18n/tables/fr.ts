@@ -637,4 +637,8 @@ export const fr: TranslationTable = {
   'barcodescanner.torch.off': 'Éteindre la lampe',
   'barcodescanner.torch.on': 'Allumer la lampe',
   'generic.webPage.exit': 'Quitter la page',
+  // the bar above the keyboard that steps through a form's fields
+  'keyboard.previous': 'Champ précédent',
+  'keyboard.next': 'Champ suivant',
+  'keyboard.done': 'Terminé',
 };

@@ -645,4 +645,8 @@ export const it: TranslationTable = {
   'barcodescanner.torch.off': 'Spegni la torcia',
   'barcodescanner.torch.on': 'Accendi la torcia',
   'generic.webPage.exit': 'Esci dalla pagina',
+  // the bar above the keyboard that steps through a form's fields
+  'keyboard.previous': 'Campo precedente',
+  'keyboard.next': 'Campo successivo',
+  'keyboard.done': 'Fine',
 };

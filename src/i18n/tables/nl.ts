@@ -630,4 +630,8 @@ export const nl: TranslationTable = {
   'barcodescanner.torch.off': 'Zaklamp uitzetten',
   'barcodescanner.torch.on': 'Zaklamp aanzetten',
   'generic.webPage.exit': 'Pagina verlaten',
+  // the bar above the keyboard that steps through a form's fields
+  'keyboard.previous': 'Vorig veld',
+  'keyboard.next': 'Volgend veld',
+  'keyboard.done': 'Gereed',
 };

@@ -629,4 +629,8 @@ export const pl: TranslationTable = {
   'barcodescanner.torch.off': 'Wyłącz latarkę',
   'barcodescanner.torch.on': 'Włącz latarkę',
   'generic.webPage.exit': 'Opuść stronę',
+  // the bar above the keyboard that steps through a form's fields
+  'keyboard.previous': 'Poprzednie pole',
+  'keyboard.next': 'Następne pole',
+  'keyboard.done': 'Gotowe',
 };

@@ -629,4 +629,8 @@ export const pt: TranslationTable = {
   'barcodescanner.torch.off': 'Desligar a lanterna',
   'barcodescanner.torch.on': 'Ligar a lanterna',
   'generic.webPage.exit': 'Sair da página',
+  // the bar above the keyboard that steps through a form's fields
+  'keyboard.previous': 'Campo anterior',
+  'keyboard.next': 'Campo seguinte',
+  'keyboard.done': 'Concluído',
 };

@@ -185,7 +185,8 @@ describe('the offline loyalty card', () => {
     }
     expect(screen.getByText('Ada Rossi')).toBeTruthy();
     expect(screen.getByTestId('appStatus.loyaltyCard.number')).toHaveTextContent(number);
-    expect(screen.queryByTestId('appStatus.loyaltyCard.qr') !== null).toBe(qr);
+    // drawn, though hidden from a screen reader: the number stands beside it as text
+    expect(screen.queryByTestId('appStatus.loyaltyCard.qr', { includeHiddenElements: true }) !== null).toBe(qr);
   });
 });
 

@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
-import { imageAssets } from '../../assets/imageAssets';
+import { LirrasQrCode } from '../../account/loyalty/components/LirrasQrCode';
 import { useTranslations } from '../../i18n/useTranslations';
 import type { RootState } from '../../store/reducers';
 import { selectLoyaltyEnabled } from '../../store/config/configSelectors';
@@ -29,9 +28,7 @@ export function OfflineLoyaltyCard() {
     <View testID="appStatus.loyaltyCard">
       <View style={offlineLoyaltyCardStyle.card}>
         {cardNumber !== '' && loyaltyEnabled ? (
-          <View testID="appStatus.loyaltyCard.qr">
-            <QRCode value={cardNumber} size={side} logo={imageAssets.lumoQrCodeLogo} logoSize={(20 * side) / 100} logoMargin={6} />
-          </View>
+          <LirrasQrCode value={cardNumber} size={side} logoSize={(20 * side) / 100} logoMargin={6} testID="appStatus.loyaltyCard.qr" />
         ) : null}
         <AppText style={offlineLoyaltyCardStyle.label}>{t('qrCode.cardNumber')}</AppText>
         <View style={{ height: Spacing.small }} />

@@ -9,6 +9,7 @@ import type { RootState } from '../../store/reducers';
 import { FormSubmitButton } from '../../ui/buttons/FormSubmitButton';
 import type { FormValues } from '../../ui/forms/FormProps';
 import { FormWrapper } from '../../ui/forms/FormWrapper';
+import { KeyboardGroup } from '../../ui/forms/KeyboardGroup';
 import { PickerField, type PickerOptionValue } from '../../ui/forms/PickerField';
 import { TextField } from '../../ui/forms/TextField';
 import { regexes } from '../../ui/forms/regexes';
@@ -64,6 +65,10 @@ const alwaysRules: Rules = {
 const selectCurrencySymbol = (state: RootState) => state.bag.newBagState?.cartConfigParams?.currencySymbol ?? '';
 
 /** The value sent: the chosen amount, or the other amount typed. */
+// Hidden fields (the other amount while closed, the present's names while off) take no text, so the
+// keyboard's previous and next pass them over.
+const TEXT_INPUTS = Object.freeze(['giftcard_custom_value', 'recipient_email_address', 'sender_name', 'recipient_name', 'sender_message']);
+
 export function giftCardValue(values: GiftCardValues): number {
   return values.giftcard_value === OTHER_AMOUNT ? parseInt(values.giftcard_custom_value, 10) : Number(values.giftcard_value);
 }
@@ -75,6 +80,7 @@ export function GiftCardForm({ screenId, productPayload, giftCardCallingId }: Gi
   const configured = useSelector((state: RootState) => state.graphQL.datas[giftCardCallingId]?.datas);
   const currencySymbol = useSelector(selectCurrencySymbol);
   const [collapsed, setCollapsed] = useState(true);
+  const [present, setPresent] = useState(false);
   const [rules, setRules] = useState<Rules>(alwaysRules);
   const schema = useMemo(() => yup.object(rules as Record<string, yup.AnySchema>), [rules]);
 
@@ -93,6 +99,7 @@ export function GiftCardForm({ screenId, productPayload, giftCardCallingId }: Gi
   };
 
   const onPresent = (isOn: boolean) => {
+    setPresent(isOn);
     setRules((current) => {
       const { sender_name: _sender, recipient_name: _recipient, ...rest } = current;
       return isOn ? { ...rest, sender_name: nameRule, recipient_name: nameRule } : rest;
@@ -130,7 +137,7 @@ export function GiftCardForm({ screenId, productPayload, giftCardCallingId }: Gi
         onSubmitFn={onSubmit}
         renderFn={(props) => {
           return (
-            <View>
+            <KeyboardGroup fields={TEXT_INPUTS}>
               <PickerField
                 name="giftcard_value"
                 formProps={props}
@@ -149,14 +156,15 @@ export function GiftCardForm({ screenId, productPayload, giftCardCallingId }: Gi
                     placeholder={placeholder('giftcard.form.select.suggested')}
                     maxLength={CUSTOM_VALUE_LENGTH}
                     accessoryInputText={currencySymbol}
+                    editable={!collapsed}
                   />
                 }
               />
               <TextField name="recipient_email_address" formProps={props} placeholder={placeholder('formField.recipientEmail.label')} />
               <ConditionalFormFieldRadio name="is_gift_giftcard" formProps={props} title={t('giftcard.form.present')} onChange={onPresent}>
-                <TextField name="sender_name" formProps={props} placeholder={placeholder('giftcard.form.from')} />
-                <TextField name="recipient_name" formProps={props} placeholder={placeholder('giftcard.form.to')} />
-                <TextField name="sender_message" formProps={props} placeholder={placeholder('formField.senderMessage.label')} />
+                <TextField name="sender_name" formProps={props} placeholder={placeholder('giftcard.form.from')} editable={present} />
+                <TextField name="recipient_name" formProps={props} placeholder={placeholder('giftcard.form.to')} editable={present} />
+                <TextField name="sender_message" formProps={props} placeholder={placeholder('formField.senderMessage.label')} editable={present} />
               </ConditionalFormFieldRadio>
               <View style={giftCardFormStyle.gap} />
               <FormSubmitButton
@@ -167,7 +175,7 @@ export function GiftCardForm({ screenId, productPayload, giftCardCallingId }: Gi
                 aspect="full"
                 isProcessing={isAdding}
               />
-            </View>
+            </KeyboardGroup>
           );
         }}
       />

@@ -11,6 +11,7 @@ import type { RootState } from '../../store/reducers';
 import { FormSubmitButton } from '../../ui/buttons/FormSubmitButton';
 import { CheckboxField } from '../../ui/forms/CheckboxField';
 import { FormWrapper } from '../../ui/forms/FormWrapper';
+import { KeyboardGroup } from '../../ui/forms/KeyboardGroup';
 import { TextField } from '../../ui/forms/TextField';
 import { PaddedContainer } from '../../ui/text/PaddedContainer';
 import { Spacing } from '../../ui/theme/Spacing';
@@ -18,6 +19,7 @@ import { renderWebviewModal } from '../../ui/webview/renderWebviewModal';
 import { ProductSagaTypes } from '../state/ProductSagaTypes';
 
 const { NOTIFY_ME_SCREEN } = ScreenIds;
+const TEXT_INPUTS = Object.freeze(['email_address']);
 
 type NotifyMeValues = { email_address: string; privacy_policies_consent: boolean };
 
@@ -64,6 +66,7 @@ export function NotifyMeForm({ sku, productName }: NotifyMeFormProps) {
         formValidationSchema={schema}
         onSubmitFn={onSubmit}
         renderFn={(formProps) => (
+          <KeyboardGroup fields={TEXT_INPUTS}>
           <View testID="notifyMeForm">
             {hasUser ? null : (
               <TextField
@@ -84,6 +87,7 @@ export function NotifyMeForm({ sku, productName }: NotifyMeFormProps) {
             <View style={notifyMeFormStyle.gap} />
             <FormSubmitButton name={NOTIFY_ME_SCREEN} formProps={formProps} label="form.notifyMe.label" />
           </View>
+          </KeyboardGroup>
         )}
       />
       {renderWebviewModal(webviewUrls, 'settingsPrivacyPolicy', privacyOpen, () => setPrivacyOpen(false))}

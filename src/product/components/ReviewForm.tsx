@@ -10,6 +10,7 @@ import { FormSubmitButton } from '../../ui/buttons/FormSubmitButton';
 import { GlobalMessageContainer } from '../../ui/feedback/GlobalMessageContainer';
 import { FormScrollContainer } from '../../ui/forms/FormScrollContainer';
 import { FormWrapper } from '../../ui/forms/FormWrapper';
+import { KeyboardGroup } from '../../ui/forms/KeyboardGroup';
 import { TextField } from '../../ui/forms/TextField';
 import { Spacing } from '../../ui/theme/Spacing';
 import { ReviewSagaTypes } from '../state/ReviewSagaTypes';
@@ -30,6 +31,7 @@ const TEXT_FIELDS = [
   ['review_title', 'form.review.title'],
   ['review_description', 'form.review.description'],
 ] as const;
+const TEXT_INPUTS = Object.freeze(TEXT_FIELDS.map(([name]) => name));
 
 export interface ReviewFormProps {
   backButtonFn: () => void;
@@ -68,6 +70,7 @@ export function ReviewForm({ backButtonFn, productSku }: ReviewFormProps) {
           onSubmitFn={onSubmit}
           scrollRef={scrollRef}
           renderFn={(formProps) => (
+            <KeyboardGroup fields={TEXT_INPUTS}>
             <View testID="reviewForm">
               <RatingField label={t('formField.inputFieldRating.label')} name="review_rating" formProps={formProps} />
               <View style={reviewFormStyle.gap} />
@@ -93,6 +96,7 @@ export function ReviewForm({ backButtonFn, productSku }: ReviewFormProps) {
                 </View>
               </View>
             </View>
+            </KeyboardGroup>
           )}
         />
       </FormScrollContainer>

@@ -5,6 +5,7 @@ import { RichTextView } from '../richText/RichTextView';
 import { CheckBox, type CheckBoxType } from './CheckBox';
 import { ErrorLabel } from './ErrorLabel';
 import type { FormProps } from './FormProps';
+import { useFieldState } from './useFieldState';
 import { formFieldStyles } from './formFieldStyles';
 
 export interface CheckboxFieldProps {
@@ -43,8 +44,9 @@ export function CheckboxField({
   onChangeFn,
   testID,
 }: CheckboxFieldProps) {
-  const checked = formProps.values[name] === true;
-  const error = formProps.errors[name];
+  const field = useFieldState(formProps, name);
+  const checked = field.value === true;
+  const error = field.error;
   const onValueChange = () => {
     formProps.setFieldValue(name, !checked);
     onChangeFn?.(name, formProps);

@@ -93,6 +93,7 @@ export function CountryPhoneField({
       <PhoneNumberInput
         testID={`formField.${mainName}`}
         inputRef={inputRef}
+        groupName={mainName}
         value={phone.phoneNumber}
         onChangeText={(phoneNumber) => setPhone((current) => ({ ...current, phoneNumber }))}
         placeholder={capitalize(t('formField.mobileTelephoneNumber.label'))}

@@ -1,7 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardFormScrollView } from '../../platform/keyboardToolbar';
 import { Spacing } from '../theme/Spacing';
+import { KEYBOARD_BAR_HEIGHT } from './keyboardBarHeight';
 
 export interface FormScrollContainerProps {
   style?: StyleProp<ViewStyle>;
@@ -10,16 +12,19 @@ export interface FormScrollContainerProps {
   children?: ReactNode;
 }
 
+// the focused input stays clear of the bar over the keyboard
+const INPUT_CLEARANCE = KEYBOARD_BAR_HEIGHT + Spacing.small;
+
 export function FormScrollContainer({ style, scrollRef, children }: FormScrollContainerProps) {
   return (
-    <KeyboardAvoidingView style={FormScrollContainerStyle.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <View style={FormScrollContainerStyle.fill}>
       <SafeAreaView style={FormScrollContainerStyle.fill}>
-        {/* Taps reach the controls while the keyboard is open. */}
-        <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" style={[FormScrollContainerStyle.scroll, style]}>
+        {/* Taps reach the controls while the keyboard is open; the view keeps the focused input above the keyboard. */}
+        <KeyboardFormScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" bottomOffset={INPUT_CLEARANCE} style={[FormScrollContainerStyle.scroll, style]}>
           {children}
-        </ScrollView>
+        </KeyboardFormScrollView>
       </SafeAreaView>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

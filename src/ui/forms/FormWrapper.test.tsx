@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { RefObject } from 'react';
+import { Profiler, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { object, string } from 'yup';
+import { boolean, object, string } from 'yup';
 import { FormSubmitButton } from '../buttons/FormSubmitButton';
 import { changeLanguage, t } from '../../i18n/translationService';
 import { store } from '../../store/store';
 import { pressSubmit, renderForm, useLanguage } from './__fixtures__/renderForm';
 import type { FormProps } from './FormProps';
+import { CheckboxField } from './CheckboxField';
+import { RadioField } from './RadioField';
 import { TextField } from './TextField';
 
 const schema = object({
@@ -174,5 +176,53 @@ describe('FormWrapper', () => {
     fireEvent.press(screen.getByText(t('app.form.submit')));
     await act(async () => undefined);
     expect(onSubmitFn).toHaveBeenCalledTimes(1);
+  });
+
+  type Kinds = { email: string; consent: boolean; choice: boolean };
+  const kindsSchema = object({ email: string().required('formField.error.required'), consent: boolean(), choice: boolean() });
+  const changes: [string, keyof Kinds, () => void, unknown][] = [
+    ['typing in a text field', 'email', () => fireEvent.changeText(screen.getByTestId('formField.email'), 'ada@example.com'), 'ada@example.com'],
+    ['ticking a box', 'consent', () => fireEvent.press(screen.getByTestId('formField.consent')), true],
+    ['choosing a radio option', 'choice', () => fireEvent.press(screen.getByTestId('formField.choice')), true],
+  ];
+
+  it.each(changes)('%s redraws that field alone, not the form nor its other fields', async (_case, changed, change, value) => {
+    const commits: Record<string, number> = { email: 0, consent: 0, choice: 0 };
+    let formDrawings = 0;
+    const count = (id: string) => {
+      commits[id] += 1;
+    };
+    const form = renderForm<Kinds>({
+      formInitialValues: { email: 'x@y.z', consent: false, choice: false },
+      formValidationSchema: kindsSchema,
+      fields: (formProps) => {
+        formDrawings += 1;
+        return (
+          <>
+            <Profiler id="email" onRender={count}>
+              <TextField name="email" formProps={formProps} />
+            </Profiler>
+            <Profiler id="consent" onRender={count}>
+              <CheckboxField name="consent" formProps={formProps} titleLabel="Consent" />
+            </Profiler>
+            <Profiler id="choice" onRender={count}>
+              <RadioField name="choice" formProps={formProps} titleLabel="Choice" />
+            </Profiler>
+          </>
+        );
+      },
+    });
+    await act(async () => undefined);
+    const before: Record<string, number> = { ...commits, form: formDrawings };
+
+    change();
+    await act(async () => undefined);
+
+    expect(form.current().values[changed]).toBe(value);
+    expect(formDrawings).toBe(before.form);
+    for (const name of Object.keys(commits)) {
+      if (name === changed) expect(commits[name]).toBeGreaterThan(before[name]);
+      else expect(commits[name]).toBe(before[name]);
+    }
   });
 });

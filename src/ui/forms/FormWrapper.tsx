@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AnyObjectSchema } from 'yup';
 import { t } from '../../i18n/translationService';
 import { logError } from '../../services/logging/systemLog';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
+import { createFieldStateStore } from './fieldStateStore';
 import type { FormProps, FormValue, FormValues } from './FormProps';
 
 export type FormCheckFn<V extends FormValues> = (values: V, formProps: FormProps<V>) => Promise<unknown> | unknown;
@@ -20,15 +21,6 @@ export interface FormWrapperProps<V extends FormValues> {
   onSubmitFn: FormCheckFn<V>;
   renderFn: (formProps: FormProps<V>) => ReactNode;
   scrollRef?: RefObject<ScrollView | null>;
-}
-
-function errorTexts(errors: FieldErrors): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const [name, error] of Object.entries(errors)) {
-    const message = (error as { message?: unknown } | undefined)?.message;
-    if (typeof message === 'string' && message !== '') texts[name] = message;
-  }
-  return texts;
 }
 
 function failureText(failure: unknown): string {
@@ -55,9 +47,20 @@ export function FormWrapper<V extends FormValues>({
     defaultValues: formInitialValues,
     resolver: formValidationSchema ? (yupResolver(formValidationSchema) as unknown as Resolver<FormValues>) : undefined,
   });
-  const [touched, setTouched] = useState<Record<string, boolean>>({});
-  const values = form.watch() as V;
-  const errors = errorTexts(form.formState.errors);
+  // Nothing here reads the library's form state while drawing: the form itself is drawn again
+  // only when its screen draws it, and each field redraws on its own value, error and touch.
+  const [fieldState] = useState(createFieldStateStore);
+
+  const currentErrors = (): Record<string, string> => {
+    const names = new Set([...Object.keys(form.getValues()), ...Object.keys(formInitialValues), ...Object.keys(fieldState.errors())]);
+    const texts: Record<string, string> = {};
+    for (const field of names) {
+      const message = form.getFieldState(field).error?.message;
+      if (typeof message === 'string' && message !== '') texts[field] = message;
+    }
+    return texts;
+  };
+  const syncErrors = () => fieldState.replaceErrors(currentErrors());
 
   const runChecks = useCallback(
     async (submitted: V, props: FormProps<V>) => {
@@ -76,32 +79,41 @@ export function FormWrapper<V extends FormValues>({
   const latest = useRef<FormProps<V> | null>(null);
 
   const validateAll = () => {
-    form.trigger().catch((failure: unknown) => logError('error in form', failure));
+    form.trigger().then(syncErrors, (failure: unknown) => logError('error in form', failure));
   };
 
   const formProps: FormProps<V> = {
-    values,
-    errors,
-    touched,
+    get values() {
+      return form.getValues() as V;
+    },
+    get errors() {
+      return fieldState.errors();
+    },
+    get touched() {
+      return fieldState.touched();
+    },
+    control: form.control,
+    fieldState,
     setFieldValue: (field: string, value: FormValue) => {
       form.setValue(field, value, { shouldDirty: true });
       validateAll();
     },
     setFieldTouched: (field: string) => {
-      setTouched((previous) => (previous[field] ? previous : { ...previous, [field]: true }));
+      fieldState.touch([field]);
       validateAll();
     },
     setFieldError: (field: string, message: string | undefined) => {
       if (message === undefined) form.clearErrors(field);
       else form.setError(field, { type: 'manual', message });
+      fieldState.setError(field, message);
     },
     validateForm: async () => {
       await form.trigger();
-      return errorTexts(form.formState.errors);
+      syncErrors();
+      return currentErrors();
     },
     submitForm: async () => {
-      const fields = new Set([...Object.keys(form.getValues()), ...Object.keys(formInitialValues)]);
-      setTouched(Object.fromEntries([...fields].map((field) => [field, true])));
+      fieldState.touch([...new Set([...Object.keys(form.getValues()), ...Object.keys(formInitialValues)])]);
       try {
         await form.handleSubmit((submitted) => {
           // Handed on without waiting: the background task's loading flag is the only busy sign.
@@ -111,10 +123,12 @@ export function FormWrapper<V extends FormValues>({
         // A rule that throws, rather than refusing a value: nothing is sent.
         logError('error in form', (failure as { message?: unknown } | null)?.message ?? failure);
       }
+      syncErrors();
     },
     resetForm: (next?: V) => {
       form.reset(next ?? formInitialValues);
-      setTouched({});
+      fieldState.clearTouched();
+      fieldState.replaceErrors({});
     },
   };
   latest.current = formProps;

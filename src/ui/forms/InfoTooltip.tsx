@@ -6,6 +6,7 @@ import { AppText } from '../text/AppText';
 import { Colors } from '../theme/Colors';
 import { FontSizes } from '../theme/FontSizes';
 import { IconSizes } from '../theme/IconSizes';
+import { LineHeights } from '../theme/LineHeights';
 
 export interface InfoTooltipProps {
   text?: string;
@@ -57,7 +58,7 @@ const InfoTooltipStyle = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  text: { color: Colors.white, fontSize: FontSizes.smallCaption, lineHeight: 16, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: FontSizes.smallCaption, lineHeight: LineHeights.sixteen, textAlign: 'center' },
   pointer: {
     position: 'absolute',
     bottom: -5,

@@ -63,6 +63,7 @@ export function PhoneField({
       <PhoneNumberInput
         testID={`formField.${mainName}`}
         inputRef={inputRef}
+        groupName={mainName}
         value={phoneNumber}
         onChangeText={setPhoneNumber}
         placeholder={t('formField.insert.placeholder', { ctx: t('formField.mobileTelephoneNumber.label').toLowerCase() })}

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { FontSizes } from '../theme/FontSizes';
 import { fontFaces } from '../theme/fontFaces';
+import { useKeyboardGroupField } from './KeyboardGroup';
 
 export interface PhoneNumberInputProps {
   testID: string;
@@ -15,14 +16,17 @@ export interface PhoneNumberInputProps {
   inputRef?: Ref<TextInput>;
   onFocus: () => void;
   onBlur: () => void;
+  /** the phone value's form name: its place in the form's keyboard group */
+  groupName: string;
 }
 
-export function PhoneNumberInput({ testID, value, onChangeText, placeholder, editable, maxLength, importantForAutofill, inputRef, onFocus, onBlur }: PhoneNumberInputProps) {
+export function PhoneNumberInput({ testID, value, onChangeText, placeholder, editable, maxLength, importantForAutofill, inputRef, onFocus, onBlur, groupName }: PhoneNumberInputProps) {
+  const group = useKeyboardGroupField(groupName, { editable, inputRef, onFocus, onBlur });
   const change = (text: string) => onChangeText(maxLength === undefined ? text : text.slice(0, maxLength));
   return (
     <TextInput
       testID={testID}
-      ref={inputRef}
+      ref={group.ref}
       style={PhoneNumberInputStyle.input}
       value={value}
       onChangeText={change}
@@ -35,8 +39,11 @@ export function PhoneNumberInput({ testID, value, onChangeText, placeholder, edi
       selectTextOnFocus={false}
       multiline={false}
       importantForAutofill={importantForAutofill}
-      onFocus={onFocus}
-      onBlur={onBlur}
+      onFocus={group.onFocus}
+      onBlur={group.onBlur}
+      returnKeyType={group.returnKeyType}
+      submitBehavior={group.submitBehavior}
+      onSubmitEditing={group.onSubmitEditing}
     />
   );
 }

@@ -5,6 +5,7 @@ import { FontSizes } from '../theme/FontSizes';
 import { Spacing } from '../theme/Spacing';
 import { ErrorLabel } from './ErrorLabel';
 import type { FormProps } from './FormProps';
+import { useFieldState } from './useFieldState';
 import { RadioDot } from './RadioDot';
 import { formFieldStyles } from './formFieldStyles';
 
@@ -30,8 +31,9 @@ export function RadioField({
   onChangeFn,
   hideError = false,
 }: RadioFieldProps) {
-  const selected = formProps.values[name] === true;
-  const error = formProps.errors[name];
+  const field = useFieldState(formProps, name);
+  const selected = field.value === true;
+  const error = field.error;
   const onPress = () => {
     formProps.setFieldValue(name, !selected);
     onChangeFn?.(name, formProps);

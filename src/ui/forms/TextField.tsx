@@ -22,9 +22,11 @@ import { FieldFeedbackBar } from './FieldFeedbackBar';
 import { FieldLabel } from './FieldLabel';
 import type { FormProps } from './FormProps';
 import { InfoTooltip } from './InfoTooltip';
+import { useKeyboardGroupField } from './KeyboardGroup';
 import { formFieldStyles } from './formFieldStyles';
 import { renderFieldError } from './renderFieldError';
 import { renderFieldHint } from './renderFieldHint';
+import { useFieldState } from './useFieldState';
 
 export const DEFAULT_MAX_LENGTH = 255;
 
@@ -108,6 +110,8 @@ export function TextField({
   textInputContainerStyle,
 }: TextFieldProps) {
   const [isHidden, setIsHidden] = useState(isSecured);
+  const { value } = useFieldState(formProps, name);
+  const group = useKeyboardGroupField(name, { editable, inputRef, onFocus: onFocusFn, onBlur: () => formProps.setFieldTouched(name) });
   const limit = maxLength ? maxLength : DEFAULT_MAX_LENGTH;
 
   const onChangeText = (text: string) => {
@@ -127,12 +131,15 @@ export function TextField({
           <View style={TextFieldStyle.row}>
             <TextInput
               testID={`formField.${name}`}
-              ref={inputRef}
+              ref={group.ref}
               style={[TextFieldStyle.input, textInputStyle]}
-              value={shownText(formProps.values[name])}
+              value={shownText(value)}
               onChangeText={onChangeText}
-              onBlur={() => formProps.setFieldTouched(name)}
-              onFocus={() => onFocusFn?.()}
+              onBlur={group.onBlur}
+              onFocus={group.onFocus}
+              returnKeyType={group.returnKeyType}
+              submitBehavior={group.submitBehavior}
+              onSubmitEditing={group.onSubmitEditing}
               placeholder={placeholder}
               placeholderTextColor={Colors.gray}
               secureTextEntry={isHidden}

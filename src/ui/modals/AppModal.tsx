@@ -6,6 +6,7 @@ import { Icons } from '../icons/Icons';
 import { AppText } from '../text/AppText';
 import { PaddedContainer } from '../text/PaddedContainer';
 import { Colors } from '../theme/Colors';
+import { KeyboardBarHost } from '../forms/KeyboardRoot';
 
 export interface AppModalProps {
   visible?: boolean;
@@ -91,6 +92,7 @@ export function AppModal({
           (customHeader ?? null)
         )}
         <View style={[appModalStyle.modalContainer, modalContainerStyle, { backgroundColor }]}>{children}</View>
+        <KeyboardBarHost />
       </View>
     </Modal>
   );

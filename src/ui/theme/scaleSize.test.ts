@@ -1,5 +1,6 @@
 import { buildFontSizes } from './FontSizes';
 import { buildIconSizes } from './IconSizes';
+import { buildLineHeights } from './LineHeights';
 import { createScaleSize, scaleFactor } from './scaleSize';
 
 describe('scaleFactor', () => {
@@ -33,5 +34,16 @@ describe('scaleFactor', () => {
     expect(big.h1).toBeCloseTo(83.2, 10);
     expect(big).not.toHaveProperty('h5');
     expect(buildIconSizes(createScaleSize(1.5, 999))).toEqual({ xsmall: 10, small: 12, medium: 14, large: 16, xlarge: 20, xxlarge: 24, xxxlarge: 60 });
+  });
+
+  it.each([
+    [1.5, 999, { sixteen: 16, thirteen: 13 }],
+    [3, 411, { sixteen: 18.4, thirteen: 14.95 }],
+    [2, 360, { sixteen: 15.2, thirteen: 12.35 }],
+  ])('line heights at ratio %p, width %p grow with the type sizes', (ratio, width, expected) => {
+    const heights = buildLineHeights(createScaleSize(ratio, width));
+    expect(Object.keys(heights).sort()).toEqual(['sixteen', 'thirteen']);
+    expect(heights.sixteen).toBeCloseTo(expected.sixteen, 10);
+    expect(heights.thirteen).toBeCloseTo(expected.thirteen, 10);
   });
 });

@@ -11,6 +11,7 @@ import { FormSubmitButton } from '../../../ui/buttons/FormSubmitButton';
 import type { FormProps } from '../../../ui/forms/FormProps';
 import { FormScrollContainer } from '../../../ui/forms/FormScrollContainer';
 import { FormWrapper } from '../../../ui/forms/FormWrapper';
+import { KeyboardGroup } from '../../../ui/forms/KeyboardGroup';
 import { formFieldStyles } from '../../../ui/forms/formFieldStyles';
 import { PhoneField } from '../../../ui/forms/PhoneField';
 import { TextField } from '../../../ui/forms/TextField';
@@ -31,6 +32,7 @@ export interface AddressFormProps {
 }
 
 const FORM = ScreenIds.EDIT_ADDRESS_FORM_NAME;
+const TEXT_INPUTS = Object.freeze(['given_name', 'family_name', 'phone_mobile', 'phone_home', 'address', 'street_number', 'address_info', 'city', 'zip']);
 // Fixed and not translated.
 const STREET_NUMBER_TOOLTIP = "Da inserire separatamente rispetto all'indirizzo";
 
@@ -88,6 +90,7 @@ export function AddressForm({ address, isEdit, backButton }: AddressFormProps) {
           form.current = formProps;
           const fieldProps = formProps as FormProps;
           return (
+            <KeyboardGroup fields={TEXT_INPUTS}>
             <View testID="addressForm">
               {textField('given_name', 'formField.givenName.label', formProps, true)}
               {textField('family_name', 'formField.familyName.label', formProps, true)}
@@ -127,6 +130,7 @@ export function AddressForm({ address, isEdit, backButton }: AddressFormProps) {
               <AppText style={[formFieldStyles.legend, addressFormStyle.legend]}>{t('register.requiredFields')}</AppText>
               <FormSubmitButton name={FORM} formProps={formProps} label="form.saveChanges.label" />
             </View>
+            </KeyboardGroup>
           );
         }}
       />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import QRCode from 'qrcode';
 import { Provider } from 'react-redux';
 import { store } from '../../../store/store';
 import { User } from '../../../store/userData/User';
@@ -10,11 +11,18 @@ import { LirrasQrTile } from './LirrasQrTile';
 import { LirrasTile } from './LirrasTile';
 import { TemporaryLirrasCardModal } from './TemporaryLirrasCardModal';
 
-jest.mock('react-native-qrcode-svg', () => {
-  const drawn: Record<string, unknown>[] = [];
-  return { __esModule: true, drawn, default: (props: Record<string, unknown>) => (drawn.push(props), null) };
-});
-const { drawn } = jest.requireMock('react-native-qrcode-svg') as { drawn: Record<string, unknown>[] };
+// the QR library's own encoding and drawing, as the oracle of what the card must draw
+const genMatrix = jest.requireActual('react-native-qrcode-svg/src/genMatrix').default as (value: string, ecl: string) => number[][];
+const transformMatrixIntoPath = jest.requireActual('react-native-qrcode-svg/src/transformMatrixIntoPath').default as (matrix: number[][], size: number) => { path: string; cellSize: number };
+const expectedCode = (value: string, size: number) => transformMatrixIntoPath(genMatrix(value, 'M'), size);
+
+/** What the card drew as its QR code: the modules' path and stroke. */
+function drawnCode(testID: string) {
+  const modules = screen.getByTestId(`${testID}.modules`, { includeHiddenElements: true });
+  return { path: String(modules.props.d ?? modules.props.path ?? ''), cellSize: Number(modules.props.strokeWidth) };
+}
+const encoded = () => encode.mock.calls.map(([value]) => value);
+let encode: jest.SpyInstance;
 
 const close = jest.fn();
 const inStore = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
@@ -27,21 +35,21 @@ function setUp({ loyalty = { lcid: 'LR00012345', available_points: 1240, tier: '
 }
 
 beforeEach(() => {
-  drawn.length = 0;
+  encode = jest.spyOn(QRCode, 'create');
   close.mockReset();
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the full card overlay', () => {
-  it('shows holder, number, QR code of the number, points and level; 390 wide draws the code 264 wide with a 45 logo', () => {
+  it('shows holder, number, QR code of the number, points and level; 390 wide draws the code 264 wide', () => {
     setUp();
     inStore(<LirrasCardModal isVisible onModalCloseFn={close} />);
     expect(screen.getByTestId('lirrasCardModal.holder')).toHaveTextContent('Giulia Rossi');
     expect(screen.getByTestId('lirrasCardModal.number')).toHaveTextContent('LR00012345');
     expect(screen.getByTestId('lirrasCardModal.points')).toHaveTextContent(/1240$/);
     expect(screen.getByTestId('lirrasCardModal.level')).toHaveTextContent(/VESK$/);
-    expect(drawn.at(-1)).toMatchObject({ value: 'LR00012345', size: 264, logoSize: 45, logoMargin: 6 });
+    expect(drawnCode('lirrasCardModal.qr')).toEqual(expectedCode('LR00012345', 264));
   });
 
   it.each([['the close button', 'lirrasCardModal.close'], ['a tap anywhere', 'lirrasCardModal.veil']])('is closed by %s', (_case, testID) => {
@@ -70,18 +78,38 @@ describe('the full card overlay', () => {
     setUp({ loyalty: { lcid: '', available_points: 0, tier: 'VESK' } });
     inStore(<LirrasCardModal isVisible onModalCloseFn={close} />);
     expect(screen.getByTestId('lirrasCardModal.number').props.children).toBe('');
-    expect(drawn).toEqual([]);
+    expect(screen.queryByTestId('lirrasCardModal.qr')).toBeNull();
+    expect(encode).not.toHaveBeenCalled();
   });
 
   it('draws new points at once without drawing the QR code again', () => {
     setUp();
     inStore(<LirrasCardModal isVisible onModalCloseFn={close} />);
-    const times = drawn.length;
+    const before = drawnCode('lirrasCardModal.qr');
+    encode.mockClear();
     act(() => {
       store.dispatch(saveUserLoyalty(new UserLoyalty({ lcid: 'LR00012345', available_points: 1300, tier: 'vesk' })));
     });
     expect(screen.getByTestId('lirrasCardModal.points')).toHaveTextContent(/1300$/);
-    expect(drawn).toHaveLength(times);
+    expect(encode).not.toHaveBeenCalled();
+    expect(drawnCode('lirrasCardModal.qr')).toEqual(before);
+  });
+
+  it('reopened, draws the code without encoding the number again; another number is encoded once in its turn', () => {
+    setUp({ loyalty: { lcid: 'LR00077001', available_points: 10, tier: 'vesk' } });
+    const view = inStore(<LirrasCardModal isVisible onModalCloseFn={close} />);
+    const first = drawnCode('lirrasCardModal.qr');
+    for (const visible of [false, true, false, true]) view.rerender(<Provider store={store}><LirrasCardModal isVisible={visible} onModalCloseFn={close} /></Provider>);
+    expect(drawnCode('lirrasCardModal.qr')).toEqual(first);
+    expect(encoded()).toEqual(['LR00077001']);
+
+    act(() => {
+      store.dispatch(saveUserLoyalty(new UserLoyalty({ lcid: 'LR00077002', available_points: 10, tier: 'vesk' })));
+    });
+    view.rerender(<Provider store={store}><LirrasCardModal isVisible={false} onModalCloseFn={close} /></Provider>);
+    view.rerender(<Provider store={store}><LirrasCardModal isVisible onModalCloseFn={close} /></Provider>);
+    expect(encoded()).toEqual(['LR00077001', 'LR00077002']);
+    expect(drawnCode('lirrasCardModal.qr')).toEqual(expectedCode('LR00077002', 264));
   });
 });
 
@@ -92,7 +120,7 @@ describe('the temporary card overlay', () => {
     expect(screen.getByTestId('temporaryLirrasCardModal.number')).toHaveTextContent('LR00012345');
     expect(screen.queryByTestId('temporaryLirrasCardModal.holder')).toBeNull();
     expect(screen.queryByTestId('temporaryLirrasCardModal.points')).toBeNull();
-    expect(drawn.at(-1)).toMatchObject({ value: 'LR00012345', size: 264 });
+    expect(drawnCode('temporaryLirrasCardModal.qr')).toEqual(expectedCode('LR00012345', 264));
   });
 
   it.each([
@@ -109,7 +137,7 @@ describe('the QR tile', () => {
   it('draws a small code of the number and opens the full card', () => {
     setUp();
     inStore(<LirrasQrTile />);
-    expect(drawn.at(-1)).toMatchObject({ value: 'LR00012345', size: 40, logoSize: 10, logoMargin: 1 });
+    expect(drawnCode('lirrasQrTile.qr')).toEqual(expectedCode('LR00012345', 40));
     expect(screen.queryByTestId('lirrasCardModal.number')).toBeNull();
     fireEvent.press(screen.getByTestId('lirrasQrTile.show'));
     expect(screen.getByTestId('lirrasCardModal.number')).toHaveTextContent('LR00012345');
@@ -118,7 +146,7 @@ describe('the QR tile', () => {
   it('without a loyalty record shows no code and an empty number', () => {
     setUp({ loyalty: null });
     inStore(<LirrasQrTile />);
-    expect(drawn).toEqual([]);
+    expect(screen.queryByTestId('lirrasQrTile.qr')).toBeNull();
     expect(screen.getByTestId('lirrasQrTile.number').props.children).toBe('');
   });
 });

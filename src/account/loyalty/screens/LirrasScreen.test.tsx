@@ -9,7 +9,6 @@ import { fetchLoyaltyCard, setLirrasLoader } from '../../../store/userData/userD
 import type { LoyaltyCard } from '../../../store/userData/userDataTypes';
 import LirrasScreen from './LirrasScreen';
 
-jest.mock('react-native-qrcode-svg', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../ui/webview/QDModalWebview', () => {
   const shown: Record<string, unknown>[] = [];
   return { shown, QDModalWebview: (props: Record<string, unknown>) => (shown.push(props), null) };
