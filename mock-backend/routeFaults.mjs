@@ -1,7 +1,7 @@
 // Fault switches by route family, for the fault matrix and any test that needs a backend in trouble:
 //   POST /__faults {"routes": {"graphql": {"fault": "status500", "operations": ["NewFetchBag"]}}}
 // Families: "graphql" (per operation name, or every operation without `operations`), "webShop" (the
-// REST calls of the session and account: login, socialLogin, refreshToken, profile, and any other
+// REST calls of the session and account: login, socialLogin, refreshToken, profile, register, and any other
 // private path, narrowed with `calls`), "checkout" (the checkout pages) and "search" (the hosted search
 // service's queries, narrowed with `calls`: "queries" for the batch, else the index name). Faults:
 //   status500, status503   the answer's status, with a message ending in the code
@@ -14,11 +14,17 @@
 //   unauthorized           every request refused as expired, whatever its token, while refreshes go through:
 //                          a session the server gives up on although it was renewed
 //   slow                   held for `holdMs` (2 s when not given), then answered
-// Switching {"routes": {}} lifts them all. Per test (until /__reset) the backend counts the requests
-// of every route, those a switch answered (refused) and the token refreshes, in data.routeCounts of GET /__state.
+//   held                   held until POST /__release: from the `from`-th request the switch meets on
+//                          (1 when not given) every one is held; with `applied: true` the route takes
+//                          the request first and only its answer waits, else it is taken at the release.
+//                          A request whose client goes away meanwhile is dropped: one not yet applied
+//                          never reaches the route. GET /__state lists those held in data.held.
+// Switching {"routes": {}} lifts them all (a request already held stays held until released). Per test
+// (until /__reset, which drops whatever is held) the backend counts the requests of every route, those a
+// switch answered (refused) and the token refreshes, in data.routeCounts of GET /__state.
 import { onReset, state } from './state.mjs';
 
-export const ROUTE_FAULTS = Object.freeze(['status500', 'status503', 'timeout', 'notJson', 'graphqlErrors', 'unauthorizedOnce', 'unauthorized', 'slow']);
+export const ROUTE_FAULTS = Object.freeze(['status500', 'status503', 'timeout', 'notJson', 'graphqlErrors', 'unauthorizedOnce', 'unauthorized', 'slow', 'held']);
 
 const DEFAULT_HOLD_MS = Object.freeze({ timeout: 11_000, slow: 2_000 });
 const LANG = '[a-z]{2}-[a-z]{2}';
@@ -27,13 +33,62 @@ const WEB_SHOP_CALLS = [
   ['socialLogin', new RegExp(`^/api/app/v3/public/${LANG}/cas/socialLogin$`)],
   ['refreshToken', /^\/api\/app\/v3\/public\/it-it\/cas\/refreshToken$/],
   ['profile', new RegExp(`^/api/app/v3/private/${LANG}/profile$`)],
+  ['register', new RegExp(`^/api/app/v3/public/${LANG}/cas/register$`)],
   ['private', new RegExp(`^/api/app/v3/private/${LANG}/`)],
 ];
 const CHECKOUT = new RegExp(`^/${LANG}/cart/`);
 
+/** The requests a "held" switch holds, each with the function that lets it go on. */
+const holding = new Set();
+
 onReset((data) => {
   data.routeCounts = { routes: {}, refused: {}, refreshes: 0, refreshRequests: 0 };
+  for (const hold of [...holding]) hold.letGo('dropped');
+  data.held = [];
 });
+
+/** Lets every held request go on; completes with how many there were. */
+export function releaseHeld() {
+  const held = [...holding];
+  for (const hold of held) hold.letGo('released');
+  return held.length;
+}
+
+/** Requests a "held" switch has met, per switch. */
+const heldMet = new WeakMap();
+
+function holdsThis(entry) {
+  const met = (heldMet.get(entry) ?? 0) + 1;
+  heldMet.set(entry, met);
+  return met >= Number(entry.from ?? 1);
+}
+
+/**
+ * Waits for the release, or for the client to go away (`request.signal`). Applied first, the route's
+ * answer waits; otherwise the route is reached at the release only, never for a client gone.
+ */
+async function heldAnswer(entry, key, request, answer) {
+  const applied = entry.applied === true;
+  const taken = applied ? await answer() : undefined;
+  const shown = { route: key, applied };
+  const list = state.data.held;
+  list.push(shown);
+  const outcome = await new Promise((resolve) => {
+    const hold = {
+      letGo: (how) => {
+        holding.delete(hold);
+        resolve(how);
+      },
+    };
+    holding.add(hold);
+    if (request.signal?.aborted) hold.letGo('dropped');
+    else request.signal?.addEventListener('abort', () => hold.letGo('dropped'), { once: true });
+  });
+  const at = list.indexOf(shown);
+  if (at >= 0) list.splice(at, 1);
+  if (applied) return taken;
+  return outcome === 'released' ? answer() : { hang: true };
+}
 
 /** Tokens that "unauthorizedOnce" refuses: those known when it was switched on. */
 const staleTokens = new WeakMap();
@@ -132,7 +187,7 @@ export async function throughRouteFaults(request, answer) {
     }
     if (entry.fault === 'timeout' || entry.fault === 'slow') await wait(Number(entry.holdMs ?? DEFAULT_HOLD_MS[entry.fault]));
   }
-  const result = await answer();
+  const result = entry?.fault === 'held' && holdsThis(entry) ? await heldAnswer(entry, key, request, answer) : await answer();
   if (route.call === 'refreshToken' && result?.status === 200) {
     counts.refreshes += 1;
     for (const switched of Object.values(state.faults.routes ?? {})) {

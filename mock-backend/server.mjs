@@ -12,7 +12,7 @@ import { makeLoopbackCertificate } from './loopbackCertificate.mjs';
 import { json } from './http.mjs';
 import { API_KEY, GRAPHQL_ID } from './routes/endpointConfig.mjs';
 import { accountOfAccessToken } from './routes/webShopSession.mjs';
-import { throughRouteFaults } from './routeFaults.mjs';
+import { releaseHeld, throughRouteFaults } from './routeFaults.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -96,6 +96,7 @@ async function createHandler() {
     Object.assign(state.faults, req.body);
     return json(200, { faults: state.faults });
   });
+  router.post('/__release', () => json(200, { released: releaseHeld() }));
   router.get('/__state', () => json(200, { faults: state.faults, data: state.data, received: state.received }));
   await loadRoutes(router);
 
@@ -113,13 +114,22 @@ async function createHandler() {
     } catch (error) {
       return send(res, origin, json(400, { error: 'bad body', detail: String(error?.message ?? error) }));
     }
-    const request = { method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body, secure: Boolean(req.socket.encrypted) };
+    // a client that goes away before its answer (a closed page) lets a held request go
+    const gone = new AbortController();
+    res.on('close', () => {
+      if (!res.writableEnded) gone.abort();
+    });
+    const request = {
+      method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body, secure: Boolean(req.socket.encrypted), signal: gone.signal,
+    };
     const isGraphql = req.method === 'POST' && /^\/graphql(\/[\w-]+)?$/.test(url.pathname);
     if (!isGraphql && !url.pathname.startsWith('/__')) recordReceived({ method: req.method, path: url.pathname });
     try {
       if (isGraphql) {
         request.params = { id0: url.pathname.split('/')[2] };
-        return send(res, origin, await throughRouteFaults(request, () => graphqlHandler(router, request)));
+        const answer = await throughRouteFaults(request, () => graphqlHandler(router, request));
+        if (answer?.hang) return;
+        return send(res, origin, answer);
       }
       const match = router.match(req.method, url.pathname);
       if (!match) return send(res, origin, json(404, { error: 'unknown path', path: url.pathname, method: req.method }));

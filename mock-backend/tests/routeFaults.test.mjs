@@ -145,3 +145,69 @@ test('the search family fails the hosted search, the batch or one index', () =>
     await post('/__faults', { routes: {} });
     assert.equal((await post('/search/1/indexes/*/queries', batch)).status, ownBatch);
   }));
+
+const addLine = { query: 'mutation addProductToCart { x }', operationName: 'addProductToCart', variables: { sku: 'LM10000101', quantity: 1 } };
+
+/** Polls GET /__state until `check` holds for its data. */
+async function stateWhen(get, check) {
+  for (let i = 0; i < 100; i += 1) {
+    const { data } = (await get('/__state')).json;
+    if (check(data)) return data;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('the state never came');
+}
+
+const lineOf = (data) => data.bag.carts[account.email]?.entries.find((entry) => entry.sku === 'LM10000101')?.quantity ?? 0;
+
+for (const [applied, whileHeld] of [
+  [false, 0],
+  [true, 1],
+]) {
+  test(`held${applied ? ' after the route took it' : ''}: the requests before "from" answer, the next waits for the release with ${whileHeld} line added meanwhile`, () =>
+    withBackend(async ({ url, get, post }) => {
+      const { access } = await signIn(post);
+      const headers = { ...KEY, 'session-token': access };
+      await post('/__faults', { routes: { graphql: { fault: 'held', operations: ['addProductToCart'], from: 2, applied } } });
+      assert.equal((await post('/graphql/lumo-local', addLine, { headers })).status, 200);
+      assert.equal(lineOf((await get('/__state')).json.data), 1);
+      // other operations are not held
+      assert.ok((await post('/graphql/lumo-local', basestore, { headers })).json.data.getBasestore);
+      let answered = false;
+      const second = fetch(`${url}/graphql/lumo-local`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(addLine) }).then((r) => {
+        answered = true;
+        return r.json();
+      });
+      const data = await stateWhen(get, (d) => d.held.length === 1);
+      assert.deepEqual(data.held, [{ route: 'graphql addProductToCart', applied }]);
+      assert.equal(lineOf(data), 1 + whileHeld);
+      assert.equal(answered, false);
+      assert.deepEqual((await post('/__release')).json, { released: 1 });
+      assert.ok((await second).data);
+      const after = (await get('/__state')).json.data;
+      assert.deepEqual([lineOf(after), after.held], [2, []]);
+    }));
+}
+
+test('held: a request whose client goes away before the release never reaches the route; a reset drops what is held', () =>
+  withBackend(async ({ url, get, post }) => {
+    const { access } = await signIn(post);
+    const headers = { 'content-type': 'application/json', ...KEY, 'session-token': access };
+    await post('/__faults', { routes: { graphql: { fault: 'held', operations: ['addProductToCart'] } } });
+    const leaving = new AbortController();
+    const left = fetch(`${url}/graphql/lumo-local`, { method: 'POST', headers, body: JSON.stringify(addLine), signal: leaving.signal }).catch((error) => error.name);
+    await stateWhen(get, (d) => d.held.length === 1);
+    leaving.abort();
+    assert.equal(await left, 'AbortError');
+    const data = await stateWhen(get, (d) => d.held.length === 0);
+    assert.equal(lineOf(data), 0);
+    assert.deepEqual((await post('/__release')).json, { released: 0 });
+    assert.equal(lineOf((await get('/__state')).json.data), 0);
+
+    // held, then the reset: the hold is gone and the line never added
+    fetch(`${url}/graphql/lumo-local`, { method: 'POST', headers, body: JSON.stringify(addLine), signal: AbortSignal.timeout(3000) }).catch(() => undefined);
+    await stateWhen(get, (d) => d.held.length === 1);
+    await post('/__reset');
+    assert.deepEqual((await post('/__release')).json, { released: 0 });
+    assert.equal((await get('/__state')).json.data.bag.carts[account.email], undefined);
+  }));
