@@ -64,3 +64,11 @@ export function waitForRehydration(): Promise<void> {
   });
 }
 
+
+/**
+ * Writes the stored record now rather than on the persistence's next turn; resolves once it is
+ * written. What the shopper is told is kept must be on the device before the app can be closed.
+ */
+export function writeStoredRecordNow(): Promise<void> {
+  return persistor.flush().then(() => undefined);
+}

@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { REHYDRATE } from 'redux-persist';
 import { changeLanguage } from '../../i18n/translationService';
 import { makeProduct } from '../../product/__fixtures__/productRecords';
 import { signIn, signOut } from '../../services/rest/__fixtures__/session';
 import { setNewFetchBag } from '../../store/bag/bagActions';
 import { addGiftCardToGuestBag, addProductToGuestBag, cleanGuestBagQueue } from '../../store/guestBag/guestBagActions';
+import type { GuestBag } from '../../store/guestBag/guestBagTypes';
 import { store } from '../../store/store';
 import { sagaUiStateReadyAction } from '../../store/volatile/volatileActions';
 import {
@@ -89,18 +91,20 @@ describe('routing the adds', () => {
 describe('the guest bag', () => {
   beforeEach(signOut);
 
-  it('one SKU added with 1 and 2 is one line of 3, confirmed on its screen', () => {
+  it('one SKU added with 1 and 2 is one line of 3, confirmed on its screen', async () => {
     store.dispatch({ type: T.SAGA_ADD_PRODUCT_TO_GUEST_BAG, payload: { sku: 'S1', quantity: 1, tryItOn: false, screenId: 'ProductScreen' } });
     store.dispatch({ type: T.SAGA_ADD_PRODUCT_TO_GUEST_BAG, payload: { sku: 'S1', quantity: 2, tryItOn: false, screenId: 'ProductScreen' } });
+    await settle();
     expect(guestBag().products).toEqual([{ sku: 'S1', quantity: 3 }]);
     expect(screenMessage('ProductScreen')).toEqual(ADDED);
   });
 
-  it('two identical gift cards and personalised products stay two lines each', () => {
+  it('two identical gift cards and personalised products stay two lines each', async () => {
     for (let i = 0; i < 2; i += 1) {
       store.dispatch({ type: T.SAGA_ADD_GIFTCARD_TO_GUEST_BAG, payload: { ...card, screenId: 'GiftCardForm' } });
       store.dispatch({ type: T.SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG, payload: personalised });
     }
+    await settle();
     expect(guestBag().giftcards).toEqual([card, card]);
     expect(guestBag().personalizedProducts).toEqual([personalised, personalised]);
     expect(screenMessage('GiftCardForm')).toEqual(ADDED);
@@ -112,8 +116,27 @@ describe('the guest bag', () => {
     expect(screenMessage('ProductScreen')).toBeUndefined();
   });
 
-  it('a personalised add confirms app-wide, so the screen in view shows it', () => {
+  // the record as the device holds it at the moment the shopper is told: an app killed right then keeps that
+  it.each([
+    ['a product', T.SAGA_ADD_PRODUCT_TO_GUEST_BAG, { sku: 'S9', quantity: 1, tryItOn: false, screenId: 'ProductScreen' }, 'products', () => screenMessage('ProductScreen')],
+    ['a gift card', T.SAGA_ADD_GIFTCARD_TO_GUEST_BAG, { ...card, sku: 'GC9', screenId: 'GiftCardForm' }, 'giftcards', () => screenMessage('GiftCardForm')],
+    ['a personalised product', T.SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG, { ...personalised, sku: 'P9' }, 'personalizedProducts', appMessage],
+  ] as const)('%s is in the stored record when "added" shows', async (_case, type, payload, list, message) => {
+    const storedWhenTold: Promise<string | null>[] = [];
+    const unsubscribe = store.subscribe(() => {
+      if (storedWhenTold.length === 0 && message()) storedWhenTold.push(AsyncStorage.getItem('persist:root'));
+    });
+    store.dispatch({ type, payload });
+    await settle();
+    unsubscribe();
+    expect(storedWhenTold).toHaveLength(1);
+    const stored = JSON.parse(JSON.parse((await storedWhenTold[0])!).guestBag) as Record<string, { sku: string }[]>;
+    expect(stored[list]!.map((line) => line.sku)).toEqual([payload.sku]);
+  });
+
+  it('a personalised add confirms app-wide, so the screen in view shows it', async () => {
     store.dispatch({ type: T.SAGA_ADD_PERSONALIZED_PRODUCT_TO_GUEST_BAG, payload: personalised });
+    await settle();
     expect(appMessage()).toEqual({ ...ADDED, screenId: 'BagScreen', id: expect.stringMatching(/^BagScreen: [0-9a-z]+$/) });
   });
 });
@@ -258,5 +281,53 @@ describe('the replay after sign-in', () => {
     // the first try and the retry after the refresh
     expect(operationNames(sent)).toEqual(['addProductToCart', 'addProductToCart', 'addProductToCart']);
     expect(guestBag()).toEqual({ products: [{ sku: 'S2', quantity: 1 }], giftcards: [card], personalizedProducts: [] });
+  });
+});
+
+describe('a replay cut short by the app closing', () => {
+  const replay = () => store.dispatch({ type: T.SAGA_HYDRATE_BAG_WITH_GUEST_BAG });
+  const storedGuestBag = async () => JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root'))!).guestBag) as GuestBag;
+
+  beforeEach(() => signIn());
+
+  it('marks each line the server took in the stored record before the next line is sent', async () => {
+    store.dispatch(addProductToGuestBag({ sku: 'S1', quantity: 1 }));
+    store.dispatch(addProductToGuestBag({ sku: 'S2', quantity: 2 }));
+    store.dispatch(addGiftCardToGuestBag(card));
+    const second = heldReply(scalarAnswer('addProductToCart'));
+    const sent = bagBackend({ ...healthy, addProductToCart: [scalarAnswer('addProductToCart'), second.reply] });
+    replay();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(sent.map((s) => s.variables.sku)).toEqual(['S1', 'S2']);
+    // what a restart would read now
+    expect(await storedGuestBag()).toEqual({ products: [{ sku: 'S1', quantity: 1, sent: true }, { sku: 'S2', quantity: 2 }], giftcards: [card], personalizedProducts: [] });
+    second.release();
+    await settle();
+    expect(guestBag()).toEqual({ products: [], giftcards: [], personalizedProducts: [] });
+  });
+
+  // the stored guest bag as a replay cut short left it, read back at the next start
+  it.each([
+    ['the first product taken', { products: [{ sku: 'S1', quantity: 1, sent: true }, { sku: 'S2', quantity: 2 }], giftcards: [card], personalizedProducts: [personalised] }, ['S2', 'GC', 'S1']],
+    ['every product and the card taken', { products: [{ sku: 'S1', quantity: 1, sent: true }], giftcards: [{ ...card, sent: true }], personalizedProducts: [personalised] }, ['S1']],
+    ['every line taken', { products: [{ sku: 'S1', quantity: 1, sent: true }], giftcards: [{ ...card, sent: true }], personalizedProducts: [] }, []],
+    ['a mark that is not true', { products: [{ sku: 'S1', quantity: 1, sent: 'yes' }], giftcards: [], personalizedProducts: [] }, ['S1']],
+  ])('%s: the next sign-in sends only the lines without the mark, and the guest bag ends empty', async (_case, stored, skus) => {
+    store.dispatch({ type: REHYDRATE, key: 'root', payload: { guestBag: stored } });
+    const sent = bagBackend(healthy);
+    replay();
+    await settle();
+    expect(sent.map((s) => s.variables.sku ?? s.variables.product_code)).toEqual(skus);
+    expect(guestBag()).toEqual({ products: [], giftcards: [], personalizedProducts: [] });
+    expect(appMessage()).toBeUndefined();
+  });
+
+  it('a line whose sending failed is kept without a mark, to be sent at the next sign-in', async () => {
+    store.dispatch(addProductToGuestBag({ sku: 'S1', quantity: 1 }));
+    store.dispatch(addProductToGuestBag({ sku: 'S2', quantity: 1 }));
+    bagBackend({ ...healthy, addProductToCart: [scalarAnswer('addProductToCart'), transportFault(503)] });
+    replay();
+    await settle();
+    expect(guestBag()).toEqual({ products: [{ sku: 'S2', quantity: 1 }], giftcards: [], personalizedProducts: [] });
   });
 });

@@ -12,19 +12,22 @@ import {
   addPersonalizedProductToGuestBag,
   addProductToGuestBag,
   cleanGuestBagQueue,
+  markGuestLineSent,
 } from '../../store/guestBag/guestBagActions';
 import {
   giftCardOf,
+  isSent,
   isSoundGiftCard,
   isSoundPersonalizedProduct,
   isSoundProduct,
+  listOf,
   personalizedProductOf,
   productOf,
-  soundLines,
   type Fields,
 } from '../../store/guestBag/guestBagEntries';
-import type { GuestBag, GuestBagGiftCard, GuestBagPersonalizedProduct, GuestBagProduct } from '../../store/guestBag/guestBagTypes';
+import type { GuestBag, GuestBagGiftCard, GuestBagList, GuestBagPersonalizedProduct, GuestBagProduct } from '../../store/guestBag/guestBagTypes';
 import type { RootState } from '../../store/reducers';
+import { writeStoredRecordNow } from '../../store/store';
 import { appWideMessage } from '../../store/volatile/appWideMessage';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
 import { sagaUiStateReadyAction } from '../../store/volatile/volatileActions';
@@ -49,6 +52,8 @@ export function* _addProductToGuestBag(action: AnyAction): Generator<unknown, vo
     return;
   }
   yield put(addProductToGuestBag(productOf(p)));
+  // on the device before the shopper is told: an app closed right after the message keeps the line
+  yield call(writeStoredRecordNow);
   if (!p.tryItOn) yield put(showGlobalMessage(t(PRODUCT_ADDED), 'success', p.screenId as string));
 }
 
@@ -59,6 +64,7 @@ export function* _addGiftCardToGuestBag(action: AnyAction): Generator<unknown, v
     return;
   }
   yield put(addGiftCardToGuestBag(giftCardOf(p)));
+  yield call(writeStoredRecordNow);
   yield put(showGlobalMessage(t(PRODUCT_ADDED), 'success', p.screenId as string));
 }
 
@@ -69,21 +75,29 @@ export function* _addPersonalizedProductToGuestBag(action: AnyAction): Generator
     return;
   }
   yield put(addPersonalizedProductToGuestBag(personalizedProductOf(p)));
+  yield call(writeStoredRecordNow);
   // app-wide, so it shows on whichever screen the shopper is looking at
   yield put(appWideMessage(t(PRODUCT_ADDED), 'success', ScreenIds.BAG_SCREEN));
 }
 
-type Line =
+/** A line to replay, with its place in its list (the lists only grow while a replay runs). */
+type Line = (
   | { list: 'products'; entry: GuestBagProduct }
   | { list: 'giftcards'; entry: GuestBagGiftCard }
-  | { list: 'personalizedProducts'; entry: GuestBagPersonalizedProduct };
+  | { list: 'personalizedProducts'; entry: GuestBagPersonalizedProduct }
+) & { index: number };
 
-// A line the server could never take is not sent: it would only be refused at every sign-in.
+function linesIn<E>(list: GuestBagList, entries: unknown, isSound: (entry: unknown) => entry is E): Line[] {
+  return listOf(entries as unknown[]).flatMap((entry, index) => (isSound(entry) && !isSent(entry) ? [{ list, entry, index } as Line] : []));
+}
+
+// A line the server could never take is not sent: it would only be refused at every sign-in. A line
+// an earlier replay had the server take (one cut short by the app's closing) is not sent again.
 function linesOf(guestBag: GuestBag | undefined): Line[] {
   return [
-    ...soundLines(guestBag?.products, isSoundProduct).map((entry): Line => ({ list: 'products', entry })),
-    ...soundLines(guestBag?.giftcards, isSoundGiftCard).map((entry): Line => ({ list: 'giftcards', entry })),
-    ...soundLines(guestBag?.personalizedProducts, isSoundPersonalizedProduct).map((entry): Line => ({ list: 'personalizedProducts', entry })),
+    ...linesIn('products', guestBag?.products, isSoundProduct),
+    ...linesIn('giftcards', guestBag?.giftcards, isSoundGiftCard),
+    ...linesIn('personalizedProducts', guestBag?.personalizedProducts, isSoundPersonalizedProduct),
   ];
 }
 
@@ -133,7 +147,9 @@ function* refusalMessage(refused: readonly Line[]): Generator<unknown, string, u
  * server took it, or once the server refused it for itself: a refused line would be refused again
  * at every sign-in, so it goes after the message has named it. A line whose sending failed (no
  * connection, a time-out, a server in trouble), and every line after a refused session, waits in
- * the guest bag for the next sign-in.
+ * the guest bag for the next sign-in. Each line the server took is marked so in the stored record
+ * before the next is sent: the server bag adds up what it is sent twice, so a replay cut short by
+ * the app's closing must not send it again.
  */
 export function* _hydrateBagWithGuestBag(): Generator<unknown, void, unknown> {
   const lines = linesOf((yield select(selectGuestBag)) as GuestBag | undefined);
@@ -144,13 +160,17 @@ export function* _hydrateBagWithGuestBag(): Generator<unknown, void, unknown> {
     yield put(setGuestLoading(true));
     yield put(sagaUiStateReadyAction({ payload: false }));
     for (; next < lines.length; next += 1) {
+      const line = lines[next]!;
       try {
-        yield call(sendLine, lines[next]!);
+        yield call(sendLine, line);
       } catch (error) {
         // a refused session has signed the customer out: nothing more can reach the server bag
         if (graphQLFailureCode(error) === '401') break;
-        (refusedByServer(error) ? refused : kept).push(lines[next]!);
+        (refusedByServer(error) ? refused : kept).push(line);
+        continue;
       }
+      yield put(markGuestLineSent(line.list, line.index, line.entry.sku));
+      yield call(writeStoredRecordNow);
     }
   } catch (error) {
     handleNetworkError(error);

@@ -1,5 +1,5 @@
 import { GuestBagReduxTypes as T } from './GuestBagReduxTypes';
-import type { GuestBagGiftCard, GuestBagPersonalizedProduct, GuestBagProduct } from './guestBagTypes';
+import type { GuestBagGiftCard, GuestBagList, GuestBagPersonalizedProduct, GuestBagProduct } from './guestBagTypes';
 
 // Senders may pass their whole request (screen id, try-it-on flag); the reducer keeps the entry's fields only.
 export const addProductToGuestBag = (product: GuestBagProduct) => ({ type: T.REDUX_ADD_PRODUCT_TO_GUEST_BAG, payload: product });
@@ -12,3 +12,9 @@ export const addPersonalizedProductToGuestBag = (product: GuestBagPersonalizedPr
 });
 
 export const cleanGuestBagQueue = () => ({ type: T.REDUX_CLEAN_GUEST_BAG_QUEUE, payload: undefined });
+
+/** Marks the line at `index` of `list`, the one of `sku`, as taken by the server bag. */
+export const markGuestLineSent = (list: GuestBagList, index: number, sku: string) => ({
+  type: T.REDUX_MARK_GUEST_LINE_SENT,
+  payload: { list, index, sku },
+});

@@ -79,3 +79,6 @@ export function isSoundPersonalizedProduct(entry: unknown): entry is GuestBagPer
 
 /** The sound lines of a stored list, in their order; anything else in it is dropped. */
 export const soundLines = <E>(list: unknown, isSound: (entry: unknown) => entry is E): E[] => listOf(list as E[]).filter(isSound);
+
+/** Whether the replay has had the server take this line already. */
+export const isSent = (entry: unknown): boolean => fieldsOf(entry)?.sent === true;

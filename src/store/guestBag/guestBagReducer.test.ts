@@ -155,4 +155,38 @@ describe('guestBagReducer', () => {
     const state = run(actions.addProductToGuestBag({ sku: 'A', quantity: first }), actions.addProductToGuestBag({ sku: 'A', quantity: second }));
     expect(state.products).toEqual([{ sku: 'A', quantity: expected }]);
   });
+
+  describe('the marks of the replay', () => {
+    const filled = () =>
+      run(
+        actions.addProductToGuestBag({ sku: 'A', quantity: 2 }),
+        actions.addProductToGuestBag({ sku: 'B', quantity: 1 }),
+        actions.addGiftCardToGuestBag(giftCard),
+        actions.addPersonalizedProductToGuestBag(personalized),
+      );
+
+    it.each<[string, Parameters<typeof actions.markGuestLineSent>, Partial<GuestBag>]>([
+      ['the product at its place', ['products', 1, 'B'], { products: [{ sku: 'A', quantity: 2 }, { sku: 'B', quantity: 1, sent: true } as never] }],
+      ['a gift card', ['giftcards', 0, 'GC-50'], { giftcards: [{ ...giftCard, sent: true } as never] }],
+      ['a personalised product', ['personalizedProducts', 0, 'P1'], { personalizedProducts: [{ ...personalized, sent: true } as never] }],
+      ['not a line of another code at that place', ['products', 0, 'B'], {}],
+      ['not past the end of the list', ['products', 2, 'B'], {}],
+      ['not in a list the bag has not', ['wishes' as never, 0, 'A'], {}],
+    ])('marks %s', (_name, mark, changed) => {
+      expect(guestBagReducer(filled(), actions.markGuestLineSent(...mark))).toEqual({ ...filled(), ...changed });
+    });
+
+    it('a marked line comes back marked from the stored record', () => {
+      const marked = guestBagReducer(filled(), actions.markGuestLineSent('products', 0, 'A'));
+      expect(readBack(JSON.parse(JSON.stringify(marked))).products[0]).toEqual({ sku: 'A', quantity: 2, sent: true });
+    });
+
+    it('an add of a product whose line was taken holds the new quantity alone, unmarked, in its place', () => {
+      const marked = guestBagReducer(filled(), actions.markGuestLineSent('products', 0, 'A'));
+      expect(guestBagReducer(marked, actions.addProductToGuestBag({ sku: 'A', quantity: 3 })).products).toEqual([
+        { sku: 'A', quantity: 3 },
+        { sku: 'B', quantity: 1 },
+      ]);
+    });
+  });
 });

@@ -33,6 +33,13 @@ export interface GuestBagPersonalizedProduct {
 
 export type GuestBagEntry = GuestBagProduct | GuestBagGiftCard | GuestBagPersonalizedProduct;
 
+/**
+ * The three lists. A line the replay has had the server take carries `sent: true` in its stored
+ * entry until the replay ends, so a replay cut short (the app closed) sends only the lines without
+ * the mark at the next sign-in.
+ */
+export type GuestBagList = 'products' | 'giftcards' | 'personalizedProducts';
+
 /** Each list keeps the order in which entries were added, oldest first: the replay sends them so. */
 export interface GuestBag {
   products: GuestBagProduct[];
