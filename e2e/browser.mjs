@@ -54,7 +54,8 @@ export async function openApp(browser, { path: route = '/', viewport = { width: 
   return { page, context, errors };
 }
 
-function collectErrors(page) {
+/** Collects the console errors and page errors of `page` (and keeps every console line in `page.consoleLines`). */
+export function collectErrors(page) {
   const errors = [];
   // every console line, for the checks that nothing secret is ever written there
   page.consoleLines = [];

@@ -4,6 +4,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { backendUrl, resetBackend, screenshot } from '../browser.mjs';
 import { Broken, backendState, persistedSlice, shows } from './ui.mjs';
+import { runKilled } from './killed.mjs';
+import { runPressedTwice } from './pressedTwice.mjs';
 import { ROADS } from './roads.mjs';
 
 const CELL_LIMIT_MS = 120_000;
@@ -111,9 +113,32 @@ async function refusedSince(before) {
   return Object.entries(refused).some(([route, count]) => count > (before.refused[route] ?? 0));
 }
 
+// The columns of the second axis walk several points, each in a fresh context of its own.
+const SECOND_AXIS = Object.freeze({
+  killed: (road) => ({ run: runKilled, points: road.killed.points.length }),
+  pressedTwice: (road) => ({ run: runPressedTwice, points: road.pressedTwice.points?.length ?? 2 }),
+});
+
+async function runSecondAxisCell(browser, road, fault) {
+  const { run, points } = SECOND_AXIS[fault](road);
+  const picture = (point) => path.resolve('artifacts', 'faults', 'cells', `${road.id}-${fault}-${point.replace(/\W+/g, '-')}.png`);
+  let timer;
+  try {
+    return await Promise.race([
+      run(browser, road, picture),
+      new Promise((resolve) => {
+        timer = setTimeout(() => resolve(`cell over ${(CELL_LIMIT_MS * points) / 1000} s`), CELL_LIMIT_MS * points);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Runs the cell and completes with "pass" or the first rule it broke. */
 export async function runCell(browser, { road: id, fault }) {
   const road = ROADS.find((r) => r.id === id);
+  if (SECOND_AXIS[fault]) return runSecondAxisCell(browser, road, fault);
   const endPicture = path.resolve('artifacts', 'faults', 'cells', `${id}-${fault}.png`);
   let opened;
   let passed = false;

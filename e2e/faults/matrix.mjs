@@ -1,11 +1,13 @@
 // Rows: roads; columns: faults. A cell reads "pass", the first rule it broke, or "-" where the road
 // cannot meet that fault (offline is walked on the roads that change the bag; the refused refresh on
-// the signed-in roads that send requests).
-export const COLUMNS = Object.freeze(['status500', 'status503', 'timeout', 'notJson', 'graphqlErrors', 'unauthorizedOnce', 'refreshRefused', 'slow', 'offline']);
+// the signed-in roads that send requests). The last two columns are the app's own troubles: killed in
+// the middle of a step (the roads that change data) and a submit pressed twice.
+export const COLUMNS = Object.freeze(['status500', 'status503', 'timeout', 'notJson', 'graphqlErrors', 'unauthorizedOnce', 'refreshRefused', 'slow', 'offline', 'killed', 'pressedTwice']);
 
 const HEADINGS = Object.freeze({
   status500: '500', status503: '503', timeout: 'time-out', notJson: 'not JSON', graphqlErrors: 'GraphQL errors',
   unauthorizedOnce: '401 burst', refreshRefused: '401, refresh refused', slow: 'slow 2 s', offline: 'offline',
+  killed: 'killed', pressedTwice: 'pressed twice',
 });
 
 /** Every cell to run: each road with each fault it takes, in matrix order. */

@@ -1,6 +1,8 @@
 // The roads of the fault matrix: how each is walked up to its step, which routes its step meets,
 // how its failure shows and what must stand once the step went through.
 import { baseUrl, openMainApp, openMainAppSignedIn, openMainAppWithStoredEmail } from '../browser.mjs';
+import { hold, untilHeld } from './holds.mjs';
+import { holdScheduledWrites } from './killed.mjs';
 import { backgroundAndBack, backendState, bannerText, Broken, byTestId, gone, persistedSlice, sameLines, serverLines, shows, until } from './ui.mjs';
 
 // test accounts of mock-backend/fixtures/accounts.json
@@ -8,6 +10,7 @@ const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Pro
 const LOYALTY = Object.freeze({ email: 'giulia.rossi@lumo.test', password: 'Rossetto-2027' });
 const TWO_LINES_BAG = Object.freeze({ LM10000101: 1, LM10000801: 1 });
 const GUEST_LINES = Object.freeze({ LM10000101: 1, LM10000801: 2 });
+const THREE_GUEST_LINES = Object.freeze({ LM10000101: 1, LM10000801: 2, LM10000103: 1 });
 const LOYALTY_READS = Object.freeze(['fetchLoyaltyCard', 'LirrasTransactions', 'getLirrasEditorialsPrivate']);
 
 /** Any of the app's failure views: the error card, a message banner, a toast or a status screen. */
@@ -59,6 +62,17 @@ async function openBag(page) {
   await page.click(byTestId('tab.BagStack'));
   await shows(page, byTestId('bagEntryList'), 'the bag never showed');
   await gone(page, byTestId('bagLoader'), 'the bag loader stays');
+}
+
+/** The guest bag's products as stored, {sku: quantity}. */
+async function guestLines(page) {
+  const guestBag = await persistedSlice(page, 'guestBag');
+  return Object.fromEntries((guestBag?.products ?? []).map((line) => [line.sku, line.quantity]));
+}
+
+async function chooseShade(page, sku) {
+  await page.click(byTestId(`shadeDropList.shade.${sku}`));
+  await shows(page, byTestId('product.addToBag'), 'no add button for a shade in stock', 25000);
 }
 
 const quantityOf = async (page, index) => (await page.textContent(byTestId(`bagCard.${index}.stepper.quantity`)))?.trim();
@@ -138,7 +152,45 @@ export const ROADS = Object.freeze([
   {
     id: 'guestAdd',
     title: '2 add to the bag as a guest',
-    faults: [...failingFaults, 'slow', 'offline'],
+    faults: [...failingFaults, 'slow', 'offline', 'killed', 'pressedTwice'],
+    killed: {
+      points: ['before the write', 'after the write'],
+      async reach(opened, point) {
+        const { page } = opened;
+        await chooseShade(page, 'LM10000102');
+        if (point === 'before the write') await holdScheduledWrites(page);
+        await page.click(byTestId('product.addToBag'));
+        if (point === 'after the write') {
+          await until(async () => (await guestLines(page)).LM10000102 === 1, 'the guest bag never stored the line');
+          opened.sawAdded = true;
+        } else {
+          // the shopper may be told or not; either way the restart must agree with what was said
+          opened.sawAdded = await page
+            .waitForSelector(`${byTestId('globalMessageContainer.ProductScreen')} ${byTestId('globalMessageBanner')} >> visible=true`, { timeout: 5000 })
+            .then(async (banner) => /aggiunto/i.test((await banner.textContent()) ?? ''), () => false);
+        }
+      },
+      async after(opened) {
+        const { page } = opened;
+        await shows(page, byTestId('screen.Home'), 'no home after the restart', 20000);
+        const held = (await guestLines(page)).LM10000102 ?? 0;
+        if (held > 1) throw new Broken(`the guest bag holds the line ${held} times`);
+        if (opened.sawAdded && held !== 1) throw new Broken('"added" was shown, the line is gone after the restart');
+      },
+    },
+    pressedTwice: {
+      // a guest add asks nothing of the server and each press adds one
+      points: ['within 50 ms'],
+      what: 'guest add',
+      sends: ['graphql addProductToCart', 'graphql AddAndGetCart'],
+      requests: () => 0,
+      ready: ({ page }) => chooseShade(page, 'LM10000102'),
+      target: ({ page }) => page.locator(byTestId('product.addToBag')),
+      shown: ({ page }) => shows(page, `${byTestId('globalMessageContainer.ProductScreen')} ${byTestId('globalMessageBanner')}`, 'no message after the adds'),
+      async once({ page }) {
+        await until(async () => (await guestLines(page)).LM10000102 === 2, async () => `the guest bag holds ${JSON.stringify(await guestLines(page))} after two presses`);
+      },
+    },
     // the page holds the shade's stock and price from the product read: a failed price read leaves
     // them, and the guest bag is on the device, so the add goes through
     succeedsUnderFault: true,
@@ -202,9 +254,33 @@ export const ROADS = Object.freeze([
   {
     id: 'signInReplay',
     title: '3 sign in with 2 guest lines: the replay',
-    faults: [...failingFaults, 'slow'],
+    faults: [...failingFaults, 'slow', 'killed'],
     routes: (fault) => ({ graphql: { fault, operations: ['addProductToCart'] } }),
     ...signInRoad({ replay: true }),
+    // three lines, the app killed once k of them reached the server bag
+    killed: {
+      points: ['k = 0', 'k = 1', 'k = n - 1'],
+      open: (browser) => openAtSignIn(browser, THREE_GUEST_LINES),
+      async reach({ page }, point) {
+        const k = point === 'k = 0' ? 0 : point === 'k = 1' ? 1 : Object.keys(THREE_GUEST_LINES).length - 1;
+        await hold('graphql', ['addProductToCart'], { from: k + 1 });
+        await fillSignIn(page, LOYALTY);
+        await untilHeld(`the replay never sent line ${k + 1}`);
+        const reached = Object.keys(await serverLines(LOYALTY.email)).length;
+        if (reached !== k) throw new Broken(`${reached} lines reached the server bag before the kill, wanted ${k}`);
+      },
+      async after({ page }) {
+        // the next sign-in, from wherever the restart left the shopper
+        await signInAgainFromAnywhere(page, LOYALTY);
+        await until(
+          async () => JSON.stringify(sortedLines(await serverLines(LOYALTY.email))) === JSON.stringify(sortedLines(THREE_GUEST_LINES)),
+          async () => `the server bag holds ${JSON.stringify(await serverLines(LOYALTY.email))} after the next sign-in, the guest chose ${JSON.stringify(THREE_GUEST_LINES)}`,
+        );
+        await until(async () => ((await persistedSlice(page, 'guestBag'))?.products ?? []).length === 0, 'replayed lines stay in the guest bag', 10000);
+        // and none arrives late
+        sameLines(await serverLines(LOYALTY.email), THREE_GUEST_LINES, 'server bag');
+      },
+    },
   },
   {
     id: 'bagLines',
@@ -398,13 +474,47 @@ export const ROADS = Object.freeze([
   },
 ]);
 
+/** A guest with these lines in the guest bag, on the sign-in form. */
+async function openAtSignIn(browser, lines) {
+  const guestBag = { products: Object.entries(lines).map(([sku, quantity]) => ({ sku, quantity })), giftcards: [], personalizedProducts: [] };
+  const opened = await openMainApp(browser, { search: `?deeplink=${encodeURIComponent('lumo://Login')}`, slices: { guestBag } });
+  return { ...opened, email: LOYALTY.email };
+}
+
+async function fillSignIn(page, account, within = '') {
+  await page.fill(`${within} ${byTestId('formField.username')}`, account.email);
+  await page.fill(`${within} ${byTestId('formField.password')}`, account.password);
+  await page.click(`${within} ${byTestId('formSubmit.LoginScreen')}`);
+}
+
+const sortedLines = (lines) => Object.fromEntries(Object.entries(lines).sort());
+
+/** Signed out first when the restart kept the session, then signed in with the form, home again. */
+export async function signInAgainFromAnywhere(page, account) {
+  await shows(page, '[data-testid="main"], [data-testid="authentication"]', 'no app after the restart', 20000);
+  if ((await page.locator(byTestId('authentication')).count()) === 0) {
+    await page.click(byTestId('tab.MyLumoStack'));
+    await shows(page, `${byTestId('myLumoScreen.logout')}, ${byTestId('guestAccessPrompt.login')}`, 'no account tab after the restart');
+    if ((await page.locator(byTestId('myLumoScreen.logout')).count()) > 0) {
+      await page.click(byTestId('myLumoScreen.logout'));
+      await shows(page, byTestId('authentication'), 'the sign-out never reached the landing', 20000);
+    } else {
+      await page.click(byTestId('guestAccessPrompt.login'));
+    }
+  }
+  if ((await page.locator(byTestId('authentication')).count()) > 0) {
+    // the landing's buttons answer once its entrance is over
+    await page.waitForTimeout(1000);
+    await page.click(`${byTestId('authentication.signIn')} ${byTestId('appButton')}`);
+  }
+  await shows(page, byTestId('formField.username'), 'no sign-in form after the restart');
+  await fillSignIn(page, account);
+  await shows(page, byTestId('screen.Home'), 'never home after signing in again', 20000);
+}
+
 function signInRoad({ replay = false } = {}) {
   return {
-    async open(browser) {
-      const guestBag = { products: Object.entries(GUEST_LINES).map(([sku, quantity]) => ({ sku, quantity })), giftcards: [], personalizedProducts: [] };
-      const opened = await openMainApp(browser, { search: `?deeplink=${encodeURIComponent('lumo://Login')}`, slices: { guestBag } });
-      return { ...opened, email: LOYALTY.email };
-    },
+    open: (browser) => openAtSignIn(browser, GUEST_LINES),
     async walk({ page }) {
       await shows(page, byTestId('formField.username'), 'the sign-in form never showed', 20000);
     },

@@ -1,0 +1,77 @@
+// The "pressed twice" column: a submit pressed twice within 50 ms, and pressed again while its first
+// request is still held by the backend. Each submit sends one request while one runs, and its result
+// shows once; where each press adds one by the road's own behaviour, both presses count.
+import { resetBackend } from '../browser.mjs';
+import { hold, liftAndRelease, routeCountsNow, sentSince, untilHeld } from './holds.mjs';
+import { Broken } from './ui.mjs';
+
+const QUICK_MS = 50;
+
+/** The point to press: the middle of the element's box (in a frame too), read once. */
+async function middleOf(page, target) {
+  const box = await target.boundingBox();
+  if (!box) throw new Broken('the submit is not on screen');
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/**
+ * Two presses at the element, as a finger gives them: raw pointer presses, so the second lands
+ * whatever the first did to the button (a loader in its place, a cover over it).
+ */
+export async function pressTwiceQuickly(page, target) {
+  const [x, y] = await middleOf(page, target);
+  const started = Date.now();
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  const took = Date.now() - started;
+  if (took > QUICK_MS) throw new Broken(`the two presses took ${took} ms`);
+}
+
+/** Presses once, waits for the backend to hold the request, presses again at the same place. */
+async function pressWhileRunning(page, target, rule) {
+  const [x, y] = await middleOf(page, target);
+  await page.mouse.click(x, y);
+  await untilHeld(rule);
+  await page.mouse.click(x, y);
+}
+
+/** Walks the road's points of the column; completes with "pass" or the point and the rule it broke. */
+export async function runPressedTwice(browser, road, pictures) {
+  const spec = road.pressedTwice;
+  for (const point of spec.points ?? ['within 50 ms', 'while running']) {
+    let opened;
+    try {
+      await resetBackend();
+      opened = await (spec.open ?? road.open)(browser, { fault: 'pressedTwice', point });
+      await (spec.walk ?? road.walk)(opened, point);
+      await spec.ready?.(opened, point);
+      const target = await spec.target(opened);
+      const before = await routeCountsNow();
+      if (point === 'while running') {
+        const [family, calls, options] = spec.holds;
+        await hold(family, calls, options);
+        await pressWhileRunning(opened.page, target, `the ${spec.what} never reached the backend`);
+        await liftAndRelease();
+      } else {
+        await pressTwiceQuickly(opened.page, target);
+      }
+      await spec.shown(opened, point);
+      const after = await routeCountsNow();
+      const sent = spec.sends.reduce((sum, route) => sum + sentSince(before, after, route), 0);
+      const wanted = spec.requests?.(point) ?? 1;
+      if (sent !== wanted) throw new Broken(`${spec.what}: ${sent} requests for two presses, wanted ${wanted}`);
+      await spec.once(opened, point);
+      const errors = opened.errors.filter((text) => !/^Failed to load resource: /.test(text));
+      if (errors.length > 0) throw new Broken(`uncaught error: ${errors[0].slice(0, 120)}`);
+      await opened.page.screenshot({ path: pictures(point) }).catch(() => undefined);
+    } catch (error) {
+      await opened?.page.screenshot({ path: pictures(point) }).catch(() => undefined);
+      const text = error instanceof Broken ? error.message : `error: ${String(error?.message ?? error).split('\n')[0].slice(0, 140)}`;
+      return `${point}: ${text}`;
+    } finally {
+      await liftAndRelease().catch(() => undefined);
+      await opened?.context.close().catch(() => undefined);
+    }
+  }
+  return 'pass';
+}
