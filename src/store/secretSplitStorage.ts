@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
+import { readStoredRecord } from './storedRecord';
 
 // Session tokens and cookies must not sit in clear in the state record: they are cut out of the
 // record on every write, kept in the device's secure store, and put back when the record is read.
@@ -97,7 +98,8 @@ export function createSecretSplitStorage(base: Storage, secretPaths: readonly Se
     },
     async getItem(key: string) {
       const text = await base.getItem(key);
-      const record = parse(text);
+      // what of the record was written whole: one cut short or with a damaged slice still starts the app
+      const record: Json | undefined = readStoredRecord(text);
       if (!record) return text;
       let secrets: SecretEntry[] = [];
       try {
