@@ -69,11 +69,20 @@ function checkoutPage(req) {
     'Checkout',
     `<p id="customer">${escapeHtml(account.user.first_name)} ${escapeHtml(account.user.last_name)}</p>
 ${linesHtml(record)}
-${canOrder ? `<form method="post" action="/${lang}/cart/placeOrder.html"><button id="placeOrder" type="submit">Place order</button></form>` : ''}
+${canOrder ? `<form id="orderForm" method="post" action="/${lang}/cart/placeOrder.html"><button id="placeOrder" type="submit">Place order</button></form>` : ''}
 <p><a id="paymentService" href="${escapeHtml(paymentServiceUrl(req, lang))}">Pay with an outside service</a></p>
 ${button('close', 'Back to the app', pageMessages.close())}`,
+    SUBMIT_ONCE,
   );
 }
+
+// As a shop's page does: a second press while the order is on its way sends nothing more.
+const SUBMIT_ONCE = `
+const orderForm = document.getElementById('orderForm');
+if (orderForm) orderForm.addEventListener('submit', (event) => {
+  if (orderForm.dataset.sent) event.preventDefault();
+  orderForm.dataset.sent = 'true';
+});`;
 
 export function register(router) {
   router.get(new RegExp(`^/${LANG}/cart/checkoutMulti\\.html$`), checkoutPage);
