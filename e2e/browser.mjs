@@ -124,9 +124,9 @@ async function backendJson(path, init) {
  * Signed in with a test account of mock-backend/fixtures/accounts.json: the session is asked of
  * the mock backend (as the sign-in form would), and stored with the customer and the loyalty card;
  * `sessionAgeMs` dates the sign-in back, so that a token refresh is due; `moreUserData` adds to the slice
- * what the profile read at a sign-in would have set.
+ * what the profile read at a sign-in would have set, and `moreUser` to the customer record.
  */
-export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, sessionAgeMs = 0, moreUserData = {}, ...options } = {}) {
+export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, sessionAgeMs = 0, moreUserData = {}, moreUser = {}, ...options } = {}) {
   const language = options.language ?? 'it-it';
   const login = await backendJson(`/api/app/v3/public/${language}/cas/login`, {
     method: 'POST',
@@ -143,7 +143,7 @@ export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, ses
       customerId: profile.cid, displayUid: profile.display_uid, email: profile.email, firstLoginFlag: profile.first_login_flag,
       gender: profile.gender, firstname: profile.first_name, lastname: profile.last_name, mobilePhone: profile.mobile_phone,
       mobileCountryCode: profile.mobile_country_code, phone: profile.phone, flag1: profile.flag1, flag2: profile.flag2,
-      flag_profilation: profile.flag_profilation,
+      flag_profilation: profile.flag_profilation, ...moreUser,
     },
     loyalty: {
       accountStatus: loyalty.account_status, availableCurrency: loyalty.available_currency, availablePoints: loyalty.available_points,

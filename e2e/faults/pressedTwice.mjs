@@ -7,9 +7,16 @@ import { Broken } from './ui.mjs';
 
 const QUICK_MS = 50;
 
-/** The point to press: the middle of the element's box (in a frame too), read once. */
+/** The point to press: the middle of the element's box (in a frame too), once it stands still (a modal slides in). */
 async function middleOf(page, target) {
-  const box = await target.boundingBox();
+  await target.scrollIntoViewIfNeeded().catch(() => undefined);
+  let box = await target.boundingBox();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    const next = await target.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   if (!box) throw new Broken('the submit is not on screen');
   return [box.x + box.width / 2, box.y + box.height / 2];
 }

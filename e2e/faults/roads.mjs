@@ -3,6 +3,7 @@
 import { baseUrl, openMainApp, openMainAppSignedIn, openMainAppWithStoredEmail } from '../browser.mjs';
 import { hold, untilHeld } from './holds.mjs';
 import { holdScheduledWrites } from './killed.mjs';
+import { SUBMIT_ROADS } from './submitRoads.mjs';
 import { backgroundAndBack, backendState, bannerText, Broken, byTestId, gone, persistedSlice, sameLines, serverLines, shows, until } from './ui.mjs';
 
 // test accounts of mock-backend/fixtures/accounts.json
@@ -76,6 +77,32 @@ async function chooseShade(page, sku) {
 }
 
 const quantityOf = async (page, index) => (await page.textContent(byTestId(`bagCard.${index}.stepper.quantity`)))?.trim();
+
+/** The bag shows the lines the server holds, in its order, with their quantities. */
+async function bagShowsServer(page, email) {
+  const held = Object.entries(await serverLines(email));
+  const shown = async () => {
+    const quantities = [];
+    for (let i = 0; (await page.locator(byTestId(`bagCard.${i}`)).count()) > 0; i += 1) quantities.push(await quantityOf(page, i));
+    return quantities;
+  };
+  const wanted = JSON.stringify(held.map(([, quantity]) => String(quantity)));
+  await until(async () => JSON.stringify(await shown()) === wanted, async () => `the bag shows ${JSON.stringify(await shown())}, the server holds ${JSON.stringify(Object.fromEntries(held))}`);
+}
+
+const CHECKOUT_FRAME = byTestId('webViewHost.webView.frame');
+
+/** The checkout page over the bag, its lines drawn; the frame to act in. */
+async function openCheckoutPage(page) {
+  await shows(page, byTestId('checkoutBar.proceed'), 'no checkout button', 20000);
+  await page.click(byTestId('checkoutBar.proceed'));
+  await shows(page, CHECKOUT_FRAME, 'the checkout page never opened');
+  const frame = page.frameLocator(CHECKOUT_FRAME);
+  await frame.locator('#placeOrder').waitFor({ timeout: 15000 }).catch(() => {
+    throw new Broken('the checkout page has no order button');
+  });
+  return frame;
+}
 
 const SEARCH_ROW = `${byTestId('productSearchRow')} >> visible=true`;
 
@@ -246,7 +273,28 @@ export const ROADS = Object.freeze([
   {
     id: 'signInExchange',
     title: '3 sign in with 2 guest lines: token, profile',
-    faults: ['status500', 'status503', 'timeout', 'notJson', 'slow'],
+    faults: ['status500', 'status503', 'timeout', 'notJson', 'slow', 'pressedTwice'],
+    // one sign-in, so one replay: each guest line once in the server bag
+    pressedTwice: {
+      what: 'sign-in',
+      sends: ['webShop login'],
+      holds: ['webShop', ['login']],
+      async ready({ page }) {
+        await page.fill(byTestId('formField.username'), LOYALTY.email);
+        await page.fill(byTestId('formField.password'), LOYALTY.password);
+      },
+      target: ({ page }) => page.locator(byTestId('formSubmit.LoginScreen')),
+      shown: ({ page }) => shows(page, byTestId('screen.Home'), 'never home after the sign-in', 20000),
+      async once({ page }) {
+        await until(async () => ((await persistedSlice(page, 'guestBag'))?.products ?? []).length === 0, 'replayed lines stay in the guest bag', 10000);
+        await until(
+          async () => JSON.stringify(sortedLines(await serverLines(LOYALTY.email))) === JSON.stringify(sortedLines(GUEST_LINES)),
+          async () => `the server bag holds ${JSON.stringify(await serverLines(LOYALTY.email))}, the guest chose ${JSON.stringify(GUEST_LINES)}`,
+        );
+        const reads = (await backendState()).data.routeCounts.routes['webShop profile'] ?? 0;
+        if (reads !== 1) throw new Broken(`${reads} profile reads for one sign-in`);
+      },
+    },
     timesOut: true,
     routes: (fault) => ({ webShop: { fault, calls: ['login', 'profile'] } }),
     ...signInRoad(),
@@ -285,7 +333,25 @@ export const ROADS = Object.freeze([
   {
     id: 'bagLines',
     title: '4 change a quantity, remove a line',
-    faults: [...failingFaults, 'unauthorizedOnce', 'refreshRefused', 'slow', 'offline'],
+    faults: [...failingFaults, 'unauthorizedOnce', 'refreshRefused', 'slow', 'offline', 'killed'],
+    // the change reached the server: its answer held, or the bag read after it
+    killed: {
+      points: ['quantity, its answer held', 'quantity, the read held', 'removal, its answer held'],
+      async reach({ page }, point) {
+        if (point === 'quantity, the read held') await hold('graphql', ['NewFetchBag']);
+        else if (point.startsWith('quantity')) await hold('graphql', ['updateProductQuantityInCart'], { applied: true });
+        else await hold('graphql', ['removeProductFromCart'], { applied: true });
+        await page.click(byTestId(point.startsWith('quantity') ? 'bagCard.0.stepper.plus' : 'bagCard.1.remove'));
+        await untilHeld('the change never reached the server');
+        const wanted = point.startsWith('quantity') ? { LM10000101: 2, LM10000801: 1 } : { LM10000101: 1 };
+        sameLines(await serverLines(TWO_LINES.email), wanted, 'server bag before the kill');
+      },
+      async after({ page }) {
+        await shows(page, byTestId('tab.BagStack'), 'no tabs after the restart', 20000);
+        await openBag(page);
+        await bagShowsServer(page, TWO_LINES.email);
+      },
+    },
     // the changes fail and the bag read after them answers: the old quantity must show again
     routes: (fault) => ({ graphql: { fault, operations: fault === 'unauthorizedOnce' ? undefined : ['updateProductQuantityInCart', 'removeProductFromCart'] } }),
     refuses: true,
@@ -359,7 +425,48 @@ export const ROADS = Object.freeze([
   {
     id: 'checkout',
     title: '5 open the checkout page, close it',
-    faults: [...failingFaults, 'unauthorizedOnce', 'refreshRefused', 'slow'],
+    faults: [...failingFaults, 'unauthorizedOnce', 'refreshRefused', 'slow', 'killed', 'pressedTwice'],
+    pressedTwice: {
+      what: 'order',
+      sends: ['checkout placeOrder.html'],
+      holds: ['checkout', ['placeOrder.html']],
+      async ready(opened) {
+        opened.frame = await openCheckoutPage(opened.page);
+      },
+      target: ({ frame }) => frame.locator('#placeOrder'),
+      async shown({ page, frame }) {
+        await frame.locator('#confirmed').waitFor({ timeout: 20000 }).catch(() => {
+          throw new Broken('the confirmation page never showed');
+        });
+        // the app saw the confirmation: its review prompt opens over the page
+        await shows(page, byTestId('inAppReview.backdrop'), 'the app never saw the order confirmed');
+      },
+      async once() {
+        const orders = (await backendState()).data.bag.orders.length;
+        if (orders !== 1) throw new Broken(`${orders} orders for two presses`);
+      },
+    },
+    killed: {
+      points: ['the checkout page open', 'the order placed, its confirmation held'],
+      async reach({ page }, point) {
+        const frame = await openCheckoutPage(page);
+        if (point === 'the checkout page open') return;
+        await hold('checkout', ['placeOrder.html'], { applied: true });
+        await frame.locator('#placeOrder').click();
+        await untilHeld('the order never reached the web shop');
+      },
+      async after({ page }, point) {
+        await shows(page, byTestId('tab.BagStack'), 'no tabs after the restart', 20000);
+        if ((await page.locator(CHECKOUT_FRAME).count()) > 0) throw new Broken('the checkout page is open again after the restart');
+        await page.click(byTestId('tab.BagStack'));
+        await shows(page, `${byTestId('bagEntryList')}, ${byTestId('emptyBagView')}`, 'the bag never showed after the restart');
+        await gone(page, byTestId('bagLoader'), 'the bag loader stays');
+        await bagShowsServer(page, TWO_LINES.email);
+        const orders = (await backendState()).data.bag.orders.length;
+        const wanted = point === 'the checkout page open' ? 0 : 1;
+        if (orders !== wanted) throw new Broken(`${orders} orders, wanted ${wanted}`);
+      },
+    },
     routes: (fault) => ({ checkout: { fault }, graphql: { fault, operations: ['NewFetchBag'] } }),
     open: (browser, cell) => openSignedIn(browser, TWO_LINES, cell),
     async walk({ page }) {
@@ -472,6 +579,7 @@ export const ROADS = Object.freeze([
       await until(async () => (await page.textContent(byTestId('tab.bagBadge')).catch(() => ''))?.trim() === '2', 'the bag badge lost its lines', 15000);
     },
   },
+  ...SUBMIT_ROADS,
 ]);
 
 /** A guest with these lines in the guest bag, on the sign-in form. */
