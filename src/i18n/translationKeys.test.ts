@@ -1,5 +1,4 @@
-import { readdirSync, readFileSync } from 'fs';
-import { join, relative } from 'path';
+import { keysAskedForInSource, literalKeysIn } from './__fixtures__/keysInSource';
 import { expectedKeysOf, missingKeysByLanguage, serverOnlyKeys, translationKeys } from './translationKeys';
 import type { AppLanguage } from './tables/types';
 
@@ -59,22 +58,6 @@ describe('key inventory', () => {
   });
 });
 
-// Keys the code asks for by a literal: t('…'), getValue('…'), keyExists('…'), i18n.t('…'), i18n.exists('…').
-const literalCall =
-  /(?:(?<![\w$.])(?:t|getValue|keyExists)|\bi18n\.(?:t|exists))\(\s*(?:'([^'\\\n]+)'|"([^"\\\n]+)"|`([^`$\\\n]+)`)\s*[,)]/g;
-
-function literalKeysIn(source: string): string[] {
-  return [...source.matchAll(literalCall)].map((match) => match[1] ?? match[2] ?? match[3]);
-}
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === '__fakes__' || entry.name === '__fixtures__' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
 describe('keys asked for by the code', () => {
   it.each`
     source                                                    | keys
@@ -93,11 +76,9 @@ describe('keys asked for by the code', () => {
 
   it('are all in the inventory or supplied by the web shop', () => {
     const known = new Set([...translationKeys, ...serverOnlyKeys]);
-    const root = join(__dirname, '..');
-    const unknown = sourceFiles(root)
-      .filter((path) => !path.startsWith(join(__dirname, 'tables')))
-      .flatMap((path) => literalKeysIn(readFileSync(path, 'utf8')).map((key) => `${relative(root, path)}: ${key}`))
-      .filter((entry) => !known.has(entry.slice(entry.indexOf(': ') + 2)));
+    const unknown = keysAskedForInSource()
+      .filter(({ key }) => !known.has(key))
+      .map(({ file, key }) => `${file}: ${key}`);
 
     expect(unknown).toEqual([]);
   });

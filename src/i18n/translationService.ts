@@ -1,6 +1,7 @@
 import { createInstance, type InitOptions, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { initialTables, loadTable } from './tables/initialTables';
+import { italianWebShopTexts } from './tables/italianWebShopTexts';
 import type { AppLanguage, TranslationTable } from './tables/types';
 
 /** Values for named placeholders ("{{ctx}}"). */
@@ -11,7 +12,11 @@ const NAMESPACE = 'translation';
 const options: InitOptions = {
   // Copies: merging remote texts writes into the bundles, and the built-in tables stay as shipped.
   resources: Object.fromEntries(
-    Object.entries(initialTables).map(([language, table]) => [language, { [NAMESPACE]: { ...table } }]),
+    Object.entries(initialTables).map(([language, table]) => [
+      language,
+      // Under the Italian table, so that a key the web shop leaves out still falls back to a text.
+      { [NAMESPACE]: language === 'it' ? { ...italianWebShopTexts, ...table } : { ...table } },
+    ]),
   ),
   lng: 'it',
   fallbackLng: 'it',
