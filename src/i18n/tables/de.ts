@@ -276,7 +276,7 @@ export const de: TranslationTable = {
   'global.serverError.resetPassword.notValid': 'Dieser Link zum Zurücksetzen des Passworts ist nicht mehr gültig',
   'global.serverError.verificationCode.notFound': 'Code {{verificationCode}} nicht gefunden',
   'global.serverSuccess.forgotPassword.passwordUpdated':
-    'Passwort aktualisiert! Du kannst dich jetzt mit deinem neuen Passwort anmelden.',
+    'Wir haben dir eine E-Mail mit einem Link zum Zurücksetzen deines Passworts geschickt.',
   'global.settings.label': 'Einstellungen',
   'global.shop.label': 'Shop',
   'global.skip.label': '{{ctx}} überspringen',

@@ -275,7 +275,7 @@ export const en: TranslationTable = {
   'global.serverError.generic.error': 'Something went wrong. Please try again later.',
   'global.serverError.resetPassword.notValid': 'This password reset link is no longer valid',
   'global.serverError.verificationCode.notFound': 'Code {{verificationCode}} not found',
-  'global.serverSuccess.forgotPassword.passwordUpdated': 'Password updated! You can now log in with your new password.',
+  'global.serverSuccess.forgotPassword.passwordUpdated': 'We’ve sent you an e-mail with a link to reset your password.',
   'global.settings.label': 'Settings',
   'global.shop.label': 'Shop',
   'global.skip.label': 'Skip {{ctx}}',

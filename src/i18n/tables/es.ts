@@ -271,7 +271,8 @@ export const es: TranslationTable = {
   'global.serverError.generic.error': 'Algo ha fallado. Inténtalo de nuevo',
   'global.serverError.resetPassword.notValid': 'El enlace para restablecer la contraseña ya no es válido',
   'global.serverError.verificationCode.notFound': 'No encontramos el código {{verificationCode}}',
-  'global.serverSuccess.forgotPassword.passwordUpdated': 'Te hemos enviado un email para restablecer tu contraseña',
+  'global.serverSuccess.forgotPassword.passwordUpdated':
+    'Te hemos enviado un e-mail con un enlace para restablecer tu contraseña.',
   'global.settings.label': 'Ajustes',
   'global.shop.label': 'Tienda',
   'global.skip.label': 'Saltar {{ctx}}',

@@ -276,7 +276,7 @@ export const fr: TranslationTable = {
   'global.serverError.resetPassword.notValid': 'Ce lien de réinitialisation du mot de passe n’est plus valide',
   'global.serverError.verificationCode.notFound': 'Code {{verificationCode}} introuvable',
   'global.serverSuccess.forgotPassword.passwordUpdated':
-    'Mot de passe mis à jour ! Vous pouvez maintenant vous connecter avec votre nouveau mot de passe.',
+    'Nous vous avons envoyé un e-mail avec un lien pour réinitialiser votre mot de passe.',
   'global.settings.label': 'Paramètres',
   'global.shop.label': 'Boutique',
   'global.skip.label': 'Passer {{ctx}}',

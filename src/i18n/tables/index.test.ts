@@ -159,3 +159,24 @@ describe('built-in tables', () => {
   });
 });
 
+
+describe('what the texts say', () => {
+  // The forgotten-password screen only asks for the e-mail: its success says the e-mail went out.
+  it.each`
+    language | sent
+    ${'it'}  | ${'inviato'}
+    ${'en'}  | ${'sent'}
+    ${'de'}  | ${'geschickt'}
+    ${'fr'}  | ${'envoyé'}
+    ${'es'}  | ${'enviado'}
+    ${'nl'}  | ${'gestuurd'}
+    ${'pl'}  | ${'Wysłaliśmy'}
+    ${'pt'}  | ${'Enviámos'}
+  `('$language: the reset request says the e-mail was sent, not that the password changed', ({ language, sent }) => {
+    const table = builtInTables[language as AppLanguage];
+    const text = table['global.serverSuccess.forgotPassword.passwordUpdated'];
+
+    expect(text).toContain(sent);
+    expect(text.toLowerCase()).not.toContain(table['feedback.success.updatePassword'].toLowerCase());
+  });
+});

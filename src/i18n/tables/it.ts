@@ -279,7 +279,8 @@ export const it: TranslationTable = {
   'global.serverError.generic.error': 'Si è verificato un errore. Riprova più tardi.',
   'global.serverError.resetPassword.notValid': 'Il link per reimpostare la password non è più valido',
   'global.serverError.verificationCode.notFound': 'Codice {{verificationCode}} non trovato',
-  'global.serverSuccess.forgotPassword.passwordUpdated': 'Password aggiornata! Ora puoi accedere con la nuova password.',
+  'global.serverSuccess.forgotPassword.passwordUpdated':
+    'Ti abbiamo inviato un’e-mail con il link per reimpostare la password.',
   'global.settings.label': 'Impostazioni',
   'global.shop.label': 'Shop',
   'global.skip.label': 'Salta {{ctx}}',

@@ -273,7 +273,8 @@ export const nl: TranslationTable = {
   'global.serverError.generic.error': 'Er ging iets mis. Probeer het opnieuw',
   'global.serverError.resetPassword.notValid': 'De link om je wachtwoord te resetten is niet meer geldig',
   'global.serverError.verificationCode.notFound': 'We vinden de code {{verificationCode}} niet',
-  'global.serverSuccess.forgotPassword.passwordUpdated': 'We hebben je een e-mail gestuurd om je wachtwoord te resetten',
+  'global.serverSuccess.forgotPassword.passwordUpdated':
+    'We hebben je een e-mail gestuurd met een link om je wachtwoord opnieuw in te stellen.',
   'global.settings.label': 'Instellingen',
   'global.shop.label': 'Shop',
   'global.skip.label': 'Sla {{ctx}} over',

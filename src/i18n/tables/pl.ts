@@ -273,7 +273,7 @@ export const pl: TranslationTable = {
   'global.serverError.generic.error': 'Coś poszło nie tak. Spróbuj ponownie',
   'global.serverError.resetPassword.notValid': 'Link do resetowania hasła wygasł',
   'global.serverError.verificationCode.notFound': 'Nie znaleźliśmy kodu {{verificationCode}}',
-  'global.serverSuccess.forgotPassword.passwordUpdated': 'Wysłaliśmy Ci e-mail z linkiem do zmiany hasła',
+  'global.serverSuccess.forgotPassword.passwordUpdated': 'Wysłaliśmy Ci e-mail z linkiem do zresetowania hasła.',
   'global.settings.label': 'Ustawienia',
   'global.shop.label': 'Sklep',
   'global.skip.label': 'Pomiń {{ctx}}',

@@ -273,7 +273,8 @@ export const pt: TranslationTable = {
   'global.serverError.generic.error': 'Algo correu mal. Tenta novamente',
   'global.serverError.resetPassword.notValid': 'O link para redefinir a palavra-passe já não é válido',
   'global.serverError.verificationCode.notFound': 'Não encontrámos o código {{verificationCode}}',
-  'global.serverSuccess.forgotPassword.passwordUpdated': 'Enviámos-te um e-mail para redefinires a palavra-passe',
+  'global.serverSuccess.forgotPassword.passwordUpdated':
+    'Enviámos-te um e-mail com um link para redefinires a palavra-passe.',
   'global.settings.label': 'Definições',
   'global.shop.label': 'Loja',
   'global.skip.label': 'Saltar {{ctx}}',
