@@ -21,6 +21,11 @@ export interface SearchBarProps {
   queryFromSuggestion?: string;
   /** the query a results screen was opened with */
   query?: string;
+  /**
+   * Told the text in the box at each change. The root's query is no stand-in for it: after a failed
+   * search the root goes back to the last answered query, while the box keeps what was typed.
+   */
+  onTextChange?: (text: string) => void;
 }
 
 export interface SearchBarViewProps extends SearchBarProps {
@@ -39,7 +44,15 @@ function barIcon(name: string, label: string, onPress: () => void, testID: strin
 }
 
 /** The one-line search field: every keystroke is the root's query at once. */
-export function SearchBarView({ currentRefinement, refine, searchBarOnFocus, setSearchBarOnFocus, queryFromSuggestion, query }: SearchBarViewProps) {
+export function SearchBarView({
+  currentRefinement,
+  refine,
+  searchBarOnFocus,
+  setSearchBarOnFocus,
+  queryFromSuggestion,
+  query,
+  onTextChange,
+}: SearchBarViewProps) {
   const dispatch = useDispatch();
   const field = useRef<TextInput>(null);
   // The field's own copy: the root's query arrives a little after each keystroke.
@@ -57,6 +70,10 @@ export function SearchBarView({ currentRefinement, refine, searchBarOnFocus, set
     },
     [dispatch],
   );
+
+  useEffect(() => {
+    onTextChange?.(text);
+  }, [onTextChange, text]);
 
   useEffect(() => {
     if (query) searchFor(query);
