@@ -5,9 +5,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 617 distinct keys in 86 families', () => {
-    expect(new Set(translationKeys).size).toBe(617);
-    expect(translationKeys).toHaveLength(617);
+  it('holds 630 distinct keys in 86 families', () => {
+    expect(new Set(translationKeys).size).toBe(630);
+    expect(translationKeys).toHaveLength(630);
     expect(new Set(translationKeys.map(family)).size).toBe(86);
   });
 
@@ -29,7 +29,7 @@ describe('key inventory', () => {
   it.each`
     segments | size
     ${1}     | ${1}
-    ${2}     | ${222}
+    ${2}     | ${235}
     ${3}     | ${312}
     ${4}     | ${81}
     ${5}     | ${1}
@@ -39,14 +39,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${617}
-    ${'en'}  | ${612}
-    ${'de'}  | ${611}
-    ${'nl'}  | ${611}
-    ${'pt'}  | ${611}
-    ${'pl'}  | ${611}
-    ${'fr'}  | ${610}
-    ${'es'}  | ${609}
+    ${'it'}  | ${630}
+    ${'en'}  | ${625}
+    ${'de'}  | ${624}
+    ${'nl'}  | ${624}
+    ${'pt'}  | ${624}
+    ${'pl'}  | ${624}
+    ${'fr'}  | ${623}
+    ${'es'}  | ${622}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);
