@@ -448,7 +448,7 @@ export const en: TranslationTable = {
   'orderDetails.summaryCard.productGift': 'Free gift',
   'orderDetails.summaryCard.shippingCosts': 'Delivery',
   'orderDetails.summaryCard.subtotal': 'Subtotal',
-  'orderDetails.summaryCard.taxes': 'VAT',
+  'orderDetails.summaryCard.taxes': 'VAT included',
   'orderDetails.summaryCard.title': 'Order summary',
   'orderDetails.summaryCard.total': 'Total',
   'orderHistory.deleteMessage.message': 'Are you sure you want to cancel this order?',

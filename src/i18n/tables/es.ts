@@ -32,7 +32,7 @@ export const es: TranslationTable = {
   'alert.updatePassword.wrongPassword': 'La contraseña actual no es correcta',
   'app.bag.discountUsingLirrasPoints.amountToBeDiscounted': 'Descuento a aplicar',
   'app.bag.discountUsingLirrasPoints.discountableAmount':
-    '¡Has acumulado {{amount}} de descuento en Lirras! Úsalo en este pedido o guárdalo para tu próxima compra',
+    '¡Has acumulado {{amount}} de descuento en Lirras! Úsalo en este pedido o guárdalo para tu próxima compra.',
   'app.bag.discountUsingLirrasPoints.removeDiscount': 'Quitar descuento',
   'app.bag.discountUsingLirrasPoints.title': 'Ahorra con tus Lirras',
   'app.bag.discountUsingLirrasPoints.useDiscount': 'Aplicar descuento',

@@ -33,7 +33,7 @@ export const fr: TranslationTable = {
   'alert.updatePassword.wrongPassword': 'Votre mot de passe actuel est incorrect',
   'app.bag.discountUsingLirrasPoints.amountToBeDiscounted': 'Réduction à appliquer',
   'app.bag.discountUsingLirrasPoints.discountableAmount':
-    'Vous avez cumulé {{amount}} Lirras de réduction ! Utilisez-les pour cette commande ou gardez-les pour votre prochain achat',
+    'Vous avez cumulé {{amount}} Lirras de réduction ! Utilisez-les pour cette commande ou gardez-les pour votre prochain achat.',
   'app.bag.discountUsingLirrasPoints.removeDiscount': 'Retirer la réduction',
   'app.bag.discountUsingLirrasPoints.title': 'Profitez d’une réduction avec vos Lirras',
   'app.bag.discountUsingLirrasPoints.useDiscount': 'Utiliser la réduction',
@@ -453,7 +453,7 @@ export const fr: TranslationTable = {
   'orderDetails.summaryCard.productGift': 'Cadeau',
   'orderDetails.summaryCard.shippingCosts': 'Frais de livraison',
   'orderDetails.summaryCard.subtotal': 'Sous-total',
-  'orderDetails.summaryCard.taxes': 'TVA',
+  'orderDetails.summaryCard.taxes': 'TVA incluse',
   'orderDetails.summaryCard.title': 'Récapitulatif',
   'orderDetails.summaryCard.total': 'Total',
   'orderHistory.deleteMessage.message': 'Voulez-vous vraiment annuler cette commande ?',

@@ -179,4 +179,29 @@ describe('what the texts say', () => {
     expect(text).toContain(sent);
     expect(text.toLowerCase()).not.toContain(table['feedback.success.updatePassword'].toLowerCase());
   });
+
+  it.each`
+    language | included
+    ${'it'}  | ${'IVA inclusa'}
+    ${'en'}  | ${'VAT included'}
+    ${'de'}  | ${'inkl. MwSt.'}
+    ${'fr'}  | ${'TVA incluse'}
+    ${'es'}  | ${'IVA incluido'}
+    ${'nl'}  | ${'incl. btw'}
+    ${'pl'}  | ${'z VAT'}
+    ${'pt'}  | ${'IVA incluído'}
+  `('$language: the order summary notes the taxes as included', ({ language, included }) => {
+    expect(builtInTables[language as AppLanguage]['orderDetails.summaryCard.taxes']).toBe(included);
+  });
+
+  it('de writes the account of the brand with its hyphen', () => {
+    expect(textsOf('de').filter(([, text]) => /Lumo Konto/i.test(text))).toEqual([]);
+    expect(builtInTables.de['onBoarding.label.login']).toContain('Lumo-Konto');
+  });
+
+  // the English sentence stands as given
+  it.each(otherLanguages.filter((language) => language !== 'en'))('%s closes the points panel’s sentence with a full stop', (language) => {
+    expect(builtInTables[language]['app.bag.discountUsingLirrasPoints.discountableAmount']).toMatch(/\.$/);
+  });
 });
+

@@ -35,7 +35,7 @@ export const it: TranslationTable = {
   'app.address.error.zipcode': 'Inserisci un CAP valido',
   'app.bag.discountUsingLirrasPoints.amountToBeDiscounted': 'Sconto da applicare',
   'app.bag.discountUsingLirrasPoints.discountableAmount':
-    'Hai accumulato {{amount}} Lirras di sconto! Puoi usarli per questo ordine o tenerli per il prossimo acquisto',
+    'Hai accumulato {{amount}} Lirras di sconto! Puoi usarli per questo ordine o tenerli per il prossimo acquisto.',
   'app.bag.discountUsingLirrasPoints.removeDiscount': 'Rimuovi sconto',
   'app.bag.discountUsingLirrasPoints.title': 'Usa i tuoi Lirras\nper avere uno sconto',
   'app.bag.discountUsingLirrasPoints.useDiscount': 'Usa lo sconto',
@@ -457,7 +457,7 @@ export const it: TranslationTable = {
   'orderDetails.summaryCard.productGift': 'Omaggio',
   'orderDetails.summaryCard.shippingCosts': 'Spese di spedizione',
   'orderDetails.summaryCard.subtotal': 'Subtotale',
-  'orderDetails.summaryCard.taxes': 'IVA',
+  'orderDetails.summaryCard.taxes': 'IVA inclusa',
   'orderDetails.summaryCard.title': 'Riepilogo ordine',
   'orderDetails.summaryCard.total': 'Totale',
   'orderHistory.deleteMessage.message': 'Vuoi davvero annullare questo ordine?',

@@ -33,7 +33,7 @@ export const nl: TranslationTable = {
   'alert.updatePassword.wrongPassword': 'Je huidige wachtwoord klopt niet',
   'app.bag.discountUsingLirrasPoints.amountToBeDiscounted': 'Te gebruiken korting',
   'app.bag.discountUsingLirrasPoints.discountableAmount':
-    'Je hebt {{amount}} aan Lirras-korting gespaard! Gebruik het voor deze bestelling of bewaar het voor je volgende aankoop',
+    'Je hebt {{amount}} aan Lirras-korting gespaard! Gebruik het voor deze bestelling of bewaar het voor je volgende aankoop.',
   'app.bag.discountUsingLirrasPoints.removeDiscount': 'Korting verwijderen',
   'app.bag.discountUsingLirrasPoints.title': 'Bespaar met je Lirras',
   'app.bag.discountUsingLirrasPoints.useDiscount': 'Korting gebruiken',

@@ -33,7 +33,7 @@ export const pl: TranslationTable = {
   'alert.updatePassword.wrongPassword': 'Obecne hasło jest nieprawidłowe',
   'app.bag.discountUsingLirrasPoints.amountToBeDiscounted': 'Rabat do wykorzystania',
   'app.bag.discountUsingLirrasPoints.discountableAmount':
-    'Masz już {{amount}} rabatu w Lirras! Wykorzystaj go przy tym zamówieniu albo zachowaj na kolejne zakupy',
+    'Masz już {{amount}} rabatu w Lirras! Wykorzystaj go przy tym zamówieniu albo zachowaj na kolejne zakupy.',
   'app.bag.discountUsingLirrasPoints.removeDiscount': 'Usuń rabat',
   'app.bag.discountUsingLirrasPoints.title': 'Oszczędzaj z Lirras',
   'app.bag.discountUsingLirrasPoints.useDiscount': 'Wykorzystaj rabat',

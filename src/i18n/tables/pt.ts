@@ -33,7 +33,7 @@ export const pt: TranslationTable = {
   'alert.updatePassword.wrongPassword': 'A palavra-passe atual não está correta',
   'app.bag.discountUsingLirrasPoints.amountToBeDiscounted': 'Desconto a aplicar',
   'app.bag.discountUsingLirrasPoints.discountableAmount':
-    'Acumulaste {{amount}} de desconto em Lirras! Usa-o nesta encomenda ou guarda-o para a tua próxima compra',
+    'Acumulaste {{amount}} de desconto em Lirras! Usa-o nesta encomenda ou guarda-o para a tua próxima compra.',
   'app.bag.discountUsingLirrasPoints.removeDiscount': 'Remover desconto',
   'app.bag.discountUsingLirrasPoints.title': 'Poupa com\nos teus Lirras',
   'app.bag.discountUsingLirrasPoints.useDiscount': 'Aplicar desconto',
