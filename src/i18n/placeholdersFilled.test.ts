@@ -10,7 +10,10 @@ const textSources = [
   italianWebShopTexts,
   ...Object.values(webShopTexts as Record<string, Record<string, string>>),
 ];
-const textsOf = (key: string) => textSources.map((table) => table[key]).filter((text): text is string => typeof text === 'string');
+const forms = ['', '_zero', '_one', '_two', '_few', '_many', '_other'];
+// the key's own text and its plural forms
+const textsOf = (key: string) =>
+  textSources.flatMap((table) => forms.map((form) => table[key + form])).filter((text): text is string => typeof text === 'string');
 
 const named = (text: string) => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]);
 const hasNumbered = (text: string) => /(?<!\{)\{\d+\}(?!\})/.test(text);

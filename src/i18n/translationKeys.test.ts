@@ -1,5 +1,5 @@
 import { keysAskedForInSource, literalKeysIn } from './__fixtures__/keysInSource';
-import { expectedKeysOf, missingKeysByLanguage, serverOnlyKeys, translationKeys } from './translationKeys';
+import { countKeys, expectedKeysOf, missingKeysByLanguage, pluralFormKeysByLanguage, serverOnlyKeys, translationKeys } from './translationKeys';
 import type { AppLanguage } from './tables/types';
 
 const family = (key: string) => key.split('.')[0];
@@ -39,14 +39,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${630}
-    ${'en'}  | ${625}
-    ${'de'}  | ${624}
-    ${'nl'}  | ${624}
-    ${'pt'}  | ${624}
-    ${'pl'}  | ${624}
-    ${'fr'}  | ${623}
-    ${'es'}  | ${622}
+    ${'it'}  | ${632}
+    ${'en'}  | ${629}
+    ${'de'}  | ${628}
+    ${'nl'}  | ${628}
+    ${'pt'}  | ${628}
+    ${'pl'}  | ${628}
+    ${'fr'}  | ${627}
+    ${'es'}  | ${626}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);
@@ -83,3 +83,23 @@ describe('keys asked for by the code', () => {
     expect(unknown).toEqual([]);
   });
 });
+
+describe('plural forms of the count texts', () => {
+  const languages = Object.keys(pluralFormKeysByLanguage) as AppLanguage[];
+
+  it.each(languages)('%s adds forms only to count texts, each for a category of its own plural rules other than "other"', (language) => {
+    const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories as string[];
+    const stray = pluralFormKeysByLanguage[language].filter((key) => {
+      const cut = key.lastIndexOf('_');
+      return !countKeys.includes(key.slice(0, cut)) || !categories.includes(key.slice(cut + 1)) || key.endsWith('_other');
+    });
+
+    expect(stray).toEqual([]);
+  });
+
+  it.each(languages)('%s keeps its forms out of the key inventory, which names each count text once', (language) => {
+    expect(pluralFormKeysByLanguage[language].filter((key) => translationKeys.includes(key))).toEqual([]);
+    expect(countKeys.filter((key) => !translationKeys.includes(key))).toEqual([]);
+  });
+});
+

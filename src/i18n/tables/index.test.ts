@@ -83,6 +83,16 @@ describe('built-in tables', () => {
     expect(stray.map(([key]) => key)).toEqual([]);
   });
 
+  it.each(languages)('%s gives each plural form the placeholders of its count text', (language) => {
+    const table = builtInTables[language];
+    const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort().join();
+    const differing = Object.keys(table)
+      .filter((key) => /_(zero|one|two|few|many|other)$/.test(key))
+      .filter((key) => placeholders(table[key]) !== placeholders(table[key.slice(0, key.lastIndexOf('_'))] ?? ''));
+
+    expect(differing).toEqual([]);
+  });
+
   it.each(otherLanguages)('%s names the languages and countries as Italian does', (language) => {
     const names = translationKeys.filter((key) => key.startsWith('language.') || key.startsWith('country.'));
     const differing = names.filter((key) => builtInTables[language][key] !== builtInTables.it[key]);

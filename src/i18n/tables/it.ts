@@ -520,6 +520,7 @@ export const it: TranslationTable = {
   'productList.filters.results': '{{numberOfResults}} risultati',
   'productList.filters.showResults': 'Mostra risultati',
   'productList.products': 'prodotti',
+  'productList.products_one': 'prodotto',
   'productList.title': 'Prodotti',
   'profile.popup.privacy':
     'Per attivare il beauty profile acconsenti alla profilazione nelle impostazioni privacy.',
@@ -637,6 +638,7 @@ export const it: TranslationTable = {
   'wishlist.empty.title': 'Non hai ancora nessuna wishlist',
   'wishlist.info': 'Tocca il cuore sui prodotti per aggiungerli alle tue wishlist.',
   'wishlist.items': 'prodotti',
+  'wishlist.items_one': 'prodotto',
   'wishlist.moveProductToBag': 'Sposta tutto nella bag',
   'wishlist.myWishlist': 'La mia wishlist',
   'wishlist.present': 'Questo prodotto è già nella wishlist',

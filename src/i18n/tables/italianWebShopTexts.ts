@@ -62,6 +62,7 @@ export const italianWebShopTexts: TranslationTable = {
   'app.search.noProductsFound': 'Nessun prodotto per "{{0}}"',
   'app.search.noArticlesFound': 'Nessun articolo per "{{0}}"',
   'app.search.results.number': '{{0}} risultati',
+  'app.search.results.number_one': '{{0}} risultato',
   'search.allResults': 'Vedi tutti i risultati',
   'search.results.mostsearched.products': 'I prodotti più cercati',
   'search.results.mostsearched.editorials': 'Gli articoli più letti',
