@@ -44,18 +44,22 @@ function shownTexts(page) {
         if (text) texts.push(text);
       }
     }
+    // a heading with nothing to say: no words and no named picture in it
+    for (const heading of document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')) {
+      if (seen(heading) && !heading.textContent.trim() && !heading.querySelector('[aria-label], img[alt]:not([alt=""])')) texts.push('(an empty heading)');
+    }
     return texts;
   });
 }
 
-/** Texts of the page that are a translation key (a trailing mark aside) or hold an unfilled placeholder. */
+/** Texts of the page that are a translation key (a trailing mark aside) or hold an unfilled placeholder, and empty headings. */
 export async function wrongTexts(page) {
   keys ??= knownKeys();
   const texts = await shownTexts(page);
-  return [...new Set(texts.filter((text) => PLACEHOLDER.test(text) || keys.has(text.replace(/[!?.:…\s]+$/, '').toLowerCase())))];
+  return [...new Set(texts.filter((text) => text === '(an empty heading)' || PLACEHOLDER.test(text) || keys.has(text.replace(/[!?.:…\s]+$/, '').toLowerCase())))];
 }
 
-/** Throws when the page shows a key in place of a text or a placeholder left unfilled. */
+/** Throws when the page shows a key in place of a text, a placeholder left unfilled or an empty heading. */
 export async function checkShownTexts(page, name) {
   const wrong = await wrongTexts(page);
   if (wrong.length > 0 && process.env.E2E_AXE !== 'report') {
