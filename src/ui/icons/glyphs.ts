@@ -17,12 +17,18 @@ export interface TextShape {
   size: number;
   y: number;
   color?: string;
+  /** left edge of a text set from the left; a text without one is centred */
+  x?: number;
+  weight?: 'regular' | 'bold';
+  fixed?: string;
 }
 
 export type Shape = PathShape | TextShape;
 
 export interface Glyph {
   shapes: readonly Shape[];
+  /** the drawing's own canvas when it is not the 24-point square (the store badges) */
+  canvas?: { width: number; height: number };
 }
 
 const s = (d: string, weight?: number): PathShape => ({ kind: 'path', d, mode: 'stroke', weight });
@@ -31,6 +37,10 @@ const text = (value: string, size: number, y: number): TextShape => ({ kind: 'te
 const tint = <T extends Shape>(shape: T, color: string): T => ({ ...shape, color });
 const fixed = (shape: PathShape, color: string): PathShape => ({ ...shape, fixed: color });
 const glyph = (...shapes: Shape[]): Glyph => Object.freeze({ shapes: Object.freeze(shapes) });
+const onCanvas = (width: number, height: number, ...shapes: Shape[]): Glyph =>
+  Object.freeze({ shapes: Object.freeze(shapes), canvas: Object.freeze({ width, height }) });
+// a line of a badge: white, set from the left
+const badgeLine = (value: string, size: number, y: number, weight: 'regular' | 'bold'): TextShape => ({ kind: 'text', text: value, size, y, x: 21, weight, fixed: '#FFFFFF' });
 
 const circle = (cx: number, cy: number, r: number) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
 const rect = (x: number, y: number, w: number, h: number, r = 0) =>
@@ -167,8 +177,29 @@ export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
   externalLink: glyph(s('M14 4h6v6 M20 4l-9 9'), s('M18 14v6H4V6h6')),
   playButton: glyph(s(circle(12, 12, 9.5)), f('M10 8l6 4-6 4z')),
   exit: glyph(s('M13.5 4H5v16h8.5'), s('M10 12h10.5 M17.5 9l3 3-3 3')),
-  googlePlay: glyph(s(rect(2.5, 5.5, 19, 13, 3)), f('M9.5 8.5v7l6-3.5z')),
-  appStore: glyph(s(rect(2.5, 5.5, 19, 13, 3)), s('M9 16l3-7.5 3 7.5 M10.1 13.3h3.8')),
+  // The store badges, drawn 3.4 times as wide as high: a black plate, the store's mark and its words.
+  googlePlay: onCanvas(
+    68,
+    20,
+    fixed(f(rect(0.5, 0.5, 67, 19, 3)), '#000000'),
+    fixed(f('M6 4.2v11.6l6.4-5.8z'), '#34A853'),
+    fixed(f('M6 4.2l8.4 4.1-2 1.7z'), '#4285F4'),
+    fixed(f('M6 15.8l8.4-4.1-2-1.7z'), '#EA4335'),
+    fixed(f('M14.4 8.3l2.8 1.4c.5.2.5.4 0 .6l-2.8 1.4-2-1.7z'), '#FBBC04'),
+    badgeLine('GET IT ON', 3.6, 7.6, 'regular'),
+    badgeLine('Google Play', 7.4, 15.2, 'bold'),
+  ),
+  appStore: onCanvas(
+    68,
+    20,
+    fixed(f(rect(0.5, 0.5, 67, 19, 3)), '#000000'),
+    fixed(
+      f('M14.2 10.6c0-1.4 1.1-2 1.2-2.1-.7-1-1.7-1.1-2-1.1-.8-.1-1.7.5-2.1.5-.4 0-1.1-.5-1.8-.5-.9 0-1.8.5-2.3 1.4-1 1.7-.2 4.2.7 5.6.5.7 1 1.4 1.7 1.4s1-.4 1.8-.4 1.1.4 1.8.4 1.3-.7 1.7-1.4c.5-.8.8-1.6.8-1.6s-1.5-.6-1.5-2.3zM12.8 6.5c.4-.5.7-1.1.6-1.8-.6 0-1.3.4-1.7.9-.4.4-.7 1.1-.6 1.7.7.1 1.3-.3 1.7-.8z'),
+      '#FFFFFF',
+    ),
+    badgeLine('Download on the', 3.6, 7.6, 'regular'),
+    badgeLine('App Store', 7.4, 15.2, 'bold'),
+  ),
 });
 
 export type GlyphKey = keyof typeof glyphs;
