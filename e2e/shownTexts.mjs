@@ -46,7 +46,10 @@ function shownTexts(page) {
     }
     // a heading with nothing to say: no words and no named picture in it
     for (const heading of document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')) {
-      if (seen(heading) && !heading.textContent.trim() && !heading.querySelector('[aria-label], img[alt]:not([alt=""])')) texts.push('(an empty heading)');
+      if (seen(heading) && !heading.textContent.trim() && !heading.querySelector('[aria-label], img[alt]:not([alt=""])')) {
+        const named = heading.closest('[data-testid]');
+        texts.push(`(an empty heading in ${named?.getAttribute('data-testid') ?? 'the page'})`);
+      }
     }
     return texts;
   });
@@ -56,7 +59,7 @@ function shownTexts(page) {
 export async function wrongTexts(page) {
   keys ??= knownKeys();
   const texts = await shownTexts(page);
-  return [...new Set(texts.filter((text) => text === '(an empty heading)' || PLACEHOLDER.test(text) || keys.has(text.replace(/[!?.:…\s]+$/, '').toLowerCase())))];
+  return [...new Set(texts.filter((text) => text.startsWith('(an empty heading') || PLACEHOLDER.test(text) || keys.has(text.replace(/[!?.:…\s]+$/, '').toLowerCase())))];
 }
 
 /** Throws when the page shows a key in place of a text, a placeholder left unfilled or an empty heading. */
