@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import type { FormProps } from './FormProps';
+import { FOCUS_COLOR } from './useInputFocus';
 
 /** Grey until touched, then red for an error and green without one. */
 export function feedbackBarColor(formProps: FormProps, fieldName: string): string {
@@ -8,15 +9,18 @@ export function feedbackBarColor(formProps: FormProps, fieldName: string): strin
   return formProps.errors[fieldName] ? Colors.red : Colors.green;
 }
 
-export function FieldFeedbackBar({ formProps, fieldName }: { formProps: FormProps; fieldName: string }) {
+/** The line under a field: its feedback colour, or, while the field holds the focus, the focus line. */
+export function FieldFeedbackBar({ formProps, fieldName, focused = false }: { formProps: FormProps; fieldName: string; focused?: boolean }) {
   return (
     <View
       testID={`formField.${fieldName}.feedbackBar`}
-      style={[FieldFeedbackBarStyle.bar, { backgroundColor: feedbackBarColor(formProps, fieldName) }]}
+      style={[FieldFeedbackBarStyle.bar, focused ? FieldFeedbackBarStyle.focused : { backgroundColor: feedbackBarColor(formProps, fieldName) }]}
     />
   );
 }
 
 const FieldFeedbackBarStyle = StyleSheet.create({
   bar: { height: 1.5, width: '100%' },
+  // drawn over the space under the bar, so that nothing below moves
+  focused: { height: 2, marginBottom: -0.5, backgroundColor: FOCUS_COLOR },
 });

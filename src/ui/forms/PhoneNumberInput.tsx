@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { FontSizes } from '../theme/FontSizes';
 import { fontFaces } from '../theme/fontFaces';
+import { noFocusRing } from './noFocusRing';
 
 export interface PhoneNumberInputProps {
   testID: string;
@@ -23,7 +24,7 @@ export function PhoneNumberInput({ testID, value, onChangeText, placeholder, edi
     <TextInput
       testID={testID}
       ref={inputRef}
-      style={PhoneNumberInputStyle.input}
+      style={[PhoneNumberInputStyle.input, noFocusRing]}
       value={value}
       onChangeText={change}
       placeholder={placeholder}

@@ -25,6 +25,8 @@ import { InfoTooltip } from './InfoTooltip';
 import { formFieldStyles } from './formFieldStyles';
 import { renderFieldError } from './renderFieldError';
 import { renderFieldHint } from './renderFieldHint';
+import { noFocusRing } from './noFocusRing';
+import { useInputFocus } from './useInputFocus';
 
 export const DEFAULT_MAX_LENGTH = 255;
 
@@ -108,6 +110,7 @@ export function TextField({
   textInputContainerStyle,
 }: TextFieldProps) {
   const [isHidden, setIsHidden] = useState(isSecured);
+  const focus = useInputFocus(onFocusFn, () => formProps.setFieldTouched(name));
   const limit = maxLength ? maxLength : DEFAULT_MAX_LENGTH;
 
   const onChangeText = (text: string) => {
@@ -128,11 +131,11 @@ export function TextField({
             <TextInput
               testID={`formField.${name}`}
               ref={inputRef}
-              style={[TextFieldStyle.input, textInputStyle]}
+              style={[TextFieldStyle.input, noFocusRing, textInputStyle]}
               value={shownText(formProps.values[name])}
               onChangeText={onChangeText}
-              onBlur={() => formProps.setFieldTouched(name)}
-              onFocus={() => onFocusFn?.()}
+              onBlur={focus.onBlur}
+              onFocus={focus.onFocus}
               placeholder={placeholder}
               placeholderTextColor={Colors.gray}
               secureTextEntry={isHidden}
@@ -166,7 +169,7 @@ export function TextField({
           </View>
           {renderRightComponent?.()}
         </View>
-        <FieldFeedbackBar formProps={formProps} fieldName={name} />
+        <FieldFeedbackBar formProps={formProps} fieldName={name} focused={focus.focused} />
         {renderFieldHint(showHint, hintText)}
         {renderFieldError(formProps, name)}
         <View style={TextFieldStyle.gap} />
