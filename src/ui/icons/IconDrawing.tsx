@@ -52,7 +52,7 @@ export function IconDrawing({ glyph, fill, width, height, testID }: IconDrawingP
         }
         const color = shape.fixed ?? fill ?? shape.color ?? BUILT_IN_COLOR;
         return shape.mode === 'fill' ? (
-          <Path key={index} d={shape.d} fill={color} />
+          <Path key={index} d={shape.d} fill={color} fillRule={shape.evenOdd ? 'evenodd' : undefined} />
         ) : (
           <Path
             key={index}

@@ -9,6 +9,8 @@ export interface PathShape {
   weight?: number;
   color?: string;
   fixed?: string;
+  /** a filled outline whose inner parts are holes: the mark shows the ground through it */
+  evenOdd?: boolean;
 }
 
 export interface TextShape {
@@ -99,9 +101,15 @@ export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
   ),
   ecoGreen: leaf,
   edit: glyph(s('M4 20h4L19 9l-4-4L4 16z'), s('M13 7l4 4')),
+  // the "f" is cut out of the disc, so it shows the button's own colour whatever colour the disc takes
   facebook: glyph(
-    tint(f(circle(12, 12, 10)), '#1877F2'),
-    fixed(f('M13.3 21.9V14.2h2.5l.4-3h-2.9V9.4c0-.9.3-1.5 1.5-1.5h1.5V5.2a20 20 0 0 0-2.2-.1c-2.2 0-3.7 1.3-3.7 3.8v2.3H7.9v3h2.5v7.7z'), WHITE),
+    tint(
+      {
+        ...f(`${circle(12, 12, 11)}M13.3 22.9V14.6h2.6l.4-3.1h-3V9.6c0-.9.3-1.5 1.5-1.5h1.6V5.3a21 21 0 0 0-2.3-.1c-2.3 0-3.9 1.4-3.9 4v2.3H7.6v3.1h2.6v8.3z`),
+        evenOdd: true,
+      },
+      '#1877F2',
+    ),
   ),
   filters: glyph(s('M4 7h9 M17.5 7H20 M4 17h2.5 M11 17h9'), s(circle(15.2, 7, 2.2)), s(circle(8.8, 17, 2.2))),
   forbidden: glyph(s(circle(12, 12, 9)), s('M5.7 5.7l12.6 12.6')),
@@ -111,7 +119,8 @@ export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
     s('M12 9.5V21'),
     s('M12 9.5C11 6.5 7 5.5 7 8s3.5 1.5 5 1.5 M12 9.5c1-3 5-4 5-1.5s-3.5 1.5-5 1.5'),
   ),
-  google: glyph(tint(s('M19.5 12h-7 M19.5 12a7.5 7.5 0 1 1-2.2-5.3', 2.2), '#4285F4')),
+  // a bold "G" filling its box, to stand beside the other sign-in logos at the same size
+  google: glyph(tint(s('M20.3 12h-8.1 M20.3 12a8.3 8.3 0 1 1-2.4-5.9', 3.4), '#4285F4')),
   heartEmpty: heartOutline,
   heartFull: glyph(f(HEART)),
   eyeClose: glyph(s(EYE), s(circle(12, 12, 3)), s('M4 4l16 16')),
