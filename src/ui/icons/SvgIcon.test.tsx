@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { glyphForSvgIconElement, SvgIcon, svgIconElementNames } from './SvgIcon';
 
 describe('SvgIcon', () => {
@@ -30,18 +30,17 @@ describe('SvgIcon', () => {
   });
 
   it.each`
-    name            | words
-    ${'googlePlay'} | ${['GET IT ON', 'Google Play']}
-    ${'appStore'}   | ${['Download on the', 'App Store']}
-  `('draws the $name badge across its 200 by 58.8 box: a black plate and white words, whatever the colour asked', ({ name, words }) => {
+    name            | parts
+    ${'googlePlay'} | ${5}
+    ${'appStore'}   | ${2}
+  `('draws the $name badge across its 200 by 58.8 box: a black plate and the mark, whatever the colour asked', ({ name, parts }) => {
     render(<SvgIcon name={name} width={200} height={200 / 3.4} color="#E31C79" />);
     const [, , width, height] = String(screen.UNSAFE_getByType(Svg).props.viewBox).split(' ').map(Number);
-    const texts = screen.UNSAFE_queryAllByType(SvgText);
+    const fills = screen.UNSAFE_queryAllByType(Path).map((path) => path.props.fill);
 
     expect(width / height).toBeCloseTo(3.4, 5);
-    expect(screen.UNSAFE_queryAllByType(Path)[0]!.props.fill).toBe('#000000');
-    expect(texts.map((text) => text.props.children)).toEqual(words);
-    expect(texts.map((text) => text.props.fill)).toEqual(['#FFFFFF', '#FFFFFF']);
+    expect(fills).toHaveLength(parts);
+    expect(fills[0]).toBe('#000000');
+    expect(fills).not.toContain('#E31C79');
   });
 });
-

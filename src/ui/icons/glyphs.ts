@@ -41,8 +41,7 @@ const fixed = (shape: PathShape, color: string): PathShape => ({ ...shape, fixed
 const glyph = (...shapes: Shape[]): Glyph => Object.freeze({ shapes: Object.freeze(shapes) });
 const onCanvas = (width: number, height: number, ...shapes: Shape[]): Glyph =>
   Object.freeze({ shapes: Object.freeze(shapes), canvas: Object.freeze({ width, height }) });
-// a line of a badge: white, set from the left
-const badgeLine = (value: string, size: number, y: number, weight: 'regular' | 'bold'): TextShape => ({ kind: 'text', text: value, size, y, x: 21, weight, fixed: '#FFFFFF' });
+
 
 const circle = (cx: number, cy: number, r: number) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
 const rect = (x: number, y: number, w: number, h: number, r = 0) =>
@@ -186,7 +185,8 @@ export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
   externalLink: glyph(s('M14 4h6v6 M20 4l-9 9'), s('M18 14v6H4V6h6')),
   playButton: glyph(s(circle(12, 12, 9.5)), f('M10 8l6 4-6 4z')),
   exit: glyph(s('M13.5 4H5v16h8.5'), s('M10 12h10.5 M17.5 9l3 3-3 3')),
-  // The store badges, drawn 3.4 times as wide as high: a black plate, the store's mark and its words.
+  // The store badges, drawn 3.4 times as wide as high: a black plate and the store's mark at its
+  // left; the badge of the status screen writes the words beside the mark in the app's language.
   googlePlay: onCanvas(
     68,
     20,
@@ -195,8 +195,6 @@ export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
     fixed(f('M6 4.2l8.4 4.1-2 1.7z'), '#4285F4'),
     fixed(f('M6 15.8l8.4-4.1-2-1.7z'), '#EA4335'),
     fixed(f('M14.4 8.3l2.8 1.4c.5.2.5.4 0 .6l-2.8 1.4-2-1.7z'), '#FBBC04'),
-    badgeLine('GET IT ON', 3.6, 7.6, 'regular'),
-    badgeLine('Google Play', 7.4, 15.2, 'bold'),
   ),
   appStore: onCanvas(
     68,
@@ -206,8 +204,6 @@ export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
       f('M14.2 10.6c0-1.4 1.1-2 1.2-2.1-.7-1-1.7-1.1-2-1.1-.8-.1-1.7.5-2.1.5-.4 0-1.1-.5-1.8-.5-.9 0-1.8.5-2.3 1.4-1 1.7-.2 4.2.7 5.6.5.7 1 1.4 1.7 1.4s1-.4 1.8-.4 1.1.4 1.8.4 1.3-.7 1.7-1.4c.5-.8.8-1.6.8-1.6s-1.5-.6-1.5-2.3zM12.8 6.5c.4-.5.7-1.1.6-1.8-.6 0-1.3.4-1.7.9-.4.4-.7 1.1-.6 1.7.7.1 1.3-.3 1.7-.8z'),
       '#FFFFFF',
     ),
-    badgeLine('Download on the', 3.6, 7.6, 'regular'),
-    badgeLine('App Store', 7.4, 15.2, 'bold'),
   ),
 });
 
