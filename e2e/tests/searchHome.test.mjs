@@ -62,9 +62,9 @@ test('a new shopper searches from the shop tab and opens a product and an articl
   // the focused box shows the kit's focus line in the brand colour, not the browser's rectangle
   const focusLook = await page.$eval(byTestId('searchBar.input'), (input) => {
     const style = window.getComputedStyle(input);
-    return { focused: document.activeElement === input, outline: style.outlineWidth, line: style.borderBottomColor, lineWidth: style.borderBottomWidth };
+    return { focused: document.activeElement === input, outline: style.outlineStyle, line: style.borderBottomColor, lineWidth: style.borderBottomWidth };
   });
-  assert.deepEqual(focusLook, { focused: true, outline: '0px', line: 'rgb(227, 28, 121)', lineWidth: '2px' });
+  assert.deepEqual(focusLook, { focused: true, outline: 'none', line: 'rgb(227, 28, 121)', lineWidth: '2px' });
 
   // a product word, typed: one batch per keystroke, rows with highlighted titles and prices
   await page.locator(byTestId('searchBar.input')).pressSequentially('matita', { delay: 120 });

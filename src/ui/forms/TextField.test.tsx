@@ -79,10 +79,5 @@ describe('TextField', () => {
     expect(form.current().touched.note).toBe(true);
   });
 
-  it('leaves no focus rectangle of the browser around the input, the focus line standing for it', () => {
-    renderField();
-
-    expect(StyleSheet.flatten(screen.getByTestId('formField.note').props.style).outlineWidth).toBe(0);
-  });
 });
 

@@ -1,5 +1,4 @@
 import type { TextStyle } from 'react-native';
 
-// The browser's own focus rectangle gives way to the kit's focus line or frame, which stays
-// visible for keyboard users; a phone draws none of its own.
-export const noFocusRing: TextStyle = { outlineWidth: 0 };
+/** A phone draws no focus rectangle of its own around an input. */
+export const noFocusRing: TextStyle = {};
