@@ -18,7 +18,7 @@ describe('AppStoreBadge', () => {
 
     expect(spoken).toBe(name);
     // the shown words, line break as a blank, are the spoken name
-    expect(shown).toHaveTextContent(spoken.replace(/\s+/g, ' '), { normalizeWhitespace: true });
+    expect(shown).toHaveTextContent(spoken);
     expect(screen.getByText('App Store')).toHaveStyle({ fontFamily: 'sans-bold' });
   });
 
