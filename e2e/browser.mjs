@@ -1,8 +1,9 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
 import { checkAccessibility } from './axe.mjs';
+import { checkShownTexts } from './shownTexts.mjs';
 
 // A start past onboarding is one of a build that has run before: no reset after an update.
 // The app config takes its version from package.json.
@@ -169,9 +170,39 @@ export async function resetBackend(faults) {
   }
 }
 
+/**
+ * Waits for the pictures on screen to have loaded (or failed) and then for a settled frame, two
+ * frames alike: the pictures fade in after they load. Gives the settled frame, or the last one
+ * after about two seconds of a screen that keeps moving (a carousel, a loader).
+ */
+export async function settledFrame(page) {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.images].every((img) => {
+          const box = img.getBoundingClientRect();
+          const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+          return !onScreen || img.complete;
+        }),
+      null,
+      { timeout: 10000, polling: 100 },
+    )
+    .catch(() => undefined);
+  let frame = await page.screenshot();
+  for (let i = 0; i < 14; i += 1) {
+    await page.waitForTimeout(150);
+    const next = await page.screenshot();
+    if (next.equals(frame)) return next;
+    frame = next;
+  }
+  return frame;
+}
+
+/** Writes what a shopper sees once the screen has settled, then checks its words and runs axe on it. */
 export async function screenshot(page, name) {
   const dir = path.resolve('artifacts', 'screenshots');
   mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  writeFileSync(path.join(dir, `${name}.png`), await settledFrame(page));
+  await checkShownTexts(page, name);
   await checkAccessibility(page, name);
 }

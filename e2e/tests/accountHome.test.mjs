@@ -46,6 +46,11 @@ test('a shopper signs in on the account tab, sees the loyalty tile and shows the
     nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^myLumoScreen\.menu\.\w+$/.test(id)),
   );
   assert.deepEqual(rows, ['myLumoScreen.menu.MyProfile', 'myLumoScreen.menu.Wishlist', 'myLumoScreen.menu.MyOrder', 'myLumoScreen.menu.CustomerCare']);
+  // each row is a button to a screen reader, named by its title
+  const roles = await page.$$eval('[data-testid^="myLumoScreen.menu."]', (nodes) =>
+    nodes.filter((node) => /^myLumoScreen\.menu\.\w+$/.test(node.getAttribute('data-testid'))).map((node) => node.getAttribute('role')),
+  );
+  assert.deepEqual(roles, ['button', 'button', 'button', 'button']);
   await settled(page);
   await screenshot(page, 'account-home');
 

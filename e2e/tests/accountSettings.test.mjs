@@ -74,6 +74,14 @@ test('a customer opens the beauty profile from the profile menu, gives the profi
   // a hair colour chosen and confirmed: the header shows it once the profile is read again
   await page.click(id('beautyProfile.category.0.header'));
   await visible(page, 'beautyProfile.choices.HairCategory');
+  // the cards wrap two to a row, spread to both edges of the row
+  const cards = await page.$$eval(`${id('beautyProfile.choices.HairCategory')} [role="radio"]`, (nodes) =>
+    nodes.map((node) => node.getBoundingClientRect()).map(({ left, right, top }) => ({ left, right, top })),
+  );
+  assert.ok(cards.length >= 4, JSON.stringify(cards));
+  assert.equal(cards[0].top, cards[1].top, JSON.stringify(cards.slice(0, 2)));
+  assert.ok(cards[1].left > cards[0].right, JSON.stringify(cards.slice(0, 2)));
+  assert.ok(Math.abs(cards[0].left - (390 - cards[1].right)) <= 1, JSON.stringify(cards.slice(0, 2)));
   await page.click(id('beautyProfile.choice.HairCategory.capelli_ros'));
   await page.click(id('beautyProfile.confirm.HairCategory'));
   await page.waitForFunction((selector) => document.querySelector(selector)?.textContent.trim() === 'Red', id('beautyProfile.category.0.choice'));

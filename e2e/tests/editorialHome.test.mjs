@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { boxesOf } from '../layout.mjs';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openMainApp as openShared, resetBackend, screenshot } from '../browser.mjs';
 
@@ -74,6 +75,9 @@ test('a guest browses the home page and beauty tips, and editorial taps route by
   assert.equal(drawn.filter((id) => id === 'editorial.entry.PCAROUSEL_BOXES').length, 2);
   await pictureLoaded(page, `${discover} ${byTestId('editorialPCarouselBoxes.carousel.slide.0')}`);
   await screenshot(page, 'editorial-home');
+  // the slides, narrower than the screen, rest at the side spacing
+  const slideLeft = async (index) => (await boxesOf(page, `${discover} ${byTestId(`editorialPCarouselBoxes.carousel.slide.${index}`)}`))[0].left;
+  assert.equal(await slideLeft(0), 12);
 
   // A swipe moves the carousel one slide and its dot turns pink.
   // A sideways wheel stands in for the swipe: the slider snaps to the next slide.
@@ -83,6 +87,7 @@ test('a guest browses the home page and beauty tips, and editorial taps route by
   await until(async () => (await dotColours(page, discover))[1] === PINK, 'the second dot to turn pink', 5000);
   assert.deepEqual(await dotColours(page, discover), [GRAY, PINK, GRAY, GRAY]);
   await screenshot(page, 'editorial-home-swiped');
+  assert.equal(await slideLeft(1), 12);
 
   // An article without "look-tips/" opens over the home page, with its hero picture.
   await pressBox(page, discover, 1);

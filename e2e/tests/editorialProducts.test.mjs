@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { boxesOf } from '../layout.mjs';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
@@ -87,6 +88,10 @@ test('the CMS product carousel and product list show priced tiles; a tile opens 
 
   await page.locator(grid).scrollIntoViewIfNeeded();
   await screenshot(page, 'editorial-products-list');
+  // equal cells, the lone one of the last row too, as far from either side
+  const cells = await boxesOf(page, `${grid} ${byTestId('editorialProductCard.tile')}`);
+  assert.equal(new Set(cells.map((cell) => cell.width)).size, 1, JSON.stringify(cells));
+  assert.equal(cells[0].left, 390 - cells[1].right, JSON.stringify(cells));
 
   // The article holds the same carousel: its tiles come from the store.
   await page.click(byTestId('tab.BeautyTipsStack'));

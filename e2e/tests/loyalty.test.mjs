@@ -87,6 +87,8 @@ test('the lower-level customer opens the loyalty screen from the account tile: c
   assert.equal(editorialReads, 1);
   await page.locator(byTestId('moreAdvantages')).scrollIntoViewIfNeeded();
   assert.match(await text(page, 'moreAdvantages.vesk'), /Birthday gift/);
+  // a description with markup beside a plain one: the same size and face
+  await screenshot(page, 'lirras-advantages-vesk');
   await page.click(byTestId('moreAdvantages.switch.Quarn'));
   await visible(page, 'moreAdvantages.quarn');
   assert.match(await text(page, 'moreAdvantages.quarn'), /Free shipping/);

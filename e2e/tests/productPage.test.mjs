@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { boxesOf, touchingTheSides } from '../layout.mjs';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openMainAppWithStoredEmail, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
@@ -31,6 +32,15 @@ test('a product opened by its link: loader, page, a quick second shade wins over
   await visible(page, 'productInfoBoxes.0');
   await visible(page, `shadeDropList.shade.${SLOW_SHADE}`);
   await screenshot(page, 'product-page');
+  // the sections and the wishlist and store row keep the side spacing
+  await page.locator('[data-testid="productDetailsAccordion"]').scrollIntoViewIfNeeded();
+  const edges = [
+    '[data-testid^="productDetailsAccordion.header."][data-testid$=".title"]',
+    '[data-testid^="productDetailsAccordion.header."] [data-testid$=".rightIcon"]',
+    '[data-testid="productScreen.storeRow"] [data-testid="findInStoreLink"]',
+  ];
+  for (const selector of edges) assert.deepEqual(await touchingTheSides(page, selector), [], selector);
+  assert.ok((await boxesOf(page, edges[0])).length >= 2, 'the accordion sections');
 
   // the first shade's answer is held back; the second is asked at once and answers first
   await page.click(`[data-testid="shadeDropList.shade.${SLOW_SHADE}"]`);

@@ -183,7 +183,7 @@ test('a forgotten password is asked for from the login form’s link', async () 
   await page.waitForSelector(id('auth.forgotPassword'), { timeout: 15000 });
   await page.fill(id('formField.emailAddress'), 'Giulia.Rossi@lumo.test');
   await page.click(id('formSubmit.ForgotPasswordScreen'));
-  await page.waitForSelector('text=Password aggiornata! Ora puoi accedere con la nuova password.', { timeout: 10000 });
+  await page.waitForSelector('text=Ti abbiamo inviato un’e-mail con il link per reimpostare la password.', { timeout: 10000 });
   await screenshot(page, 'forgot-password-sent');
   // the address as typed
   assert.deepEqual((await backendState()).passwordResets, ['Giulia.Rossi@lumo.test']);

@@ -59,6 +59,12 @@ test('a new shopper searches from the shop tab and opens a product and an articl
   assert.deepEqual(opening.indices, ['lumo_PROD_it_it', 'lumo_PROD_it_it_query_suggestions', 'lumo_PROD_it_it', 'lumo_PROD_editorial_it_IT']);
   assert.deepEqual(opening.presets.slice(1).map((preset) => preset.hitsPerPage), [5, 4, 4]);
   await screenshot(page, 'search-most-searched');
+  // the focused box shows the kit's focus line in the brand colour, not the browser's rectangle
+  const focusLook = await page.$eval(byTestId('searchBar.input'), (input) => {
+    const style = window.getComputedStyle(input);
+    return { focused: document.activeElement === input, outline: style.outlineStyle, line: style.borderBottomColor, lineWidth: style.borderBottomWidth };
+  });
+  assert.deepEqual(focusLook, { focused: true, outline: 'none', line: 'rgb(227, 28, 121)', lineWidth: '2px' });
 
   // a product word, typed: one batch per keystroke, rows with highlighted titles and prices
   await page.locator(byTestId('searchBar.input')).pressSequentially('matita', { delay: 120 });

@@ -33,6 +33,11 @@ test('a new shopper browses the shop menu, a picture grid, landing pages and a f
   await page.click(byTestId('tab.ShopStack'));
   await visible(page, 'categoryList.row.makeup');
   assert.equal((await shown(page, 'header.title').textContent()).trim(), 'SHOP');
+  // the menu's rows are buttons to a screen reader
+  const rowRoles = await page.$$eval('[data-testid^="categoryList.row."]', (nodes) => [
+    ...new Set(nodes.filter((node) => !/\.(title|subtitle|leftIcon|rightIcon|right)$/.test(node.getAttribute('data-testid'))).map((node) => node.getAttribute('role'))),
+  ]);
+  assert.deepEqual(rowRoles, ['button']);
   await screenshot(page, 'shop-menu');
 
   // a menu entry with pictures opens the grid

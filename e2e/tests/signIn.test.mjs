@@ -94,6 +94,24 @@ test('a guest signs in from the account link (a wrong password first), then an e
   await context.close();
 });
 
+for (const [language, title, guest] of [
+  ['fr-fr', 'Connectez-vous avec votre compte Lumo', 'Continuer en tant qu’invité!'],
+  ['de-de', 'Melde dich mit deinem Lumo-Konto an', 'Als Gast fortfahren!'],
+]) {
+  test(`the sign-in form in ${language} shows the web shop's texts of its language, no key`, async () => {
+    await resetBackend();
+    const { page, context, errors } = await openShared(browser, { language, search: `?deeplink=${encodeURIComponent('lumo://Login')}` });
+    await visible(page, 'screen.MyLumoLogin', 15000);
+    await visible(page, 'formField.username');
+    await page.waitForSelector(`text=${title}`, { timeout: 10000 });
+    await page.waitForSelector(`text=${guest}`, { timeout: 10000 });
+    // the screenshot fails on any key or unfilled placeholder of the form, below the fold too
+    await screenshot(page, `sign-in-form-${language}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 test('the provider road in the browser: Google through the stand-in, and an identity without account to complete', async () => {
   await resetBackend();
   const { page, context, errors } = await openMainApp({ search: `?deeplink=${encodeURIComponent('lumo://Login')}` });

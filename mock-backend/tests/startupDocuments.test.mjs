@@ -67,3 +67,15 @@ test('endpoint document without ids and with a non-JSON body', () =>
     await post('/__faults', { endpointConfig: 'notJson' });
     assert.equal((await get('/endpoint-config.json')).json, undefined);
   }));
+
+test('the server texts of every language key hold every key of the Italian texts, each a text of its own', () =>
+  withBackend(async ({ get }) => {
+    const italian = (await get('/api/app/v3/public/it/messages?locale=it')).json;
+    for (const lang of LANGUAGE_KEYS) {
+      const [language, country] = lang.split('-');
+      const texts = (await get(`/api/app/v3/public/${country}/messages?locale=${language}`)).json;
+      const missing = Object.keys(italian).filter((key) => typeof texts[key] !== 'string' || texts[key] === '');
+      assert.deepEqual(missing, [], lang);
+      if (language !== 'it') assert.notEqual(texts['app.login.credentials.lumo.title'], italian['app.login.credentials.lumo.title'], lang);
+    }
+  }));

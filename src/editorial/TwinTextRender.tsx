@@ -21,6 +21,8 @@ export interface TwinTextRenderProps {
   textAlign?: TextStyle['textAlign'];
   spacingBetweenText?: number;
   titleRichStyle?: TextStyle;
+  /** laid over the fixed look of a subtitle that holds markup, for a list whose plain and marked-up subtitles must match */
+  subTitleRichStyle?: TextStyle;
 }
 
 interface LineProps {
@@ -62,6 +64,7 @@ export function TwinTextRender({
   textAlign = 'center',
   spacingBetweenText = Spacing.xsmall,
   titleRichStyle = {},
+  subTitleRichStyle,
 }: TwinTextRenderProps) {
   const titleStyles = twinTextRenderStyle(titleFontSize, titleTextColor, textAlign);
   const subTitleStyles = twinTextRenderStyle(subTitleFontSize, subTitleTextColor, textAlign);
@@ -73,7 +76,7 @@ export function TwinTextRender({
         text={asText(subTitle)}
         family={subTitleFamily}
         style={subTitleStyles.textStyle}
-        richStyle={subTitleStyles.subtitleTextStyle}
+        richStyle={subTitleRichStyle ? { ...subTitleStyles.subtitleTextStyle, ...subTitleRichStyle } : subTitleStyles.subtitleTextStyle}
         testID="twinTextRender.subTitle"
       />
     </View>

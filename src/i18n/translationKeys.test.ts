@@ -1,14 +1,13 @@
-import { readdirSync, readFileSync } from 'fs';
-import { join, relative } from 'path';
-import { expectedKeysOf, missingKeysByLanguage, serverOnlyKeys, translationKeys } from './translationKeys';
+import { keysAskedForInSource, literalKeysIn } from './__fixtures__/keysInSource';
+import { countKeys, expectedKeysOf, missingKeysByLanguage, pluralFormKeysByLanguage, serverOnlyKeys, translationKeys } from './translationKeys';
 import type { AppLanguage } from './tables/types';
 
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 621 distinct keys in 87 families', () => {
-    expect(new Set(translationKeys).size).toBe(621);
-    expect(translationKeys).toHaveLength(621);
+  it('holds 634 distinct keys in 87 families', () => {
+    expect(new Set(translationKeys).size).toBe(634);
+    expect(translationKeys).toHaveLength(634);
     expect(new Set(translationKeys.map(family)).size).toBe(87);
   });
 
@@ -30,7 +29,7 @@ describe('key inventory', () => {
   it.each`
     segments | size
     ${1}     | ${1}
-    ${2}     | ${225}
+    ${2}     | ${238}
     ${3}     | ${313}
     ${4}     | ${81}
     ${5}     | ${1}
@@ -40,14 +39,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${621}
-    ${'en'}  | ${616}
-    ${'de'}  | ${615}
-    ${'nl'}  | ${615}
-    ${'pt'}  | ${615}
-    ${'pl'}  | ${615}
-    ${'fr'}  | ${614}
-    ${'es'}  | ${613}
+    ${'it'}  | ${636}
+    ${'en'}  | ${633}
+    ${'de'}  | ${632}
+    ${'nl'}  | ${632}
+    ${'pt'}  | ${632}
+    ${'pl'}  | ${632}
+    ${'fr'}  | ${631}
+    ${'es'}  | ${630}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);
@@ -58,22 +57,6 @@ describe('key inventory', () => {
     expect(serverOnlyKeys.filter((key) => translationKeys.includes(key))).toEqual([]);
   });
 });
-
-// Keys the code asks for by a literal: t('…'), getValue('…'), keyExists('…'), i18n.t('…'), i18n.exists('…').
-const literalCall =
-  /(?:(?<![\w$.])(?:t|getValue|keyExists)|\bi18n\.(?:t|exists))\(\s*(?:'([^'\\\n]+)'|"([^"\\\n]+)"|`([^`$\\\n]+)`)\s*[,)]/g;
-
-function literalKeysIn(source: string): string[] {
-  return [...source.matchAll(literalCall)].map((match) => match[1] ?? match[2] ?? match[3]);
-}
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === '__fakes__' || entry.name === '__fixtures__' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 describe('keys asked for by the code', () => {
   it.each`
@@ -93,12 +76,30 @@ describe('keys asked for by the code', () => {
 
   it('are all in the inventory or supplied by the web shop', () => {
     const known = new Set([...translationKeys, ...serverOnlyKeys]);
-    const root = join(__dirname, '..');
-    const unknown = sourceFiles(root)
-      .filter((path) => !path.startsWith(join(__dirname, 'tables')))
-      .flatMap((path) => literalKeysIn(readFileSync(path, 'utf8')).map((key) => `${relative(root, path)}: ${key}`))
-      .filter((entry) => !known.has(entry.slice(entry.indexOf(': ') + 2)));
+    const unknown = keysAskedForInSource()
+      .filter(({ key }) => !known.has(key))
+      .map(({ file, key }) => `${file}: ${key}`);
 
     expect(unknown).toEqual([]);
   });
 });
+
+describe('plural forms of the count texts', () => {
+  const languages = Object.keys(pluralFormKeysByLanguage) as AppLanguage[];
+
+  it.each(languages)('%s adds forms only to count texts, each for a category of its own plural rules other than "other"', (language) => {
+    const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories as string[];
+    const stray = pluralFormKeysByLanguage[language].filter((key) => {
+      const cut = key.lastIndexOf('_');
+      return !countKeys.includes(key.slice(0, cut)) || !categories.includes(key.slice(cut + 1)) || key.endsWith('_other');
+    });
+
+    expect(stray).toEqual([]);
+  });
+
+  it.each(languages)('%s keeps its forms out of the key inventory, which names each count text once', (language) => {
+    expect(pluralFormKeysByLanguage[language].filter((key) => translationKeys.includes(key))).toEqual([]);
+    expect(countKeys.filter((key) => !translationKeys.includes(key))).toEqual([]);
+  });
+});
+

@@ -179,6 +179,9 @@ export const translationKeys: readonly string[] = Object.freeze([
   'productList.filters.showResults', 'productList.products', 'productList.title',
   'profile.popup.privacy',
   'qrCode.cardNumber', 'qrCode.close', 'qrCode.info',
+  'qStatus.CONSEGNATO', 'qStatus.DELIVERED', 'qStatus.ECCEZIONE', 'qStatus.IN_CONSEGNA', 'qStatus.IN_GIACENZA',
+  'qStatus.IN_TRANSIT', 'qStatus.IN_TRANSITO', 'qStatus.MANCATA_CONSEGNA', 'qStatus.OUT_FOR_DELIVERY', 'qStatus.PRESA_IN_CARICO',
+  'qStatus.PUNTO_RITIRO', 'qStatus.REGISTRATA', 'qStatus.RITARDO',
   'qStatus.default.text',
   'register.box1', 'register.box2', 'register.declare', 'register.declare.notLirras', 'register.flagProfilation',
   'register.privacySettings.subtitle', 'register.privacySettings.title', 'register.register.action',
@@ -265,8 +268,29 @@ export const serverOnlyKeys: readonly string[] = Object.freeze([
   'search.helpCenter.link',
 ]);
 
+/** The texts that count something; their own text is the form of most counts. */
+export const countKeys: readonly string[] = Object.freeze([
+  'productList.products', 'wishlist.items', 'productCard.shadesAvailability', 'search.available.in',
+]);
+
+/**
+ * The plural forms each table adds to the count texts, named by the key, "_" and the plural
+ * category of the language's rules; a count whose category has no form takes the key's own text.
+ */
+export const pluralFormKeysByLanguage: Readonly<Record<AppLanguage, readonly string[]>> = Object.freeze({
+  it: ['productList.products_one', 'wishlist.items_one'],
+  en: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
+  de: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
+  fr: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
+  es: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
+  nl: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
+  pt: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
+  // "wishlist.items" is the invariable "szt.", the shades line names no noun after its count
+  pl: ['productList.products_one', 'productList.products_few', 'productCard.shadesAvailability_one', 'productCard.shadesAvailability_few'],
+});
+
 /** The exact key set a language's built-in table holds. */
 export function expectedKeysOf(language: AppLanguage): string[] {
   const missing = new Set(missingKeysByLanguage[language]);
-  return translationKeys.filter((key) => !missing.has(key));
+  return [...translationKeys.filter((key) => !missing.has(key)), ...pluralFormKeysByLanguage[language]];
 }

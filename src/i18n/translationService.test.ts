@@ -29,11 +29,19 @@ jest.mock('./tables', () => ({
     pl: {},
   },
 }));
+jest.mock('./tables/italianWebShopTexts', () => ({
+  italianWebShopTexts: { 'app.label.goToWebsite': 'Vai al sito', 'bag.title': 'Testo del negozio' },
+}));
 
 describe('set-up', () => {
   it('starts in Italian', () => {
     expect(activeLanguage()).toBe('it');
     expect(t('feedback.error.generic')).toBe('Si è verificato un errore');
+  });
+
+  it('keeps the built-in table over the Italian texts of the web-shop keys', () => {
+    expect(t('bag.title')).toBe('Borsa');
+    expect(t('app.label.goToWebsite')).toBe('Vai al sito');
   });
 });
 
@@ -45,7 +53,8 @@ describe('t', () => {
     key                            | expected
     ${'feedback.error.generic'}    | ${'Something went wrong'}
     ${'services.alert.restartApp'} | ${'Riavvia l’app'}
-    ${'app.label.goToWebsite'}     | ${'app.label.goToWebsite'}
+    ${'app.label.goToWebsite'}     | ${'Vai al sito'}
+    ${'app.label.cancelGoToWebsite'} | ${'app.label.cancelGoToWebsite'}
     ${'Errore: riprova più tardi'} | ${'Errore: riprova più tardi'}
     ${'bag.title.'}                | ${'bag.title.'}
     ${''}                          | ${''}
@@ -149,6 +158,13 @@ describe('addRemoteBundle', () => {
     expect(t('bag.title')).toBe('Shopping bag');
     expect(t('app.label.goToWebsite')).toBe('Go to the website');
     expect(t('feedback.error.generic')).toBe('Something went wrong');
+  });
+
+  it('replaces the Italian texts of the web-shop keys with the web shop\'s own', async () => {
+    addRemoteBundle('it', { 'app.label.goToWebsite': 'Vai al nostro sito' });
+    await changeLanguage('it');
+
+    expect(t('app.label.goToWebsite')).toBe('Vai al nostro sito');
   });
 
   it('leaves the other languages alone', async () => {

@@ -1,6 +1,8 @@
+import './pluralRules';
 import { createInstance, type InitOptions, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { initialTables, loadTable } from './tables/initialTables';
+import { italianWebShopTexts } from './tables/italianWebShopTexts';
 import type { AppLanguage, TranslationTable } from './tables/types';
 
 /** Values for named placeholders ("{{ctx}}"). */
@@ -11,7 +13,11 @@ const NAMESPACE = 'translation';
 const options: InitOptions = {
   // Copies: merging remote texts writes into the bundles, and the built-in tables stay as shipped.
   resources: Object.fromEntries(
-    Object.entries(initialTables).map(([language, table]) => [language, { [NAMESPACE]: { ...table } }]),
+    Object.entries(initialTables).map(([language, table]) => [
+      language,
+      // Under the Italian table, so that a key the web shop leaves out still falls back to a text.
+      { [NAMESPACE]: language === 'it' ? { ...italianWebShopTexts, ...table } : { ...table } },
+    ]),
   ),
   lng: 'it',
   fallbackLng: 'it',
@@ -49,6 +55,16 @@ export function t(key: string | null | undefined, values?: TranslationValues): s
   if (key == null || key === '') return '';
   // Values go under `replace` so a placeholder name such as "lng" or "count" is never read as an option.
   const text = i18n.t(key, (values ? { replace: fillValues(values) } : {}) as TOptions);
+  return typeof text === 'string' ? text : key;
+}
+
+/**
+ * A text that counts something: the key's plural form for the count in the active language
+ * ("key_one", "key_other", and "key_few", "key_many" where the language has them), else the key's
+ * own text, with "{{count}}" and the other named placeholders filled.
+ */
+export function tCount(key: string, count: number, values?: TranslationValues): string {
+  const text = i18n.t(key, { count, replace: fillValues({ ...values, count }) } as TOptions);
   return typeof text === 'string' ? text : key;
 }
 

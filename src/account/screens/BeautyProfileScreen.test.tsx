@@ -12,6 +12,7 @@ import { User } from '../../store/userData/User';
 import { resetUserData, saveUserData } from '../../store/userData/userDataActions';
 import { eyes, hair, lips, profileAnswer, profileOf } from '../__fixtures__/beautyProfileRecords';
 import { choiceCardWidth } from '../components/beautyProfile/choiceCardWidth';
+import { Spacing } from '../../ui/theme/Spacing';
 import BeautyProfileScreen from './BeautyProfileScreen';
 
 jest.mock('../components/beautyProfile/BeautyProfileCategorySection', () =>
@@ -206,11 +207,18 @@ describe('the beauty-profile screen', () => {
 
 describe('the choice card width', () => {
   it.each([
-    [320, 145],
+    [320, 132],
+    [360, 145],
     [375, 145],
-    [376, 175],
+    [376, 160],
+    [390, 167],
+    [406, 175],
     [430, 175],
   ])('a window %i wide: %i', (width, cardWidth) => {
     expect(choiceCardWidth({ width, height: 800 })).toBe(cardWidth);
+  });
+
+  it.each([320, 375, 376, 390, 411, 430])('a window %i wide holds two cards and their margins in a row', (width) => {
+    expect(2 * (choiceCardWidth({ width, height: 800 }) + 2 * Spacing.xsmall)).toBeLessThanOrEqual(width - 2 * Spacing.smallMedium);
   });
 });

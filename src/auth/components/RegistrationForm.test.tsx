@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { t } from '../../i18n/translationService';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { Colors } from '../../ui/theme/Colors';
@@ -139,7 +140,7 @@ describe('RegistrationForm', () => {
     await submit();
     expect(errorsShown().map((node) => node.props.children)).toEqual(['Devi avere almeno 16 anni']);
     expect(registrations()).toEqual([]);
-    expect(store.getState().volatile.globalMessageNew?.RegisterScreenForm).toMatchObject({ type: 'error', msg: 'app.form.errors.fieldsWithErrors' });
+    expect(store.getState().volatile.globalMessageNew?.RegisterScreenForm).toMatchObject({ type: 'error', msg: t('app.form.errors.fieldsWithErrors') });
   });
 
   it('sends one request for a double tap', async () => {

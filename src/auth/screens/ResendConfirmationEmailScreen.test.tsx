@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { t } from '../../i18n/translationService';
 import { setLanguage } from '../../services/rest/__fixtures__/session';
 import type { AnyAction } from '../../store/actionTypes';
 import { store, waitForRehydration } from '../../store/store';
@@ -23,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ResendConfirmationEmailScreen', () => {
   it.each([
     ['after a registration that needs a check', undefined, [{ message: 'Registrazione completata!', type: 'success', timeToLive: 5000 }]],
-    ['with the error 3100', { errorCode: '3100' }, [{ message: 'register.userror.3100', type: 'error', timeToLive: 15000 }]],
+    ['with the error 3100', { errorCode: '3100' }, [{ message: t('register.userror.3100'), type: 'error', timeToLive: 15000 }]],
   ])('queues one toast %s, and none on a redraw or a new temporary user', async (_case, params, toasts) => {
     await renderScreen(<ResendConfirmationEmailScreen />, params);
     expect(screen.getByTestId('auth.resendEmail.address')).toHaveTextContent('nuova@lumo.test');
@@ -40,7 +41,7 @@ describe('ResendConfirmationEmailScreen', () => {
     await flush(6);
     expect(resends()).toEqual([{ cid: 'C55' }]);
     expect(toastsOf('ResendEmail')).toEqual([
-      { message: 'account.confirmation.forgotten.password.link.sent', type: 'success', timeToLive: 5000 },
+      { message: t('account.confirmation.forgotten.password.link.sent'), type: 'success', timeToLive: 5000 },
     ]);
   });
 

@@ -136,10 +136,10 @@ describe('e-mail sign-in', () => {
   });
 
   it.each([
-    ['a refused exchange', { status: 401, data: { message: 'cas.login.error.401' } }, { status: 200, data: PROFILE }, 'login.error.account.not.found.title'],
+    ['a refused exchange', { status: 401, data: { message: 'cas.login.error.401' } }, { status: 200, data: PROFILE }, t('login.error.account.not.found.title')],
     ['a profile answer with a message', { status: 200, data: TOKENS }, { status: 500, data: { message: 'cas.login.error.500' } }, t('cas.login.error.500')],
-    ['a profile read without answer', { status: 200, data: TOKENS }, undefined, 'login.error.account.not.found.title'],
-    ['a profile answer without a message', { status: 200, data: TOKENS }, { status: 500, data: { code: 'x' } }, 'login.error.account.not.found.title'],
+    ['a profile read without answer', { status: 200, data: TOKENS }, undefined, t('login.error.account.not.found.title')],
+    ['a profile answer without a message', { status: 200, data: TOKENS }, { status: 500, data: { code: 'x' } }, t('login.error.account.not.found.title')],
   ])('%s shows its message and leaves no session behind', async (_name, login, profile, text) => {
     await signInBackend({ login, profile });
     const sent = await runTask(executeLogin, { username: 'ada@lumo.test', password: 'pw' });

@@ -1,4 +1,5 @@
 import { setLanguage, signIn, trackLog } from '../../services/rest/__fixtures__/session';
+import { t } from '../../i18n/translationService';
 import { sentCrashReports } from '../../platform/__fakes__/crashReporter';
 import { store, waitForRehydration } from '../../store/store';
 import { answerWith, clearToasts, runTask, toastsOf } from '../__fixtures__/runTask';
@@ -22,7 +23,7 @@ describe('forgotten password', () => {
     await ask('  Ada.Verdi@Lumo.test ');
     expect(web.sent[0]!.url).toBe(`${ORIGIN}/api/app/v3/public/it-it/cas/forgottenPwd`);
     expect(web.bodyOf(0)).toEqual({ email: '  Ada.Verdi@Lumo.test ' });
-    expect(messageOf('ForgotPasswordScreen')).toMatchObject({ type: 'success', msg: 'Password aggiornata! Ora puoi accedere con la nuova password.' });
+    expect(messageOf('ForgotPasswordScreen')).toMatchObject({ type: 'success', msg: 'Ti abbiamo inviato un’e-mail con il link per reimpostare la password.' });
     expect(toastsOf('ForgotPasswordScreen')).toEqual([]);
     expect(store.getState().volatile.formStatus?.ForgotPasswordScreen?.loading).toBe(false);
   });
@@ -34,7 +35,7 @@ describe('forgotten password', () => {
     answerWith(reply);
     const log = trackLog();
     await ask('ada@lumo.test');
-    expect(messageOf('ForgotPasswordScreen')).toMatchObject({ type: 'error', msg: 'global.serverError.forgotPassword.passwordUpdated' });
+    expect(messageOf('ForgotPasswordScreen')).toMatchObject({ type: 'error', msg: t('global.serverError.forgotPassword.passwordUpdated') });
     expect(log('FORGOT PASSWORD')).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { callsOf } from '../../platform/__fakes__/recorder';
+import { t } from '../../i18n/translationService';
 import { setLanguage } from '../../services/rest/__fixtures__/session';
 import { store, waitForRehydration } from '../../store/store';
 import { answerWith, clearToasts, recordNavigation, runTask, toastsOf } from '../__fixtures__/runTask';
@@ -110,7 +111,7 @@ describe('e-mail registration', () => {
     ['3100 with address and id', { errorCode: 3100, email: 'a@lumo.test', cid: 'C1' }, undefined, true],
     ['3100 without id', { errorCode: 3100, email: 'a@lumo.test' }, undefined, false],
     ['3100 without address', { errorCode: 3100, cid: 'C1' }, undefined, false],
-    ['2012', { errorCode: 2012 }, 'register.userror.2012', false],
+    ['2012', { errorCode: 2012 }, t('register.userror.2012'), false],
     ['another code', { errorCode: 4000 }, undefined, false],
   ])('a refusal with %s', async (_case, data, toast, confirms) => {
     answerWith({ status: 400, data });
@@ -133,7 +134,7 @@ describe('e-mail registration', () => {
 
 describe('resending the confirmation e-mail', () => {
   it.each([
-    ['success', { status: 200, data: {} }, { message: 'account.confirmation.forgotten.password.link.sent', type: 'success', timeToLive: 5000 }],
+    ['success', { status: 200, data: {} }, { message: t('account.confirmation.forgotten.password.link.sent'), type: 'success', timeToLive: 5000 }],
     ['a refusal', { status: 500, data: {} }, { message: 'Qualcosa è andato storto', type: 'error', timeToLive: 5000 }],
   ])('posts {} to the resend path of the id and toasts on %s', async (_case, reply, toast) => {
     const web = answerWith(reply);

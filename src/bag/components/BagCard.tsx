@@ -93,7 +93,7 @@ export function BagCard({
         {isGiftcard ? null : (
           <>
             <View style={bagCardStyle.actionDivider} testID={`${testID}.actionDivider`} />
-            <CardAction icon="clock" label={t('bag.saveforlater')} onPress={addProductSaveForLaterFn} testID={`${testID}.saveForLater`} />
+            <CardAction icon="clock" label={t('bag.saveForLater')} onPress={addProductSaveForLaterFn} testID={`${testID}.saveForLater`} />
           </>
         )}
       </View>

@@ -101,6 +101,19 @@ describe('BagCard', () => {
     expect(screen.queryByTestId('bagCard.0.restriction') !== null).toBe(restricted);
   });
 
+  it.each`
+    language | action
+    ${'it'}  | ${'Salva per dopo'}
+    ${'en'}  | ${'Save for later'}
+  `('the save-for-later action reads "$action" in $language, the verb and not the name of the list', async ({ language, action }) => {
+    await changeLanguage(language);
+    show([plain(0)]);
+    renderWithAppStore(<BagEntryList />);
+
+    expect(screen.getByTestId('bagCard.0.saveForLater')).toHaveTextContent(action);
+    await changeLanguage('en');
+  });
+
   it('remove and save for later send their tasks; an empty base SKU is reported as it is', () => {
     show([plain(4, { baseSku: '' })]);
     renderWithAppStore(<BagEntryList />);

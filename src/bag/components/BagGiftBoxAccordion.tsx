@@ -10,6 +10,8 @@ import { ScreenIds } from '../../navigation/ScreenIds';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
 import { selectAddToBagStatus } from '../../store/volatile/volatileSelectors';
 import { AppButton } from '../../ui/buttons/AppButton';
+import { noFocusRing } from '../../ui/forms/noFocusRing';
+import { FOCUS_COLOR, useInputFocus } from '../../ui/forms/useInputFocus';
 import { getSvgIcon } from '../../ui/icons/getSvgIcon';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { RichTextView } from '../../ui/richText/RichTextView';
@@ -155,6 +157,7 @@ interface GiftBoxMessageFieldProps {
 /** The message and its counter: typing redraws these alone. */
 const GiftBoxMessageField = memo(function GiftBoxMessageField({ beGiftBoxMsg, label, placeholder, maxCharLabel, inputRef, onMessage }: GiftBoxMessageFieldProps) {
   const [text, setText] = useState(beGiftBoxMsg ?? '');
+  const focus = useInputFocus();
   const latest = useRef(onMessage);
   latest.current = onMessage;
   useEffect(() => {
@@ -176,7 +179,9 @@ const GiftBoxMessageField = memo(function GiftBoxMessageField({ beGiftBoxMsg, la
         placeholder={placeholder}
         placeholderTextColor={Colors.darkGray}
         accessibilityLabel={label}
-        style={giftBoxAccordionStyle.input}
+        style={[giftBoxAccordionStyle.input, noFocusRing, focus.focused && giftBoxAccordionStyle.focusedInput]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         testID="giftBoxAccordion.message"
       />
       <RichTextView text={maxCharLabel} />
@@ -194,5 +199,16 @@ const giftBoxAccordionStyle = StyleSheet.create({
   content: { backgroundColor: Colors.white, paddingHorizontal: Spacing.small, paddingBottom: Spacing.small },
   text: { fontSize: FontSizes.smallParagraph, color: Colors.black, marginBottom: Spacing.xsmall },
   picture: { width: '100%', borderRadius: 10, marginVertical: Spacing.xsmall },
-  input: { height: 212, width: '100%', backgroundColor: Colors.lightGray, padding: Spacing.small, marginVertical: Spacing.xsmall, color: Colors.black },
+  // a frame in the focus colour while the message holds the focus; a clear one of the same width otherwise
+  input: {
+    height: 212,
+    width: '100%',
+    backgroundColor: Colors.lightGray,
+    padding: Spacing.small,
+    marginVertical: Spacing.xsmall,
+    color: Colors.black,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  focusedInput: { borderColor: FOCUS_COLOR },
 });

@@ -5,6 +5,8 @@ import { useTranslations } from '../../i18n/useTranslations';
 import { setPromoCode } from '../../store/bag/bagActions';
 import type { RootState } from '../../store/reducers';
 import { AppText } from '../../ui/text/AppText';
+import { noFocusRing } from '../../ui/forms/noFocusRing';
+import { FOCUS_COLOR, useInputFocus } from '../../ui/forms/useInputFocus';
 import { Colors } from '../../ui/theme/Colors';
 import { releaseVoucher, setVoucher } from '../bagActions';
 import { bagPromoCodeStyle as style, promoLabelHitSlop } from './promo/bagPromoCodeStyle';
@@ -21,6 +23,7 @@ export function BagPromoCodeBox() {
   const [text, setText] = useState('');
   const [applied, setApplied] = useState(false);
   const [grey, setGrey] = useState(false);
+  const focus = useInputFocus();
   const typed = useRef(text);
   typed.current = text;
 
@@ -59,7 +62,9 @@ export function BagPromoCodeBox() {
           placeholder={t('bag.promocode.insert')}
           placeholderTextColor={Colors.darkGray}
           accessibilityLabel={t('bag.promocode.insert')}
-          style={[style.field, { color: fieldColor, borderBottomColor: fieldColor }]}
+          style={[style.field, noFocusRing, { color: fieldColor, borderBottomColor: focus.focused ? FOCUS_COLOR : fieldColor }]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           autoCapitalize="none"
           autoCorrect={false}
           testID="bagPromoCodeBox.field"

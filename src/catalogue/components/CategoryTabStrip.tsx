@@ -7,6 +7,12 @@ import { Spacing } from '../../ui/theme/Spacing';
 
 export const TAB_BAND_HEIGHT = 50;
 
+/** A tab's label with its first letter in upper case; the words after it keep their own case ("Tutti i prodotti"). */
+export function tabLabel(title: string | null | undefined): string {
+  const text = title ?? '';
+  return text.charAt(0).toLocaleUpperCase() + text.slice(1);
+}
+
 export interface CategoryTabStripProps {
   tabs: readonly EditorialChildPage[];
   index: number;
@@ -31,8 +37,8 @@ export function CategoryTabStrip({ tabs, index, onIndexChange }: CategoryTabStri
                 if (i !== index) onIndexChange(i);
               }}
             >
-              <AppText family="bold" style={[tabStripStyle.label, { color: chosen ? Colors.pink : Colors.coolGray }]}>
-                {tab.title ?? ''}
+              <AppText family="bold" style={[tabStripStyle.label, { color: chosen ? Colors.pink : Colors.coolGray }]} testID={`landing.tab.${String(tab.uuid)}.label`}>
+                {tabLabel(tab.title)}
               </AppText>
               <View style={[tabStripStyle.indicator, chosen && tabStripStyle.chosenIndicator]} />
             </Pressable>
@@ -47,7 +53,7 @@ const tabStripStyle = StyleSheet.create({
   band: { height: TAB_BAND_HEIGHT, width: '100%', backgroundColor: Colors.black },
   content: { flexGrow: 1 },
   tab: { height: TAB_BAND_HEIGHT, paddingHorizontal: Spacing.small, justifyContent: 'center', minWidth: 90 },
-  label: { textAlign: 'center', textTransform: 'capitalize', fontSize: FontSizes.smallParagraph },
+  label: { textAlign: 'center', fontSize: FontSizes.smallParagraph },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
   chosenIndicator: { backgroundColor: Colors.pink },
 });

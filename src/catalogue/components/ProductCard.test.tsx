@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { changeLanguage } from '../../i18n/translationService';
 import { Provider } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { callsOf } from '../../platform/__fakes__/recorder';
@@ -112,6 +113,20 @@ describe('ProductCard layout', () => {
     draw({ product: listing(fields), orientation });
     if (text) expect(screen.getByTestId('productCard.shades')).toHaveTextContent(text);
     else expect(screen.getByTestId('productCard.shadesGap')).toHaveStyle({ height: 12 });
+  });
+
+  it.each`
+    language | count | text
+    ${'en'}  | ${1}  | ${'1 shade'}
+    ${'en'}  | ${2}  | ${'2 shades'}
+    ${'pl'}  | ${3}  | ${'3 odcienie'}
+    ${'pl'}  | ${5}  | ${'5 odcieni'}
+  `('shade count of $count in $language: "$text", by the language\'s plural rules', async ({ language, count, text }) => {
+    await changeLanguage(language);
+    draw({ product: listing({ variantCount: count }), orientation: 'vertical' });
+
+    expect(screen.getByTestId('productCard.shades')).toHaveTextContent(text);
+    await changeLanguage('it');
   });
 
   it('shows the shade count in an editorial tile only when asked', () => {

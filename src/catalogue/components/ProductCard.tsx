@@ -72,7 +72,7 @@ function ProductCardView({
   editorialProductTitle = '',
   testID = 'productCard',
 }: ProductCardProps) {
-  const { t } = useTranslations();
+  const { tCount } = useTranslations();
   const store = useStore<RootState>();
   const [language] = useState(() => store.getState().config.language ?? '');
   const routeName = useRouteName();
@@ -131,7 +131,7 @@ function ProductCardView({
       <View accessible={false} aria-hidden>
         <Image source={imageAssets.shadesIcon} style={styles.shadeIcon} accessible={false} />
       </View>
-      <AppText style={styles.shadeText}>{`${shadeCount} ${t('productCard.shadesAvailability')}`}</AppText>
+      <AppText style={styles.shadeText}>{`${shadeCount} ${tCount('productCard.shadesAvailability', shadeCount)}`}</AppText>
     </View>
   ) : (
     <Spacer testID={`${testID}.shadesGap`} height={SHADE_ROW_GAP} />

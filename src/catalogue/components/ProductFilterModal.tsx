@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../i18n/translationService';
 import type { ProductFilter } from '../../services/graphql/productTypes';
 import { AppButton } from '../../ui/buttons/AppButton';
+import { AppSwitch } from '../../ui/forms/AppSwitch';
 import { AppModal } from '../../ui/modals/AppModal';
 import { AppText } from '../../ui/text/AppText';
 import { PaddedContainer } from '../../ui/text/PaddedContainer';
@@ -81,12 +82,11 @@ export function ProductFilterModal({
               ))}
             <View style={modalStyle.inStockRow}>
               <AppText style={modalStyle.inStockLabel}>{t('productList.filters.onlyInStock')}</AppText>
-              <Switch
+              <AppSwitch
                 testID="productFilterModal.inStock"
                 accessibilityLabel={t('productList.filters.onlyInStock')}
                 value={inStock}
                 onValueChange={toggleInStock}
-                trackColor={{ true: Colors.pink, false: Colors.gray }}
                 style={modalStyle.switch}
               />
             </View>

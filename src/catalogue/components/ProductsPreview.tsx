@@ -25,7 +25,7 @@ function ProductsPreviewView({ hits, query = '' }: ProductsPreviewProps) {
 
   if (hits.length === 0) {
     return (
-      <SearchPreviewSection title={t('app.search.noProductsFound')} testID="productsPreview">
+      <SearchPreviewSection title={t('app.search.noProductsFound', { 0: query })} testID="productsPreview">
         <SearchPreviewEmpty text={t('app.search.noProductsFound', { 0: query })} testID="productsPreview.none" />
       </SearchPreviewSection>
     );

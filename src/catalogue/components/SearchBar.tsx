@@ -11,6 +11,8 @@ import { Icons } from '../../ui/icons/Icons';
 import { Colors } from '../../ui/theme/Colors';
 import { fontFaces } from '../../ui/theme/fontFaces';
 import { Spacing } from '../../ui/theme/Spacing';
+import { noFocusRing } from '../../ui/forms/noFocusRing';
+import { FOCUS_COLOR, useInputFocus } from '../../ui/forms/useInputFocus';
 import { storeLastSearchedValue } from '../search/lastSearchedValue';
 
 export interface SearchBarProps {
@@ -21,6 +23,11 @@ export interface SearchBarProps {
   queryFromSuggestion?: string;
   /** the query a results screen was opened with */
   query?: string;
+  /**
+   * Told the text in the box at each change. The root's query is no stand-in for it: after a failed
+   * search the root goes back to the last answered query, while the box keeps what was typed.
+   */
+  onTextChange?: (text: string) => void;
 }
 
 export interface SearchBarViewProps extends SearchBarProps {
@@ -39,12 +46,21 @@ function barIcon(name: string, label: string, onPress: () => void, testID: strin
 }
 
 /** The one-line search field: every keystroke is the root's query at once. */
-export function SearchBarView({ currentRefinement, refine, searchBarOnFocus, setSearchBarOnFocus, queryFromSuggestion, query }: SearchBarViewProps) {
+export function SearchBarView({
+  currentRefinement,
+  refine,
+  searchBarOnFocus,
+  setSearchBarOnFocus,
+  queryFromSuggestion,
+  query,
+  onTextChange,
+}: SearchBarViewProps) {
   const dispatch = useDispatch();
   const field = useRef<TextInput>(null);
   // The field's own copy: the root's query arrives a little after each keystroke.
   const [text, setText] = useState(currentRefinement);
   const resetAsked = useSelector((state: RootState) => state.volatile.resetSearchScreen);
+  const focus = useInputFocus(() => setSearchBarOnFocus(true));
   // The binding hands a new refine with each state: the parent's queries must not run again for it.
   const latestRefine = useRef(refine);
   latestRefine.current = refine;
@@ -57,6 +73,10 @@ export function SearchBarView({ currentRefinement, refine, searchBarOnFocus, set
     },
     [dispatch],
   );
+
+  useEffect(() => {
+    onTextChange?.(text);
+  }, [onTextChange, text]);
 
   useEffect(() => {
     if (query) searchFor(query);
@@ -96,10 +116,11 @@ export function SearchBarView({ currentRefinement, refine, searchBarOnFocus, set
       </View>
       <TextInput
         ref={field}
-        style={searchBarStyle.field}
+        style={[searchBarStyle.field, noFocusRing, focus.focused && searchBarStyle.focused]}
         value={text}
         onChangeText={onChangeText}
-        onFocus={() => setSearchBarOnFocus(true)}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         placeholder={t('app.searchbox.placeholder')}
         placeholderTextColor={Colors.darkGray}
         accessibilityLabel={t('app.searchbox.placeholder')}
@@ -130,6 +151,8 @@ export function SearchBar(props: SearchBarProps) {
 const searchBarStyle = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 42, marginTop: 8, backgroundColor: Colors.white },
   left: { marginLeft: Spacing.smallMedium, marginRight: Spacing.small },
-  field: { flex: 1, height: 40, fontFamily: fontFaces.regular, fontSize: 14, color: Colors.black },
+  // a line under the text, the focus colour while the field holds the focus
+  field: { flex: 1, height: 40, fontFamily: fontFaces.regular, fontSize: 14, color: Colors.black, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  focused: { borderBottomColor: FOCUS_COLOR },
   right: { marginHorizontal: Spacing.smallMedium },
 });

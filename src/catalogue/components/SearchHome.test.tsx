@@ -250,6 +250,23 @@ describe('the shop tab', () => {
     expect(screen.getByText('Mascara: volume or length?')).toBeTruthy();
   });
 
+  it.each`
+    case                          | failing
+    ${'an answered search'}       | ${false}
+    ${'a failed search'}          | ${true}
+  `('the texts of no result name the text in the box after $case, in the header too', async ({ failing }) => {
+    await draw();
+    await openPanel();
+    await type('zzz');
+    if (failing) mockService.failNextBatch();
+    await type('zzzq');
+    const expected = t('app.search.noProductsFound', { 0: 'zzzq' });
+    expect(expected).toContain('zzzq');
+    expect(shownText('productsPreview.title')).toBe(expected);
+    expect(screen.getByTestId('productsPreview.none')).toHaveTextContent(expected);
+    expect(screen.getByTestId('editorialsPreview.none')).toHaveTextContent(t('app.search.noArticlesFound', { 0: 'zzzq' }));
+  });
+
   it('search texts and the stored search are never logged', async () => {
     const spies = [
       ...(['systemLog', 'systemLogInfo', 'systemLogError', 'logError', 'bootstrapLog'] as const).map((name) => jest.spyOn(systemLog, name)),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Index, InstantSearch, useHits, useInstantSearch } from 'react-instantsearch-core';
 import { useDispatch, useSelector } from 'react-redux';
@@ -22,11 +22,9 @@ const ShopMenu = memo(function ShopMenu() {
   return <CategoryMenu />;
 });
 
-/** Hands the root's query up; a failed search shows no message (catching it keeps it from throwing). */
-function RootQuery({ onQuery }: { onQuery: (query: string) => void }) {
-  const { indexUiState } = useInstantSearch({ catchError: true });
-  const query = indexUiState.query ?? '';
-  useEffect(() => onQuery(query), [onQuery, query]);
+/** A failed search shows no message: catching it keeps it from throwing. */
+function SearchErrorCatcher() {
+  useInstantSearch({ catchError: true });
   return null;
 }
 
@@ -84,9 +82,14 @@ export function SearchHome() {
 
   return (
     <InstantSearch searchClient={client as never} indexName={getProductsIndex()} future={FUTURE}>
-      <RootQuery onQuery={setQuery} />
+      <SearchErrorCatcher />
       <View style={homeStyle.screen} testID="searchHome">
-        <SearchBar searchBarOnFocus={panelOpen} setSearchBarOnFocus={setSearchBarOnFocus} queryFromSuggestion={queryFromSuggestion} />
+        <SearchBar
+          searchBarOnFocus={panelOpen}
+          setSearchBarOnFocus={setSearchBarOnFocus}
+          queryFromSuggestion={queryFromSuggestion}
+          onTextChange={setQuery}
+        />
         {panelOpen ? <SearchPanel query={query} setQueryFromSuggestion={setQueryFromSuggestion} /> : <ShopMenu />}
       </View>
     </InstantSearch>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { t } from '../../i18n/translationService';
+import { tCount } from '../../i18n/translationService';
 import { AppText } from '../../ui/text/AppText';
 import { searchResultRowStyle as styles } from './searchResultRowStyle';
 
@@ -12,7 +12,7 @@ export function VariantsAvailableLine({ numberOfVariants }: VariantsAvailableLin
   if (!numberOfVariants) return <View style={styles.noVariants} testID="searchVariants.none" />;
   return (
     <AppText style={styles.variants} testID="searchVariants">
-      {t('search.available.in', { numberOfVariants })}
+      {tCount('search.available.in', numberOfVariants, { numberOfVariants })}
     </AppText>
   );
 }

@@ -8,7 +8,9 @@ export const editorialProductCardStyle = StyleSheet.create({
   cardContainerStyle: { width: 200, paddingHorizontal: Spacing.small },
   headerContainer: { marginHorizontal: Spacing.smallMedium, marginTop: Spacing.smallMedium },
   headerText: { textAlign: 'center', fontSize: FontSizes.h4, color: Colors.black },
-  headerTextContainer: { alignItems: 'center', paddingHorizontal: Spacing.xsmall },
+  // the title spans the box, centred by its alignment: a long title wraps inside it instead of
+  // running past both edges of the screen
+  headerTextContainer: { alignItems: 'stretch', paddingHorizontal: Spacing.xsmall },
   buttonContainer: { alignItems: 'center' },
   activityIndicator: { width: 50, height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });

@@ -63,6 +63,18 @@ describe('ProductListScreen', () => {
     expect(pageRequests()[0]).toEqual({ language: 'it-it', categoryCode: 'lips', filters: '', page: 0, size: 10, isDiscountedCategory: false });
   });
 
+  it.each`
+    items | words
+    ${1}  | ${'1prodotto'}
+    ${2}  | ${'2prodotti'}
+  `('counts $items as "$words" (the count and its noun)', async ({ items, words }) => {
+    mockBackend.listing.mockImplementation(async () => answer(items));
+    draw({ categoryCode: 'lips', category: 'Lips' });
+    await settle();
+
+    expect(screen.getByTestId('productList.header')).toHaveTextContent(words);
+  });
+
   it("the route's category code wins over the property", async () => {
     draw({ categoryCode: 'lips' }, { categoryCode: 'eyes' });
     await settle();

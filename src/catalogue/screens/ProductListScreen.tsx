@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { t } from '../../i18n/translationService';
+import { t, tCount } from '../../i18n/translationService';
 import { ScreenHeader } from '../../navigation/header/ScreenHeader';
 import type { RootState } from '../../store/reducers';
 import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
@@ -36,7 +36,7 @@ function ListHeader({ count }: { count: number }) {
       <AppText family="bold" style={listStyle.headerText} testID="productList.count">
         {String(count)}
       </AppText>
-      <AppText style={[listStyle.headerText, listStyle.headerGap]}>{t('productList.products')}</AppText>
+      <AppText style={[listStyle.headerText, listStyle.headerGap]}>{tCount('productList.products', count)}</AppText>
     </View>
   );
 }

@@ -58,4 +58,5 @@ function EditorialPProductsListView({ item, allComponentsCommonStyle = {}, conta
 /** A headed two-column block: the products the editor picked, or a category's whole listing. */
 export const EditorialPProductsList = memo(EditorialPProductsListView);
 
-const listStyle = StyleSheet.create({ cell: { flex: 1, padding: 6 } });
+// equal cells: a lone cell of the last row keeps the width of the others
+const listStyle = StyleSheet.create({ cell: { flex: 1, maxWidth: '50%', padding: 6 } });

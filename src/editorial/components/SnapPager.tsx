@@ -5,6 +5,8 @@ import { useTranslations } from '../../i18n/useTranslations';
 import { nativeDriver } from '../../ui/feedback/nativeDriver';
 import { PaginationDot } from '../../ui/layout/PaginationDot';
 import { Colors } from '../../ui/theme/Colors';
+import { Spacing } from '../../ui/theme/Spacing';
+import { snapInsetStyle } from './snapInsetStyle';
 
 export interface SnapPagerDots {
   size: number;
@@ -156,14 +158,16 @@ function SnapPagerView<T>({
     scroller.current?.scrollTo({ x: index * itemWidth, animated: true });
   };
 
+  // Slides narrower than the pager rest at the kit's side spacing, not against the screen's edge.
+  const inset = itemWidth < sliderWidth ? Spacing.small : 0;
   return (
     <View style={{ width: sliderWidth }} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal
         focusable={keyboardScrollable}
-        style={{ width: sliderWidth }}
-        contentContainerStyle={{ paddingRight: Math.max(sliderWidth - itemWidth, 0) }}
+        style={[{ width: sliderWidth }, snapInsetStyle(inset)]}
+        contentContainerStyle={{ paddingLeft: inset, paddingRight: Math.max(sliderWidth - itemWidth - inset, 0) }}
         showsHorizontalScrollIndicator={false}
         pagingEnabled
         snapToInterval={itemWidth}

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { getEnvironmentConfig } from '../../app/config/appConfig';
@@ -120,16 +120,16 @@ describe.each([
 
 describe('the page screens in the beauty-tips stack', () => {
   it.each([
-    ['BeautyTipsEditorialGlobal', 'a blank title', true],
-    ['EditorialGlobal', 'no title', false],
-  ])('%s has %s in its header', async (route, _title, drawn) => {
+    ['BeautyTipsEditorialGlobal', 'a blank title'],
+    ['EditorialGlobal', 'no title'],
+  ])('%s has %s in its header: no words, and no heading a screen reader would announce empty', async (route) => {
     const { BeautyTipsStack } = require('../../navigation/stacks/BeautyTipsStack') as typeof import('../../navigation/stacks/BeautyTipsStack');
     const { ref } = renderWithNavigation(<BeautyTipsStack />);
     await settle();
     act(() => ref.dispatch(CommonActions.navigate(route, { contentUrl: 'a' })));
     await settle();
-    // The blank draws as an empty paragraph; no title draws none.
     const header = screen.getAllByTestId('header.title').at(-1)!;
-    expect(within(header).queryByTestId('richTextParagraph') !== null).toBe(drawn);
+    expect(header).toHaveTextContent(/^\s*$/);
+    expect(header.props.accessibilityRole).toBeUndefined();
   });
 });

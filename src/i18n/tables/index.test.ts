@@ -84,6 +84,16 @@ describe('built-in tables', () => {
     expect(stray.map(([key]) => key)).toEqual([]);
   });
 
+  it.each(languages)('%s gives each plural form the placeholders of its count text', (language) => {
+    const table = builtInTables[language];
+    const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort().join();
+    const differing = Object.keys(table)
+      .filter((key) => /_(zero|one|two|few|many|other)$/.test(key))
+      .filter((key) => placeholders(table[key]) !== placeholders(table[key.slice(0, key.lastIndexOf('_'))] ?? ''));
+
+    expect(differing).toEqual([]);
+  });
+
   it.each(otherLanguages)('%s names the languages and countries as Italian does', (language) => {
     const names = translationKeys.filter((key) => key.startsWith('language.') || key.startsWith('country.'));
     const differing = names.filter((key) => builtInTables[language][key] !== builtInTables.it[key]);
@@ -157,6 +167,52 @@ describe('built-in tables', () => {
         ' User : {{userName}}',
       ]),
     );
+  });
+});
+
+
+describe('what the texts say', () => {
+  // The forgotten-password screen only asks for the e-mail: its success says the e-mail went out.
+  it.each`
+    language | sent
+    ${'it'}  | ${'inviato'}
+    ${'en'}  | ${'sent'}
+    ${'de'}  | ${'geschickt'}
+    ${'fr'}  | ${'envoyé'}
+    ${'es'}  | ${'enviado'}
+    ${'nl'}  | ${'gestuurd'}
+    ${'pl'}  | ${'Wysłaliśmy'}
+    ${'pt'}  | ${'Enviámos'}
+  `('$language: the reset request says the e-mail was sent, not that the password changed', ({ language, sent }) => {
+    const table = builtInTables[language as AppLanguage];
+    const text = table['global.serverSuccess.forgotPassword.passwordUpdated'];
+
+    expect(text).toContain(sent);
+    expect(text.toLowerCase()).not.toContain(table['feedback.success.updatePassword'].toLowerCase());
+  });
+
+  it.each`
+    language | included
+    ${'it'}  | ${'IVA inclusa'}
+    ${'en'}  | ${'VAT included'}
+    ${'de'}  | ${'inkl. MwSt.'}
+    ${'fr'}  | ${'TVA incluse'}
+    ${'es'}  | ${'IVA incluido'}
+    ${'nl'}  | ${'incl. btw'}
+    ${'pl'}  | ${'z VAT'}
+    ${'pt'}  | ${'IVA incluído'}
+  `('$language: the order summary notes the taxes as included', ({ language, included }) => {
+    expect(builtInTables[language as AppLanguage]['orderDetails.summaryCard.taxes']).toBe(included);
+  });
+
+  it('de writes the account of the brand with its hyphen', () => {
+    expect(textsOf('de').filter(([, text]) => /Lumo Konto/i.test(text))).toEqual([]);
+    expect(builtInTables.de['onBoarding.label.login']).toContain('Lumo-Konto');
+  });
+
+  // the English sentence stands as given
+  it.each(otherLanguages.filter((language) => language !== 'en'))('%s closes the points panel’s sentence with a full stop', (language) => {
+    expect(builtInTables[language]['app.bag.discountUsingLirrasPoints.discountableAmount']).toMatch(/\.$/);
   });
 });
 

@@ -48,7 +48,8 @@ export function LandingFrame({ testID, children }: LandingFrameProps) {
 }
 
 const landingFrameStyle = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Colors.gray },
+  // behind white words until the picture arrives: dark enough for them to read
+  frame: { flex: 1, backgroundColor: Colors.darkGray },
   background: { position: 'absolute', top: 0, left: 0 },
   welcome: {
     position: 'absolute',

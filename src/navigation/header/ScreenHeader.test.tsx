@@ -49,6 +49,18 @@ beforeEach(() => {
 });
 
 describe('ScreenHeader title', () => {
+  it.each<[string, ScreenHeaderProps, object | undefined, string | undefined]>([
+    ['a title', {}, { title: 'Rossetti' }, 'header'],
+    ['the logo', { showLogo: true }, undefined, 'header'],
+    ['no title', {}, undefined, undefined],
+    ['a route title of blanks', {}, { title: '  ' }, undefined],
+    ['a route title of empty markup', {}, { title: '<p></p>' }, undefined],
+  ])('with %s the title area is a heading: %s', async (_case, props, params, role) => {
+    renderHeader(props, params);
+    await act(async () => {});
+    expect(screen.getByTestId('header.title').props.accessibilityRole).toBe(role);
+  });
+
   it.each<[string, ScreenHeaderProps, object | undefined, string]>([
     ['a route title wins over the label', { titleLabel: 'global.mylumo.label' }, { title: 'Rossetti' }, 'ROSSETTI'],
     ['the translated label', { titleLabel: 'global.mylumo.label', title: 'ignored' }, undefined, 'IL MIO LUMO'],

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { BRAND_NAME, imageAssets } from '../../assets/imageAssets';
-import { t } from '../../i18n/translationService';
+import { htmlToText, t } from '../../i18n/translationService';
 import type { RootState } from '../../store/reducers';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { sized, type BuiltInImage } from '../../ui/images/sized';
@@ -104,6 +104,9 @@ export function ScreenHeader({
 
   const routeTitle = (route?.params as { title?: unknown } | undefined)?.title;
   const text = headerTitleText(routeTitle, titleLabel, title);
+  const drawsLogo = showLogo && logoSource !== undefined;
+  // a title of blanks or of empty markup draws nothing, and is no heading
+  const hasWords = htmlToText(text).trim() !== '';
 
   return (
     <View
@@ -121,8 +124,8 @@ export function ScreenHeader({
               <HeaderIconButton key={key} name={key} color={iconColor} onPress={press(key)} />
             ))}
         </View>
-        <View style={ScreenHeaderStyle.middle} testID="header.title" accessibilityRole={showLogo || text !== '' ? 'header' : undefined}>
-          {showLogo && logoSource ? <HeaderLogo source={logoSource} /> : <HeaderTitle text={text} />}
+        <View style={ScreenHeaderStyle.middle} testID="header.title" accessibilityRole={drawsLogo || hasWords ? 'header' : undefined}>
+          {drawsLogo ? <HeaderLogo source={logoSource} /> : hasWords ? <HeaderTitle text={text} /> : null}
         </View>
         <View style={[ScreenHeaderStyle.side, ScreenHeaderStyle.right]}>
           {rightIcons.map((key) => {

@@ -1,4 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
+import { noFocusRing } from '../../ui/forms/noFocusRing';
+import { FOCUS_COLOR, useInputFocus } from '../../ui/forms/useInputFocus';
 import { AppText } from '../../ui/text/AppText';
 import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
@@ -18,6 +20,7 @@ export interface CustomProductTextInputProps {
 
 /** One message line of the personalisation, its placeholder kept above it once typed into. */
 export function CustomProductTextInput({ textInputValue, placeHolderMessage, changeTextInputFN, endEditingFN = () => undefined, testID }: CustomProductTextInputProps) {
+  const focus = useInputFocus(undefined, endEditingFN);
   return (
     <View style={customProductTextInputStyle.block}>
       {/* the caption row keeps its place while the line is empty */}
@@ -29,13 +32,14 @@ export function CustomProductTextInput({ textInputValue, placeHolderMessage, cha
         // pasted text can pass the input's own limit on some platforms
         onChangeText={(text) => changeTextInputFN(text.slice(0, CUSTOM_LINE_LENGTH))}
         onEndEditing={endEditingFN}
-        onBlur={endEditingFN}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         maxLength={CUSTOM_LINE_LENGTH}
         placeholder={placeHolderMessage}
         placeholderTextColor={Colors.darkGray}
         accessibilityLabel={placeHolderMessage}
         autoCorrect={false}
-        style={customProductTextInputStyle.input}
+        style={[customProductTextInputStyle.input, noFocusRing, focus.focused && customProductTextInputStyle.focused]}
       />
     </View>
   );
@@ -53,4 +57,6 @@ const customProductTextInputStyle = StyleSheet.create({
     borderBottomColor: Colors.black,
     paddingVertical: Spacing.xsmall / 2,
   },
+  // the line turns to the focus colour, as thick, so that nothing moves
+  focused: { borderBottomColor: FOCUS_COLOR },
 });

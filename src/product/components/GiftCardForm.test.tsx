@@ -4,6 +4,7 @@ import { bagBackend, checkAnswer, heldReply, useBagEndpoint } from '../../bag/__
 import { changeLanguage, t } from '../../i18n/translationService';
 import { signIn, signOut } from '../../services/rest/__fixtures__/session';
 import { writeDatas } from '../../store/graphQL/graphQLActions';
+import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
 import { CollapsibleSection } from '../../ui/layout/CollapsibleSection';
 import { GiftCardForm } from './GiftCardForm';
@@ -82,6 +83,22 @@ describe('GiftCardForm', () => {
     draw();
     await settle();
     expect(pickerLabels()).toEqual([t('giftcard.form.select.default'), ...amounts, t('giftcard.form.select.other')]);
+  });
+
+  it.each`
+    language   | bagSymbol    | amounts
+    ${'it-it'} | ${undefined} | ${['20 €', '50 €', '100 €']}
+    ${'en-gb'} | ${undefined} | ${['20 £', '50 £', '100 £']}
+    ${'pl-pl'} | ${''}        | ${['20 zł', '50 zł', '100 zł']}
+    ${'it-it'} | ${'CHF'}     | ${['20 CHF', '50 CHF', '100 CHF']}
+  `('in $language with the bag symbol $bagSymbol: each amount, a blank and the currency', async ({ language, bagSymbol, amounts }) => {
+    store.dispatch({ type: ConfigReduxTypes.REDUX_UPDATE_LANGUAGE_SETTING, payload: language });
+    setBag(bagSymbol);
+    draw();
+    await settle();
+
+    expect(pickerLabels()).toEqual([t('giftcard.form.select.default'), ...amounts, t('giftcard.form.select.other')]);
+    store.dispatch({ type: ConfigReduxTypes.REDUX_UPDATE_LANGUAGE_SETTING, payload: undefined });
   });
 
   it('replaces the defaults at once when the configured list arrives while shown', async () => {

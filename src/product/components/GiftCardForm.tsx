@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 import { GuestBagSagaTypes } from '../../bag/state/GuestBagSagaTypes';
+import { getCurrencySymbol } from '../../i18n/formatting';
 import { useTranslations } from '../../i18n/useTranslations';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import type { RootState } from '../../store/reducers';
@@ -62,7 +63,9 @@ const alwaysRules: Rules = {
   recipient_email_address: yup.string().required('formField.error.required').email('formField.error.notValid'),
 };
 
-const selectCurrencySymbol = (state: RootState) => state.bag.newBagState?.cartConfigParams?.currencySymbol ?? '';
+// The bag's symbol, else the country's: a guest's bag carries none, and an amount needs its currency.
+const selectCurrencySymbol = (state: RootState) =>
+  state.bag.newBagState?.cartConfigParams?.currencySymbol || getCurrencySymbol() || '';
 
 /** The value sent: the chosen amount, or the other amount typed. */
 // Hidden fields (the other amount while closed, the present's names while off) take no text, so the

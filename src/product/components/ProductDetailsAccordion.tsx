@@ -6,6 +6,7 @@ import { Icons } from '../../ui/icons/Icons';
 import { ListItem } from '../../ui/layout/ListItem';
 import { RichTextView } from '../../ui/richText/RichTextView';
 import { PaddedContainer } from '../../ui/text/PaddedContainer';
+import { Spacing } from '../../ui/theme/Spacing';
 import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
 import { fontFaces } from '../../ui/theme/fontFaces';
@@ -51,7 +52,7 @@ export function ProductDetailsAccordion({ product }: ProductDetailsAccordionProp
 
 const productDetailsAccordionStyle = StyleSheet.create({
   title: { fontSize: FontSizes.caption, color: Colors.black },
-  header: { backgroundColor: Colors.white, minHeight: 70 },
+  header: { backgroundColor: Colors.white, minHeight: 70, paddingHorizontal: Spacing.small },
   rule: { borderTopWidth: 1, borderTopColor: Colors.lightGray },
   paragraph: { fontFamily: fontFaces.regular, fontSize: FontSizes.smallParagraph },
 });

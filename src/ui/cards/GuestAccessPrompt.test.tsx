@@ -5,6 +5,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { __failAnalytics } from '../../platform/__fakes__/analytics';
 import { callsOf } from '../../platform/__fakes__/recorder';
 import { t } from '../../i18n/translationService';
+import { contrastRatio } from '../theme/__fixtures__/contrastRatio';
 import { GuestAccessPrompt } from './GuestAccessPrompt';
 
 const navigate = jest.fn();
@@ -46,5 +47,16 @@ describe('GuestAccessPrompt', () => {
     render(<GuestAccessPrompt loginRoute="MyLumoLogin" registerRoute="MyLumoRegister" navTo="MyLumo" callingScreen="my_lumo_guest" />);
     fireEvent.press(screen.getByTestId('guestAccessPrompt.login'));
     expect(navigate).toHaveBeenCalledWith('MyLumoLogin', { navTo: 'MyLumo', isGuest: true });
+  });
+});
+
+describe('GuestAccessPrompt before its picture arrives', () => {
+  it.each([['bag_guest'], ['my_lumo_guest']])('%s: the white welcome reads on the ground behind the picture', (callingScreen) => {
+    render(<GuestAccessPrompt callingScreen={callingScreen} />);
+    const screenLook = callingScreen === 'bag_guest' ? 'guestAccessPrompt.bag' : 'guestAccessPrompt.general';
+    const ground = StyleSheet.flatten(screen.getByTestId(screenLook).props.style).backgroundColor as string;
+    const text = StyleSheet.flatten(screen.getByTestId('guestAccessPrompt.welcome').props.style).color as string;
+
+    expect(contrastRatio(ground, text)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -73,7 +73,8 @@ export function GuestAccessPrompt({ loginRoute, registerRoute, navTo, callingScr
 }
 
 const guestAccessPromptStyle = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.gray },
+  // behind white words until the picture arrives: dark enough for them to read
+  screen: { flex: 1, backgroundColor: Colors.darkGray },
   background: { position: 'absolute', top: 0, left: 0 },
   darkLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.darkerAlpha6 },
   middle: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },

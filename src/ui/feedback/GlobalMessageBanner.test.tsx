@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
 import { AppText } from '../text/AppText';
 import { GlobalMessageContainer } from './GlobalMessageContainer';
@@ -26,3 +27,21 @@ describe('GlobalMessageBanner with the stock test animations', () => {
     expect(store.getState().volatile.globalMessageNew.LoginScreen).toEqual({});
   });
 });
+
+describe('GlobalMessageBanner over the top of the content', () => {
+  it('slides inside a frame that clips it at the top of the content, whatever its line count', () => {
+    const { store } = renderWithStore(
+      <GlobalMessageContainer ctx="ProductScreen">
+        <AppText>content</AppText>
+      </GlobalMessageContainer>,
+    );
+    act(() => {
+      store.dispatch(showGlobalMessage('Der Warenkorb konnte nicht aktualisiert werden, bitte versuche es später noch einmal', 'error', 'ProductScreen'));
+    });
+    const frame = StyleSheet.flatten(screen.getByTestId('globalMessageBanner.frame').props.style);
+
+    expect(frame).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' });
+    expect(within(screen.getByTestId('globalMessageBanner.frame')).getByTestId('globalMessageBanner.slide')).toBeTruthy();
+  });
+});
+

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../store/reducers';
 import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
@@ -107,15 +107,19 @@ export function GlobalMessageBanner({
     [],
   );
 
+  // The frame clips the slide at the top of the screen's content: sliding up, a banner of any
+  // height goes out of sight there instead of over (or under) the header above it.
   return (
-    <Animated.View testID="globalMessageBanner.slide" style={[globalMessageBannerStyle.banner, { transform: [{ translateY: offset }] }]}>
-      <Pressable testID="globalMessageBanner" accessibilityLiveRegion="polite" onPress={() => run([elPositionOnEnd(offset)])}>
-        <FeedbackStrip text={message} look={globalMessageLook(type)} testID="globalMessageBanner" />
-      </Pressable>
-    </Animated.View>
+    <View testID="globalMessageBanner.frame" style={globalMessageBannerStyle.frame} pointerEvents="box-none">
+      <Animated.View testID="globalMessageBanner.slide" style={{ transform: [{ translateY: offset }] }}>
+        <Pressable testID="globalMessageBanner" accessibilityLiveRegion="polite" onPress={() => run([elPositionOnEnd(offset)])}>
+          <FeedbackStrip text={message} look={globalMessageLook(type)} testID="globalMessageBanner" />
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
 const globalMessageBannerStyle = StyleSheet.create({
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, overflow: 'hidden' },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { getImageAsset } from '../../assets/imageAssets';
 import type { ProfileBody } from '../../store/userData/User';
 import { renderForm, settle, signIn, useLanguage } from './__fixtures__/renderForm';
 import { chosenCountryPhone, CountryPhoneField } from './CountryPhoneField';
@@ -74,4 +75,21 @@ describe('chosenCountryPhone', () => {
     await useLanguage('en-gb');
     expect(chosenCountryPhone(value)).toEqual(expected);
   });
+
+  it.each`
+    country | picture
+    ${'it'} | ${true}
+    ${'gb'} | ${true}
+    ${'ai'} | ${false}
+  `('draws the flag of $country from the app\'s flag pictures ($picture), never as emoji letters', async ({ country, picture }) => {
+    await renderCountryPhone({ mobile_phone: country === 'it' ? '+393331234567' : '+12645551234', mobile_country_code: country.toUpperCase() });
+    const flag = screen.getByTestId(`countryFlag.${country}`);
+
+    expect(within(flag).queryAllByTestId(`countryFlag.${country}.picture.image`, { includeHiddenElements: true })).toHaveLength(picture ? 1 : 0);
+    if (picture) {
+      expect(within(flag).getByTestId(`countryFlag.${country}.picture.image`, { includeHiddenElements: true }).props.source).toEqual([getImageAsset(`flag_${country}`)]);
+    }
+    expect(flag).not.toHaveTextContent(/[\u{1F1E6}-\u{1F1FF}]/u);
+  });
 });
+

@@ -11,6 +11,7 @@ import { joinPhone, phoneCodeOfCountry, phoneWithoutDialCode, userPhoneCode } fr
 import { PhoneDivider, PhoneFieldFrame } from './PhoneFieldFrame';
 import type { PhoneFieldProps } from './PhoneFieldProps';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { useInputFocus } from './useInputFocus';
 import { phoneCodes } from './phoneCodes';
 import { useLatest } from './useLatest';
 
@@ -67,6 +68,13 @@ export function CountryPhoneField({
   // Read once: a later change of the record does not reach a field on screen.
   const [phone, setPhone] = useState<CountryPhone>(() => startingCountryPhone(user?.mobilePhone, user?.mobileCountryCode));
   const form = useLatest(formProps);
+  const focus = useInputFocus(
+    () => onFocusFn?.(true),
+    () => {
+      formProps.setFieldTouched(mainName);
+      onBlurFn?.(false);
+    },
+  );
 
   useEffect(() => {
     form.current.setFieldValue(mainName, joinPhone(phone.dialCode, phone.phoneNumber));
@@ -74,7 +82,7 @@ export function CountryPhoneField({
   }, [form, mainName, phone]);
 
   return (
-    <PhoneFieldFrame formProps={formProps} mainName={mainName} label={label} isFieldRequired={isFieldRequired} showHint={showHint} hintText={hintText}>
+    <PhoneFieldFrame formProps={formProps} mainName={mainName} label={label} isFieldRequired={isFieldRequired} showHint={showHint} hintText={hintText} focused={focus.focused}>
       <View style={CountryPhoneFieldStyle.flag}>
         <CountryFlag code={phone.country.toLowerCase()} size={15} />
       </View>
@@ -100,11 +108,8 @@ export function CountryPhoneField({
         editable={editable}
         maxLength={MAX_NUMBER_LENGTH}
         importantForAutofill="noExcludeDescendants"
-        onFocus={() => onFocusFn?.(true)}
-        onBlur={() => {
-          formProps.setFieldTouched(mainName);
-          onBlurFn?.(false);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
     </PhoneFieldFrame>
   );

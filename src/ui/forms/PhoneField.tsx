@@ -7,6 +7,7 @@ import { joinPhone, phoneCodesByDialCode, splitPhoneValue, userPhoneCode } from 
 import { PhoneDivider, PhoneFieldFrame } from './PhoneFieldFrame';
 import type { PhoneFieldProps } from './PhoneFieldProps';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { useInputFocus } from './useInputFocus';
 import { useLatest } from './useLatest';
 
 const dialCodeItems: readonly SelectPickerItem[] = Object.freeze(
@@ -29,6 +30,13 @@ export function PhoneField({
   const [dialCode, setDialCode] = useState(() => userPhoneCode().dial_code);
   const [phoneNumber, setPhoneNumber] = useState('');
   const form = useLatest(formProps);
+  const focus = useInputFocus(
+    () => onFocusFn?.(true),
+    () => {
+      formProps.setFieldTouched(mainName);
+      onBlurFn?.(false);
+    },
+  );
   const heldValue = useRef(formProps.values[mainName]).current;
 
   // Declared before the read below: the field's own first write ("") must come first, the held value after it.
@@ -48,7 +56,7 @@ export function PhoneField({
 
   const userDialCode = userPhoneCode().dial_code;
   return (
-    <PhoneFieldFrame formProps={formProps} mainName={mainName} label={label} isFieldRequired={isFieldRequired} showHint={showHint} hintText={hintText}>
+    <PhoneFieldFrame formProps={formProps} mainName={mainName} label={label} isFieldRequired={isFieldRequired} showHint={showHint} hintText={hintText} focused={focus.focused}>
       <SelectPicker
         testID={`formField.${mainName}.dialCode`}
         items={dialCodeItems}
@@ -68,11 +76,8 @@ export function PhoneField({
         onChangeText={setPhoneNumber}
         placeholder={t('formField.insert.placeholder', { ctx: t('formField.mobileTelephoneNumber.label').toLowerCase() })}
         editable={editable}
-        onFocus={() => onFocusFn?.(true)}
-        onBlur={() => {
-          formProps.setFieldTouched(mainName);
-          onBlurFn?.(false);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
     </PhoneFieldFrame>
   );

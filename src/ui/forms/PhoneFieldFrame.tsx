@@ -16,17 +16,19 @@ export interface PhoneFieldFrameProps {
   isFieldRequired?: boolean;
   showHint?: boolean;
   hintText?: string;
+  /** the number input holds the focus */
+  focused?: boolean;
   children: ReactNode;
 }
 
 /** Label, the picker-and-number row, feedback bar, hint and error shared by both phone fields. */
-export function PhoneFieldFrame({ formProps, mainName, label, isFieldRequired = false, showHint = false, hintText = '', children }: PhoneFieldFrameProps) {
+export function PhoneFieldFrame({ formProps, mainName, label, isFieldRequired = false, showHint = false, hintText = '', focused = false, children }: PhoneFieldFrameProps) {
   return (
     <View>
       {label !== undefined ? <FieldLabel label={t(label)} isFieldRequired={isFieldRequired} /> : null}
       <View style={PhoneFieldFrameStyle.row}>{children}</View>
       <View style={PhoneFieldFrameStyle.smallGap} />
-      <FieldFeedbackBar formProps={formProps} fieldName={mainName} />
+      <FieldFeedbackBar formProps={formProps} fieldName={mainName} focused={focused} />
       {renderFieldHint(showHint, hintText)}
       {renderFieldError(formProps, mainName)}
       <View style={PhoneFieldFrameStyle.largeGap} />

@@ -4,6 +4,7 @@ import { Colors } from '../theme/Colors';
 import { FontSizes } from '../theme/FontSizes';
 import { fontFaces } from '../theme/fontFaces';
 import { useKeyboardGroupField } from './KeyboardGroup';
+import { noFocusRing } from './noFocusRing';
 
 export interface PhoneNumberInputProps {
   testID: string;
@@ -27,7 +28,7 @@ export function PhoneNumberInput({ testID, value, onChangeText, placeholder, edi
     <TextInput
       testID={testID}
       ref={group.ref}
-      style={PhoneNumberInputStyle.input}
+      style={[PhoneNumberInputStyle.input, noFocusRing]}
       value={value}
       onChangeText={change}
       placeholder={placeholder}

@@ -63,4 +63,21 @@ describe('TextField', () => {
     expect(input.props.importantForAutofill).toBe('noExcludeDescendants');
     expect(input.props.placeholder).toBe('...');
   });
+
+  it('draws the focus line in the brand colour while the field holds the focus, then its feedback colour again', async () => {
+    const onFocusFn = jest.fn();
+    const form = renderField({ onFocusFn }, 'a note');
+    const bar = () => StyleSheet.flatten(screen.getByTestId('formField.note.feedbackBar').props.style);
+
+    expect(bar().backgroundColor).toBe(Colors.coolGray);
+    fireEvent(screen.getByTestId('formField.note'), 'focus');
+    expect(bar()).toMatchObject({ backgroundColor: Colors.pink, height: 2 });
+    expect(onFocusFn).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('formField.note'), 'blur');
+    await settle();
+    expect(bar()).toMatchObject({ backgroundColor: Colors.green, height: 1.5 });
+    expect(form.current().touched.note).toBe(true);
+  });
+
 });
+

@@ -26,7 +26,9 @@ import { useKeyboardGroupField } from './KeyboardGroup';
 import { formFieldStyles } from './formFieldStyles';
 import { renderFieldError } from './renderFieldError';
 import { renderFieldHint } from './renderFieldHint';
+import { noFocusRing } from './noFocusRing';
 import { useFieldState } from './useFieldState';
+import { useInputFocus } from './useInputFocus';
 
 export const DEFAULT_MAX_LENGTH = 255;
 
@@ -111,7 +113,8 @@ export function TextField({
 }: TextFieldProps) {
   const [isHidden, setIsHidden] = useState(isSecured);
   const { value } = useFieldState(formProps, name);
-  const group = useKeyboardGroupField(name, { editable, inputRef, onFocus: onFocusFn, onBlur: () => formProps.setFieldTouched(name) });
+  const focus = useInputFocus(onFocusFn, () => formProps.setFieldTouched(name));
+  const group = useKeyboardGroupField(name, { editable, inputRef, onFocus: focus.onFocus, onBlur: focus.onBlur });
   const limit = maxLength ? maxLength : DEFAULT_MAX_LENGTH;
 
   const onChangeText = (text: string) => {
@@ -132,7 +135,7 @@ export function TextField({
             <TextInput
               testID={`formField.${name}`}
               ref={group.ref}
-              style={[TextFieldStyle.input, textInputStyle]}
+              style={[TextFieldStyle.input, noFocusRing, textInputStyle]}
               value={shownText(value)}
               onChangeText={onChangeText}
               onBlur={group.onBlur}
@@ -173,7 +176,7 @@ export function TextField({
           </View>
           {renderRightComponent?.()}
         </View>
-        <FieldFeedbackBar formProps={formProps} fieldName={name} />
+        <FieldFeedbackBar formProps={formProps} fieldName={name} focused={focus.focused} />
         {renderFieldHint(showHint, hintText)}
         {renderFieldError(formProps, name)}
         <View style={TextFieldStyle.gap} />

@@ -21,20 +21,38 @@ const hiddenIcon = Platform.OS === 'web' ? Object.freeze({ 'aria-hidden': true }
 
 /** Draws one glyph scaled to the box it is given, in the caller's colour. */
 export function IconDrawing({ glyph, fill, width, height, testID }: IconDrawingProps) {
+  const canvas = glyph.canvas ?? { width: BUILT_IN_SIZE, height: BUILT_IN_SIZE };
   return (
-    <Svg {...hiddenIcon} testID={testID} width={width ?? BUILT_IN_SIZE} height={height ?? BUILT_IN_SIZE} viewBox="0 0 24 24" fill={fill ?? 'none'}>
+    <Svg
+      {...hiddenIcon}
+      testID={testID}
+      width={width ?? canvas.width}
+      height={height ?? canvas.height}
+      viewBox={`0 0 ${canvas.width} ${canvas.height}`}
+      fill={fill ?? 'none'}
+    >
       {glyph.shapes.map((shape, index) => {
         if (shape.kind === 'text') {
-          const color = fill ?? shape.color ?? BUILT_IN_COLOR;
+          const color = shape.fixed ?? fill ?? shape.color ?? BUILT_IN_COLOR;
+          const bold = shape.weight !== 'regular';
           return (
-            <SvgText key={index} x={12} y={shape.y} fontSize={shape.size} fontFamily={fontFaces.bold} fontWeight="bold" textAnchor="middle" fill={color}>
+            <SvgText
+              key={index}
+              x={shape.x ?? canvas.width / 2}
+              y={shape.y}
+              fontSize={shape.size}
+              fontFamily={bold ? fontFaces.bold : fontFaces.regular}
+              fontWeight={bold ? 'bold' : 'normal'}
+              textAnchor={shape.x === undefined ? 'middle' : 'start'}
+              fill={color}
+            >
               {shape.text}
             </SvgText>
           );
         }
         const color = shape.fixed ?? fill ?? shape.color ?? BUILT_IN_COLOR;
         return shape.mode === 'fill' ? (
-          <Path key={index} d={shape.d} fill={color} />
+          <Path key={index} d={shape.d} fill={color} fillRule={shape.evenOdd ? 'evenodd' : undefined} />
         ) : (
           <Path
             key={index}

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { glyphForSvgIconElement, SvgIcon, svgIconElementNames } from './SvgIcon';
 
 describe('SvgIcon', () => {
@@ -27,5 +27,20 @@ describe('SvgIcon', () => {
   it.each([['warning'], ['eyeOpen'], ['inci_it'], ['nonsense']])('draws nothing for "%s"', (name) => {
     render(<SvgIcon name={name} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each`
+    name            | parts
+    ${'googlePlay'} | ${5}
+    ${'appStore'}   | ${2}
+  `('draws the $name badge across its 200 by 58.8 box: a black plate and the mark, whatever the colour asked', ({ name, parts }) => {
+    render(<SvgIcon name={name} width={200} height={200 / 3.4} color="#E31C79" />);
+    const [, , width, height] = String(screen.UNSAFE_getByType(Svg).props.viewBox).split(' ').map(Number);
+    const fills = screen.UNSAFE_queryAllByType(Path).map((path) => path.props.fill);
+
+    expect(width / height).toBeCloseTo(3.4, 5);
+    expect(fills).toHaveLength(parts);
+    expect(fills[0]).toBe('#000000');
+    expect(fills).not.toContain('#E31C79');
   });
 });

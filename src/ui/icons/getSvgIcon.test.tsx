@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
+import { glyphs } from './glyphs';
 import { getSvgIcon, glyphForSvgIcon, svgIconNames } from './getSvgIcon';
 import { Icons } from './Icons';
 
@@ -62,6 +63,27 @@ describe('Icons.getSvgIcon', () => {
     const svg = screen.getByTestId('icon.facebook');
     expect(svg.props).toEqual(expect.objectContaining({ width: 24, height: 24 }));
     const fills = screen.UNSAFE_queryAllByType(Path).map((p) => p.props.fill);
-    expect(fills).toEqual(['#1877F2', '#FFFFFF']);
+    expect(fills).toEqual(['#1877F2']);
+  });
+
+  it('draws the Facebook logo in the colour of its button\'s title as a disc with the "f" cut out, not a plain disc', () => {
+    drawn('facebook', '#FFFFFF', 12);
+    const [logo, ...others] = screen.UNSAFE_queryAllByType(Path).map((p) => p.props);
+
+    expect(others).toEqual([]);
+    expect(logo).toMatchObject({ fill: '#FFFFFF', fillRule: 'evenodd' });
+    // the disc and the letter: two outlines in one shape
+    expect(String(logo.d).match(/M/g)?.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('draws the Google "G" across most of its box, as large as the other sign-in logos', () => {
+    const { shapes } = glyphs.google;
+    const extent = shapes.flatMap((shape) => {
+      if (shape.kind !== 'path') return [];
+      const radius = Number(/a([\d.]+)/.exec(shape.d)?.[1] ?? 0);
+      return [radius + (shape.weight ?? 0) / 2];
+    });
+
+    expect(Math.max(...extent) * 2).toBeGreaterThanOrEqual(0.8 * 24);
   });
 });

@@ -9,6 +9,8 @@ export interface PathShape {
   weight?: number;
   color?: string;
   fixed?: string;
+  /** a filled outline whose inner parts are holes: the mark shows the ground through it */
+  evenOdd?: boolean;
 }
 
 export interface TextShape {
@@ -17,12 +19,18 @@ export interface TextShape {
   size: number;
   y: number;
   color?: string;
+  /** left edge of a text set from the left; a text without one is centred */
+  x?: number;
+  weight?: 'regular' | 'bold';
+  fixed?: string;
 }
 
 export type Shape = PathShape | TextShape;
 
 export interface Glyph {
   shapes: readonly Shape[];
+  /** the drawing's own canvas when it is not the 24-point square (the store badges) */
+  canvas?: { width: number; height: number };
 }
 
 const s = (d: string, weight?: number): PathShape => ({ kind: 'path', d, mode: 'stroke', weight });
@@ -31,6 +39,9 @@ const text = (value: string, size: number, y: number): TextShape => ({ kind: 'te
 const tint = <T extends Shape>(shape: T, color: string): T => ({ ...shape, color });
 const fixed = (shape: PathShape, color: string): PathShape => ({ ...shape, fixed: color });
 const glyph = (...shapes: Shape[]): Glyph => Object.freeze({ shapes: Object.freeze(shapes) });
+const onCanvas = (width: number, height: number, ...shapes: Shape[]): Glyph =>
+  Object.freeze({ shapes: Object.freeze(shapes), canvas: Object.freeze({ width, height }) });
+
 
 const circle = (cx: number, cy: number, r: number) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
 const rect = (x: number, y: number, w: number, h: number, r = 0) =>
@@ -89,9 +100,15 @@ export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
   ),
   ecoGreen: leaf,
   edit: glyph(s('M4 20h4L19 9l-4-4L4 16z'), s('M13 7l4 4')),
+  // the "f" is cut out of the disc, so it shows the button's own colour whatever colour the disc takes
   facebook: glyph(
-    tint(f(circle(12, 12, 10)), '#1877F2'),
-    fixed(f('M13.3 21.9V14.2h2.5l.4-3h-2.9V9.4c0-.9.3-1.5 1.5-1.5h1.5V5.2a20 20 0 0 0-2.2-.1c-2.2 0-3.7 1.3-3.7 3.8v2.3H7.9v3h2.5v7.7z'), WHITE),
+    tint(
+      {
+        ...f(`${circle(12, 12, 11)}M13.3 22.9V14.6h2.6l.4-3.1h-3V9.6c0-.9.3-1.5 1.5-1.5h1.6V5.3a21 21 0 0 0-2.3-.1c-2.3 0-3.9 1.4-3.9 4v2.3H7.6v3.1h2.6v8.3z`),
+        evenOdd: true,
+      },
+      '#1877F2',
+    ),
   ),
   filters: glyph(s('M4 7h9 M17.5 7H20 M4 17h2.5 M11 17h9'), s(circle(15.2, 7, 2.2)), s(circle(8.8, 17, 2.2))),
   forbidden: glyph(s(circle(12, 12, 9)), s('M5.7 5.7l12.6 12.6')),
@@ -101,7 +118,8 @@ export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
     s('M12 9.5V21'),
     s('M12 9.5C11 6.5 7 5.5 7 8s3.5 1.5 5 1.5 M12 9.5c1-3 5-4 5-1.5s-3.5 1.5-5 1.5'),
   ),
-  google: glyph(tint(s('M19.5 12h-7 M19.5 12a7.5 7.5 0 1 1-2.2-5.3', 2.2), '#4285F4')),
+  // a bold "G" filling its box, to stand beside the other sign-in logos at the same size
+  google: glyph(tint(s('M20.3 12h-8.1 M20.3 12a8.3 8.3 0 1 1-2.4-5.9', 3.4), '#4285F4')),
   heartEmpty: heartOutline,
   heartFull: glyph(f(HEART)),
   eyeClose: glyph(s(EYE), s(circle(12, 12, 3)), s('M4 4l16 16')),
@@ -167,8 +185,26 @@ export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
   externalLink: glyph(s('M14 4h6v6 M20 4l-9 9'), s('M18 14v6H4V6h6')),
   playButton: glyph(s(circle(12, 12, 9.5)), f('M10 8l6 4-6 4z')),
   exit: glyph(s('M13.5 4H5v16h8.5'), s('M10 12h10.5 M17.5 9l3 3-3 3')),
-  googlePlay: glyph(s(rect(2.5, 5.5, 19, 13, 3)), f('M9.5 8.5v7l6-3.5z')),
-  appStore: glyph(s(rect(2.5, 5.5, 19, 13, 3)), s('M9 16l3-7.5 3 7.5 M10.1 13.3h3.8')),
+  // The store badges, drawn 3.4 times as wide as high: a black plate and the store's mark at its
+  // left; the badge of the status screen writes the words beside the mark in the app's language.
+  googlePlay: onCanvas(
+    68,
+    20,
+    fixed(f(rect(0.5, 0.5, 67, 19, 3)), '#000000'),
+    fixed(f('M6 4.2v11.6l6.4-5.8z'), '#34A853'),
+    fixed(f('M6 4.2l8.4 4.1-2 1.7z'), '#4285F4'),
+    fixed(f('M6 15.8l8.4-4.1-2-1.7z'), '#EA4335'),
+    fixed(f('M14.4 8.3l2.8 1.4c.5.2.5.4 0 .6l-2.8 1.4-2-1.7z'), '#FBBC04'),
+  ),
+  appStore: onCanvas(
+    68,
+    20,
+    fixed(f(rect(0.5, 0.5, 67, 19, 3)), '#000000'),
+    fixed(
+      f('M14.2 10.6c0-1.4 1.1-2 1.2-2.1-.7-1-1.7-1.1-2-1.1-.8-.1-1.7.5-2.1.5-.4 0-1.1-.5-1.8-.5-.9 0-1.8.5-2.3 1.4-1 1.7-.2 4.2.7 5.6.5.7 1 1.4 1.7 1.4s1-.4 1.8-.4 1.1.4 1.8.4 1.3-.7 1.7-1.4c.5-.8.8-1.6.8-1.6s-1.5-.6-1.5-2.3zM12.8 6.5c.4-.5.7-1.1.6-1.8-.6 0-1.3.4-1.7.9-.4.4-.7 1.1-.6 1.7.7.1 1.3-.3 1.7-.8z'),
+      '#FFFFFF',
+    ),
+  ),
 });
 
 export type GlyphKey = keyof typeof glyphs;

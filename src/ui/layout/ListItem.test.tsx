@@ -36,4 +36,16 @@ describe('ListItem', () => {
     fireEvent.press(screen.getByTestId('listItem'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each`
+    pressable | role
+    ${true}   | ${'button'}
+    ${false}  | ${undefined}
+  `('a row with onPress $pressable is named for screen readers by its title, with the role $role', ({ pressable, role }) => {
+    render(<ListItem title="Orders" onPress={pressable ? jest.fn() : undefined} />);
+
+    expect(screen.queryAllByRole('button', { name: 'Orders' })).toHaveLength(pressable ? 1 : 0);
+    expect(screen.getByTestId('listItem').props.accessibilityRole).toBe(role);
+  });
 });
+

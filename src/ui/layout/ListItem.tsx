@@ -64,7 +64,7 @@ export function ListItem({
   );
   const rowStyle = [listItemStyle.row, containerStyle];
   return onPress ? (
-    <TouchableOpacity testID={testID} style={rowStyle} onPress={() => onPress()}>
+    <TouchableOpacity testID={testID} style={rowStyle} onPress={() => onPress()} accessibilityRole="button">
       {content}
     </TouchableOpacity>
   ) : (

@@ -40,4 +40,22 @@ describe('AppText', () => {
     expect(text.props.onPress).toBeUndefined();
     expect(text.props.numberOfLines).toBe(2);
   });
+
+  it.each`
+    content       | heading
+    ${'OFFERS'}   | ${true}
+    ${''}         | ${false}
+    ${'  '}       | ${false}
+    ${undefined}  | ${false}
+  `('a header with the content "$content" is a heading: $heading', ({ content, heading }) => {
+    render(
+      <AppText accessibilityRole="header" testID="title">
+        {content}
+      </AppText>,
+    );
+
+    expect(screen.queryAllByRole('header')).toHaveLength(heading ? 1 : 0);
+    expect(screen.getByTestId('title').props.accessibilityRole).toBe(heading ? 'header' : undefined);
+  });
 });
+

@@ -11,11 +11,16 @@ export interface AppTextProps extends TextProps {
   onPressFn?: () => void;
 }
 
+const noWords = (children: AppTextProps['children']) =>
+  children === undefined || children === null || children === false || (typeof children === 'string' && children.trim() === '');
+
 function AppTextView({ family = 'regular', style, onPressFn, children, ...textProps }: AppTextProps) {
   const fontFamily = family === 'bold' ? fontFaces.bold : fontFaces.regular;
   const press = onPressFn ? { onPress: () => onPressFn() } : {};
+  // A title the content left empty is no heading: screen readers would announce an empty one.
+  const role = textProps.accessibilityRole === 'header' && noWords(children) ? { accessibilityRole: undefined } : {};
   return (
-    <Text {...textProps} {...press} style={[{ fontFamily }, style]}>
+    <Text {...textProps} {...press} {...role} style={[{ fontFamily }, style]}>
       {children}
     </Text>
   );

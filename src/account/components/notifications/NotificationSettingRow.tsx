@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslations } from '../../../i18n/useTranslations';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { AppButton } from '../../../ui/buttons/AppButton';
+import { AppSwitch } from '../../../ui/forms/AppSwitch';
 import { AppText } from '../../../ui/text/AppText';
 import { Spacer } from '../../../ui/text/Spacer';
 import { Colors } from '../../../ui/theme/Colors';
@@ -40,7 +41,7 @@ function NotificationSettingRowView({ notificationActive, openMenuSettingsFN, no
         <AppText family="bold" style={notificationSettingRowStyle.title}>
           {title}
         </AppText>
-        <Switch
+        <AppSwitch
           value={value === true}
           disabled={disabled}
           onValueChange={onValueChange}

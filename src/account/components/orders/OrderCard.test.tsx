@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { changeLanguage } from '../../../i18n/translationService';
+import { changeLanguage, t } from '../../../i18n/translationService';
 import { store } from '../../../store/store';
 import { showItalianPrices } from '../../__fixtures__/orderRecords';
 import { OrderCard } from './OrderCard';
@@ -74,7 +74,7 @@ describe('the order card', () => {
 
   it('a status outside the table shows the default key in a black tag', () => {
     draw({ status: 'IN_LAVORAZIONE' });
-    expect(tag()).toEqual({ title: 'ORDERSTATUS.DEFAULT', color: '#000000', border: '#000000' });
+    expect(tag()).toEqual({ title: t('orderStatus.default').toUpperCase(), color: '#000000', border: '#000000' });
   });
 
   it('takes another status at once: label and colour together', () => {
@@ -83,7 +83,7 @@ describe('the order card', () => {
     card.rerender({ status: 'SENT_FOR_DELIVERY' });
     expect(tag()).toEqual({ title: 'DISPATCHED', color: '#f9ae64', border: '#f9ae64' });
     card.rerender({ status: '' });
-    expect(tag()).toEqual({ title: 'ORDERSTATUS.DEFAULT', color: '#000000', border: '#000000' });
+    expect(tag()).toEqual({ title: t('orderStatus.default').toUpperCase(), color: '#000000', border: '#000000' });
   });
 
   it.each([

@@ -98,7 +98,7 @@ describe('the price breakdown', () => {
     expect(text('orderPriceBreakdown.shipping.value')).toBe('N/A');
     expect(text('orderPriceBreakdown.payment.value')).toBe('0,50 €');
     expect(text('orderPriceBreakdown.total.value')).toBe('1.234,50 €');
-    expect(screen.getByText('(VAT)')).toBeTruthy();
+    expect(screen.getByText('(VAT included)')).toBeTruthy();
     expect(screen.getByText('Order summary')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { builtInTables } from '../../../i18n/tables';
 import { changeLanguage } from '../../../i18n/translationService';
 import { fetchOrderShipmentInfo, resetOrder } from '../../../store/order/orderActions';
 import type { OrderShipmentData } from '../../../store/order/orderTypes';
@@ -117,5 +118,42 @@ describe('a tracking row', () => {
     render(<TrackingEventRow testID="b" qStatus="In consegna" />);
     expect(text('b.tag.title')).toBe('IN CONSEGNA');
     expect(text('b.when')).toBe('... ');
+  });
+});
+
+describe('the courier codes of a step', () => {
+  afterAll(() => changeLanguage('en'));
+
+  it.each`
+    language | code                  | shown
+    ${'en'}  | ${'IN_TRANSITO'}      | ${'IN TRANSIT'}
+    ${'en'}  | ${'IN_GIACENZA'}      | ${'HELD AT THE DEPOT'}
+    ${'en'}  | ${'MANCATA_CONSEGNA'} | ${'DELIVERY FAILED'}
+    ${'en'}  | ${'PUNTO_RITIRO'}     | ${'AT THE PICKUP POINT'}
+    ${'en'}  | ${'OUT_FOR_DELIVERY'} | ${'OUT FOR DELIVERY'}
+    ${'de'}  | ${'PUNTO_RITIRO'}     | ${'AM ABHOLPUNKT'}
+    ${'it'}  | ${'IN_GIACENZA'}      | ${'IN GIACENZA'}
+    ${'en'}  | ${'CONFERMATO'}       | ${'CONFERMATO'}
+  `('$code shows "$shown" in $language', async ({ language, code, shown }) => {
+    await changeLanguage(language);
+    render(<TrackingEventRow testID="row" qStatus={code} qId={3} />);
+
+    expect(text('row.tag.title')).toBe(shown);
+  });
+});
+
+describe('the courier codes the mock backend sends', () => {
+  // every code of its orders' tracking steps; 42 is the one id it sends as unknown
+  const steps = [
+    ...JSON.stringify(require('../../../../mock-backend/fixtures/orderHistory.json')).matchAll(/"qaplaStatus":\{"id":(\d+),"status":"([A-Z_]+)"\}/g),
+    ...JSON.stringify(require('../../../../mock-backend/fixtures/accountArea.json')).matchAll(/"qaplaStatus":\{"id":(\d+),"status":"([A-Z_]+)"\}/g),
+  ].map((match) => ({ id: Number(match[1]), code: match[2] }));
+  const known = [...new Set(steps.filter(({ id }) => id !== 42).map(({ code }) => code))];
+
+  it.each(Object.keys(builtInTables))('each known one has its text in the %s table', (language) => {
+    const table = builtInTables[language as keyof typeof builtInTables];
+    expect(known.length).toBeGreaterThan(10);
+
+    expect(known.filter((code) => !table[`qStatus.${code}`])).toEqual([]);
   });
 });

@@ -30,15 +30,17 @@ export function TrackingEventRow({
   qId,
   testID = 'trackingEventRow',
 }: TrackingEventRowProps) {
-  const { t } = useTranslations();
+  const { t, keyExists } = useTranslations();
   const color = qaplaStatusColor(qId);
+  // a known courier code has its text; any other shows as sent
+  const statusKey = `qStatus.${qStatus}`;
   return (
     <View style={trackingEventRowStyle.row} testID={testID}>
       <View testID={`${testID}.check`} style={trackingEventRowStyle.check}>
         {Icons.getSvgIcon(Icons.list.CHECK_ROUND, color, 20)}
       </View>
       <View style={trackingEventRowStyle.column}>
-        <TagPill testID={`${testID}.tag`} title={t(qStatus)} color={color} style={trackingEventRowStyle.tag} />
+        <TagPill testID={`${testID}.tag`} title={keyExists(statusKey) ? t(statusKey) : t(qStatus)} color={color} style={trackingEventRowStyle.tag} />
         <AppText testID={`${testID}.when`} family="bold" style={trackingEventRowStyle.when}>
           {[date, time].join(' ')}
         </AppText>

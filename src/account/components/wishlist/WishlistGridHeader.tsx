@@ -16,12 +16,12 @@ export interface WishlistGridHeaderProps {
 }
 
 export function WishlistGridHeader({ entriesLength, wishlistCode }: WishlistGridHeaderProps) {
-  const { t } = useTranslations();
+  const { t, tCount } = useTranslations();
   const dispatch = useDispatch();
   const appSellable = useSelector(selectAppSellable) === true;
   return (
     <View style={gridHeaderStyle.box} testID="wishlistGridHeader">
-      <AppText style={gridHeaderStyle.count} testID="wishlistGridHeader.count">{`${entriesLength} ${t('wishlist.items')}`}</AppText>
+      <AppText style={gridHeaderStyle.count} testID="wishlistGridHeader.count">{`${entriesLength} ${tCount('wishlist.items', entriesLength)}`}</AppText>
       {appSellable ? (
         <View style={gridHeaderStyle.move}>
           <AppButton

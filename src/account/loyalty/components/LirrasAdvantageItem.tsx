@@ -7,6 +7,7 @@ import { Spacer } from '../../../ui/text/Spacer';
 import { Colors } from '../../../ui/theme/Colors';
 import { FontSizes } from '../../../ui/theme/FontSizes';
 import { Spacing } from '../../../ui/theme/Spacing';
+import { fontFaces } from '../../../ui/theme/fontFaces';
 
 export const ADVANTAGE_WIDTH = 200;
 
@@ -20,7 +21,13 @@ export const LirrasAdvantageItem = memo(function LirrasAdvantageItem({ advantage
         ) : null}
       </View>
       <Spacer height={Spacing.small} />
-      <TwinTextRender title={advantage.title ?? ''} titleFontSize={FontSizes.paragraph} subTitle={advantage.description ?? ''} subTitleFontSize={FontSizes.caption} />
+      <TwinTextRender
+        title={advantage.title ?? ''}
+        titleFontSize={FontSizes.paragraph}
+        subTitle={advantage.description ?? ''}
+        subTitleFontSize={FontSizes.caption}
+        subTitleRichStyle={lirrasAdvantageItemStyle.richDescription}
+      />
     </View>
   );
 });
@@ -29,4 +36,6 @@ const lirrasAdvantageItemStyle = StyleSheet.create({
   item: { width: ADVANTAGE_WIDTH, alignItems: 'center', paddingHorizontal: Spacing.xsmall },
   ring: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: Colors.gray, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 35, height: 25 },
+  // a description with markup reads like the plain ones beside it; only its marked words are bold
+  richDescription: { fontFamily: fontFaces.regular, fontSize: FontSizes.caption, lineHeight: undefined },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { bagBackend, heldReply, refused, useBagEndpoint, type OperationReply } from '../../../bag/__fixtures__/bagBackend';
 import { renderInScreen } from '../../../editorial/__fixtures__/renderInScreen';
 import { cacheEditorial } from '../../../store/cache/cacheActions';
@@ -99,4 +100,17 @@ describe('more advantages', () => {
     expect(marked).not.toHaveTextContent(/<b>/);
     expect(within(plain!).getByTestId('twinTextRender.subTitle').props.children).toBe('New collections first.');
   });
+
+  it('draws a description with markup at the size and face of a plain one, its marked word bold', async () => {
+    await draw(answer([REWARDS]));
+    const [withMarkup, plain] = screen.getAllByTestId(/^moreAdvantages\.item\.\d+$/);
+    const plainLook = StyleSheet.flatten(within(plain!).getByTestId('twinTextRender.subTitle').props.style);
+    const texts = within(within(withMarkup!).getByTestId('twinTextRender.subTitle')).UNSAFE_getAllByType(Text);
+    const paragraph = StyleSheet.flatten(texts[0]!.props.style);
+    const word = texts.find((node) => [node.props.children].flat().join('') === 'birthday');
+
+    expect({ size: paragraph.fontSize, face: paragraph.fontFamily }).toEqual({ size: plainLook.fontSize, face: 'sans-regular' });
+    expect(StyleSheet.flatten(word!.props.style)).toMatchObject({ fontWeight: 'bold' });
+  });
 });
+

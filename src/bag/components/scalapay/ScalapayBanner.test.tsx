@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { addRemoteBundle, changeLanguage } from '../../../i18n/translationService';
+import { addRemoteBundle, changeLanguage, t } from '../../../i18n/translationService';
 import { ConfigReduxTypes } from '../../../store/config/ConfigReduxTypes';
 import { store } from '../../../store/store';
 import { RichTextView } from '../../../ui/richText/RichTextView';
@@ -32,13 +32,13 @@ describe('ScalapayBanner', () => {
   it('on the product page ignores the price and shows the plain text', () => {
     renderWithAppStore(<ScalapayBanner showIn="PDP" finalProductsPrice={{ value: 1000 }} />);
     expect(screen.UNSAFE_queryByType(RichTextView)).toBeNull();
-    expect(screen.getByText('app.product.scalapay.banner.text')).toBeTruthy();
+    expect(screen.getByText(t('app.product.scalapay.banner.text'))).toBeTruthy();
   });
 
   it('only the logo and icon open the overlay, not the text', () => {
     const open = jest.fn();
     renderWithAppStore(<ScalapayBanner showIn="PDP" showScalapayOverlayFn={open} />);
-    fireEvent.press(screen.getByText('app.product.scalapay.banner.text'));
+    fireEvent.press(screen.getByText(t('app.product.scalapay.banner.text')));
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('scalapayBanner.info'));
     expect(open).toHaveBeenCalledTimes(1);

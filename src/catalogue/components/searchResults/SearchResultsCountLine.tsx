@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { t } from '../../../i18n/translationService';
+import { tCount } from '../../../i18n/translationService';
 import { AppText } from '../../../ui/text/AppText';
 import { Spacing } from '../../../ui/theme/Spacing';
 
 export function SearchResultsCountLine({ nbHits }: { nbHits?: number }) {
   return (
     <AppText family="bold" style={countLineStyle.line} testID="searchResults.count">
-      {t('app.search.results.number', { 0: nbHits ?? 0 })}
+      {tCount('app.search.results.number', nbHits ?? 0, { 0: nbHits ?? 0 })}
     </AppText>
   );
 }

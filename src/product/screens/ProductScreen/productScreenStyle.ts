@@ -26,6 +26,7 @@ export const productScreenStyle = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Colors.lightGray,
     marginVertical: Spacing.small,
+    paddingHorizontal: Spacing.small,
   },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.lightGray },
   storeText: { flex: 1, flexWrap: 'wrap' },

@@ -1,0 +1,16 @@
+// Where things sit on the page, for the tests that check edges and spacing.
+
+/** The boxes of every element the selector finds, in document order, rounded to whole pixels. */
+export function boxesOf(page, selector) {
+  return page.$$eval(selector, (nodes) =>
+    nodes.map((node) => {
+      const { left, right, top, width } = node.getBoundingClientRect();
+      return { left: Math.round(left), right: Math.round(right), top: Math.round(top), width: Math.round(width) };
+    }),
+  );
+}
+
+/** The boxes that reach nearer than `inset` to either side of a page `width` wide. */
+export async function touchingTheSides(page, selector, { inset = 12, width = 390 } = {}) {
+  return (await boxesOf(page, selector)).filter((box) => box.left < inset || box.right > width - inset);
+}

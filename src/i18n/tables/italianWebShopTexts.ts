@@ -1,0 +1,71 @@
+import type { TranslationTable } from './types';
+
+/**
+ * Italian texts of the keys whose texts come from the web shop. Italian is the fallback of every
+ * text, and the web shop's texts are fetched for the user's language only: without these, a key the
+ * web shop left out of that language (or any key while offline) would reach the screen as the key.
+ * The web shop's own texts, merged later, replace them.
+ */
+export const italianWebShopTexts: TranslationTable = {
+  'account.confirmation.forgotten.password.link.sent': 'Ti abbiamo inviato un link per reimpostare la password.',
+  'global.serverError.forgotPassword.passwordUpdated': 'Non siamo riusciti a inviare il link. Riprova.',
+  'login.error.account.not.found.title': 'E-mail o password non riconosciute',
+  'app.login.credentials.lumo.title': 'Accedi con il tuo account Lumo',
+  'app.login.title.header': 'Accedi',
+  'app.new.user.create.account': 'Sei nuova? Crea un account',
+  'app.register.take.advantage.benefit': 'Entra in Lirras e accumula punti a ogni ordine',
+  'app.register.subtitle': 'Ci vuole solo un minuto',
+  'app.register.with.email': 'Registrati con l’e-mail',
+  'cart.register.title': 'Accedi per completare l’ordine',
+  'login.login.subtitle': 'Continua con',
+  'login.social.or': 'oppure',
+  'login.social.apple.hiddenEmailWarning':
+    'Hai scelto di nascondere la tua e-mail: nelle FAQ del nostro sito trovi cosa cambia per i tuoi ordini.',
+  'register.guest': 'Continua come ospite',
+  'register.confirm.title': 'Controlla la tua casella',
+  'register.confirm.check': 'Apri l’e-mail che ti abbiamo inviato per confermare l’account.',
+  'register.confirm.resend.txt': 'Non l’hai ricevuta?',
+  'register.confirm.resend.button': 'Inviala di nuovo',
+  'register.userror.3100':
+    'Questo indirizzo e-mail non è ancora stato confermato: cerca l’e-mail di conferma nella tua casella.',
+  'register.userror.2012': 'Non è stato possibile creare l’account con questi dati. Controllali e riprova.',
+  'app.form.errors.fieldsWithErrors': 'Alcuni campi vanno controllati',
+  'app.form.submit': 'Conferma',
+  'buttons.cancel': 'Annulla',
+  'app.mylumo.data.and.privacy': 'Dati e privacy',
+  'app.mylumo.delete.my.account': 'Elimina il mio account',
+  'orderStatus.default': 'In lavorazione',
+  'checkout.payment.final.alert': 'Il nostro negozio si è trasferito',
+  'app.message.countryMigrated': 'Nel tuo paese ora gli acquisti si fanno sul nostro nuovo sito.',
+  'app.label.goToWebsite': 'Vai al sito',
+  'app.label.cancelGoToWebsite': 'Non ora',
+  'global.seconds.label': 'secondi',
+  'app.bag.scalapay.banner.text': 'Paga in 3 rate da {{instalment}} {{currency}} senza interessi',
+  'app.product.scalapay.banner.text': 'Paga in 3 rate senza interessi',
+  'app.payment.scalapay.overlay.title': 'Paga in 3 rate',
+  'app.payment.scalapay.overlay.firstInfoTitle': 'Scegli le rate al pagamento',
+  'app.payment.scalapay.overlay.firstInfo': 'Seleziona il pagamento a rate quando completi l’ordine.',
+  'app.payment.scalapay.overlay.secondInfoTitle': 'Paghi la prima rata oggi',
+  'app.payment.scalapay.overlay.secondInfo': 'La prima rata viene addebitata all’ordine.',
+  'app.payment.scalapay.overlay.thirdInfoTitle': 'Le altre ogni 30 giorni',
+  'app.payment.scalapay.overlay.thirdInfo': 'Le due rate successive arrivano in automatico, senza interessi.',
+  'app.payment.scalapay.overlay.footerInfo': 'Soggetto ad approvazione del servizio di pagamento.',
+  'app.payment.scalapay.overlay.closeButton': 'Ho capito',
+  'basket.redemption.redeem.disclaimer.lirrasExcludingGiftcards': 'I punti Lirras non si usano sulle gift card.',
+  'app.basket.redemption.redeem.disclaimer.lirrasExcludingGiftcardsMaxValue':
+    'Puoi usare punti fino al valore dei prodotti nella shopping bag, gift card escluse.',
+  'app.carousel.personalized.title': 'Scelti per te',
+  'app.searchbox.placeholder': 'Cerca prodotti e articoli',
+  'app.search.somesuggestions': 'Qualche idea',
+  'app.search.products': 'Prodotti',
+  'app.search.articles': 'Articoli',
+  'app.search.noProductsFound': 'Nessun prodotto per "{{0}}"',
+  'app.search.noArticlesFound': 'Nessun articolo per "{{0}}"',
+  'app.search.results.number': '{{0}} risultati',
+  'app.search.results.number_one': '{{0}} risultato',
+  'search.allResults': 'Vedi tutti i risultati',
+  'search.results.mostsearched.products': 'I prodotti più cercati',
+  'search.results.mostsearched.editorials': 'Gli articoli più letti',
+  'search.helpCenter.title': 'Ti serve aiuto?',
+  'search.helpCenter.link': 'Vai al centro assistenza',
+};
