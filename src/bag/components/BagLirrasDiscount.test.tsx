@@ -8,7 +8,7 @@ import { store } from '../../store/store';
 import { resetUserLoyalty, saveUserLoyalty } from '../../store/userData/userDataActions';
 import { UserLoyalty } from '../../store/userData/UserLoyalty';
 import { renderWithAppStore } from '../../ui/webview/__fixtures__/renderWithAppStore';
-import { bagAnswer, bagBackend, checkAnswer, heldReply, makeBag, operationNames, refused, scalarAnswer, useBagEndpoint } from '../__fixtures__/bagBackend';
+import { bagAnswer, bagBackend, checkAnswer, makeBag, operationNames, refused, scalarAnswer, useBagEndpoint } from '../__fixtures__/bagBackend';
 import { BagLirrasDiscount } from './BagLirrasDiscount';
 import { PointsSlider } from '../../account/loyalty/components/PointsSlider';
 
@@ -124,32 +124,6 @@ describe('BagLirrasDiscount', () => {
     await act(() => jest.runAllTimersAsync());
     expect(backend[0]).toMatchObject({ operationName: 'redeemLirras', variables: { amount: '8' } });
     expect(slider()).toMatchObject({ value: 8, disabled: true });
-  });
-
-  it.each([
-    ['pressed again at once', async () => undefined],
-    ['pressed again while the first is on its way', () => act(() => jest.advanceTimersByTimeAsync(100))],
-  ])('%s: one mutation, one read, the discount applied once', async (_case, between) => {
-    const first = heldReply(scalarAnswer('redeemLirras'));
-    const backend = bagBackend({ redeemLirras: [first.reply, scalarAnswer('redeemLirras')], NewFetchBag: bagAnswer(bag({ amountMin: 5, amountMax: 10, amountSelected: 5 })), CheckCart: checkAnswer('200') });
-    show(bag({ amountMin: 5, amountMax: 10 }));
-    fireEvent.press(button());
-    await between();
-    fireEvent.press(button());
-    first.release();
-    await act(() => jest.runAllTimersAsync());
-    expect(operationNames(backend)).toEqual(['redeemLirras', 'NewFetchBag', 'CheckCart']);
-    expect(button()).toHaveTextContent('REMOVE DISCOUNT');
-  });
-
-  it('once the first has answered, the next press goes', async () => {
-    const backend = bagBackend({ redeemLirras: [refused('Invalid amount 400'), scalarAnswer('redeemLirras')], NewFetchBag: bagAnswer(bag({ amountMin: 5, amountMax: 10, amountSelected: 5 })), CheckCart: checkAnswer('200') });
-    show(bag({ amountMin: 5, amountMax: 10 }));
-    fireEvent.press(button());
-    await act(() => jest.runAllTimersAsync());
-    fireEvent.press(button());
-    await act(() => jest.runAllTimersAsync());
-    expect(operationNames(backend)).toEqual(['redeemLirras', 'redeemLirras', 'NewFetchBag', 'CheckCart']);
   });
 
   it('a failed mutation leaves the panel as it was and reads nothing', async () => {

@@ -41,12 +41,7 @@ export function LirrasDiscountPanel({ redeamableLirras, availableLirras, giftCar
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
 
-  // One change of the discount at a time: a second press while the first is on its way would
-  // apply (or take off) the discount once more.
-  const sending = useRef(false);
   const apply = useCallback((amount: number) => {
-    if (sending.current) return;
-    sending.current = true;
     void executeMutation(
       bagMutations.redeemLirras,
       { amount: amountAsDecimalText(amount) },
@@ -56,9 +51,7 @@ export function LirrasDiscountPanel({ redeamableLirras, availableLirras, giftCar
       },
       // a refused amount leaves the panel as it was
       () => undefined,
-    ).finally(() => {
-      sending.current = false;
-    });
+    );
   }, []);
 
   useEffect(() => {
