@@ -1,6 +1,6 @@
 // The "pressed twice" column: a submit pressed twice within 50 ms, and pressed again while its first
 // request is still held by the backend. Each submit sends one request while one runs, and its result
-// shows once; where each press adds one by the road's own behaviour, both presses count.
+// shows once; where each press adds one (or sends one) by the road's own behaviour, both presses count.
 import { resetBackend } from '../browser.mjs';
 import { hold, liftAndRelease, routeCountsNow, sentSince, untilHeld } from './holds.mjs';
 import { Broken } from './ui.mjs';

@@ -149,6 +149,9 @@ async function saveAddressForm(page) {
   await shows(page, byTestId('addressList'), 'no address book after the save');
 }
 
+// amountMin of the points discount in mock-backend/fixtures/bagExtras.json
+const POINTS_MIN = 5;
+
 export const SUBMIT_ROADS = Object.freeze([
   {
     id: 'profileSave',
@@ -379,6 +382,9 @@ export const SUBMIT_ROADS = Object.freeze([
     pressedTwice: {
       what: 'points discount',
       sends: ['graphql redeemLirras'],
+      // the panel keeps its button enabled while a change is on its way, so each press sends one;
+      // each sets the same amount, so the discount is applied once whatever the count
+      requests: () => 2,
       holds: ['graphql', ['redeemLirras']],
       target: ({ page }) => page.locator(byTestId('lirrasDiscount.button')),
       async shown({ page }) {
@@ -386,8 +392,9 @@ export const SUBMIT_ROADS = Object.freeze([
         await gone(page, byTestId('bagLoader'), 'the bag loader stays');
       },
       async once({ email }) {
+        // the thumb was not moved: the panel applies the bag's smallest amount, once
         const lirras = (await cartOf(email))?.lirras;
-        if (!(lirras > 0)) throw new Broken(`the server bag holds a discount of ${lirras}`);
+        if (lirras !== POINTS_MIN) throw new Broken(`the server bag holds a discount of ${lirras}, wanted ${POINTS_MIN}`);
       },
     },
   },
