@@ -2,6 +2,8 @@ import '../search/__fixtures__/realTimers';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithNavigation } from '../../navigation/__fixtures__/renderMainApp';
+import { callsOf } from '../../platform/__fakes__/recorder';
+import { searchesUnanswered } from '../../platform/__fakes__/searchClient';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
 import { startSearchBackend, type SearchBackend } from '../search/__fixtures__/searchBackend';
@@ -30,6 +32,7 @@ jest.mock('../components/searchResults/ResultTabBar', () => mockCounted('../comp
 jest.mock('../components/searchResults/ProductResultsList', () => mockCounted('../components/searchResults/ProductResultsList', 'ProductResultsList'));
 jest.mock('../components/searchResults/EditorialResultsList', () => mockCounted('../components/searchResults/EditorialResultsList', 'EditorialResultsList'));
 
+// Answers come over a real socket from the stand-in's own process, which a busy machine slows.
 jest.setTimeout(30000);
 
 let backend: SearchBackend;
@@ -40,7 +43,15 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 const Stack = createNativeStackNavigator();
-const settle = (ms = 600) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Every search the screen asked has its answer, and the screen has drawn what it brought (which may ask again). */
+async function quiet() {
+  for (;;) {
+    await act(async () => undefined);
+    if (searchesUnanswered() === 0) return;
+    await waitFor(() => expect(searchesUnanswered()).toBe(0), { timeout: 8000 });
+  }
+}
+const askedIndices = () => callsOf('searchClient', 'search').flatMap((call) => (call.args[0] as { indexName: string }[]).map((r) => r.indexName));
 
 beforeEach(async () => {
   await backend.post('/__reset', {});
@@ -55,11 +66,12 @@ it('a sort redraws the lists, not the tab bar', async () => {
     </Stack.Navigator>,
   );
   await waitFor(() => expect(screen.getByTestId('searchResults.sortButton')).toBeTruthy(), { timeout: 8000 });
-  await settle();
+  await quiet();
   for (const name of Object.keys(mockDraws)) mockDraws[name] = 0;
   fireEvent.press(screen.getByTestId('searchResults.sortButton'));
   fireEvent.press(screen.getByTestId('searchResults.sort.lumo_PROD_it_it_name_desc'));
-  await settle();
+  await quiet();
+  expect(askedIndices()).toContain('lumo_PROD_it_it_name_desc');
   expect(mockDraws.ProductResultsList).toBeGreaterThan(0);
   expect(mockDraws.EditorialResultsList).toBeGreaterThan(0);
   // the counts are the same for another order of the same hits
