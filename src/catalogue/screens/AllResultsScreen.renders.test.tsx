@@ -32,8 +32,10 @@ jest.mock('../components/searchResults/ResultTabBar', () => mockCounted('../comp
 jest.mock('../components/searchResults/ProductResultsList', () => mockCounted('../components/searchResults/ProductResultsList', 'ProductResultsList'));
 jest.mock('../components/searchResults/EditorialResultsList', () => mockCounted('../components/searchResults/EditorialResultsList', 'EditorialResultsList'));
 
-// Answers come over a real socket from the stand-in's own process, which a busy machine slows.
-jest.setTimeout(30000);
+// Answers come over a real socket from the stand-in's own process, which a busy machine slows:
+// the waits are in real time, long enough for a machine slowed several times over.
+jest.setTimeout(45000);
+const ANSWER_WAIT_MS = 20000;
 
 let backend: SearchBackend;
 beforeAll(async () => {
@@ -48,7 +50,7 @@ async function quiet() {
   for (;;) {
     await act(async () => undefined);
     if (searchesUnanswered() === 0) return;
-    await waitFor(() => expect(searchesUnanswered()).toBe(0), { timeout: 8000 });
+    await waitFor(() => expect(searchesUnanswered()).toBe(0), { timeout: ANSWER_WAIT_MS });
   }
 }
 const askedIndices = () => callsOf('searchClient', 'search').flatMap((call) => (call.args[0] as { indexName: string }[]).map((r) => r.indexName));
@@ -65,7 +67,8 @@ it('a sort redraws the lists, not the tab bar', async () => {
       <Stack.Screen name="AllResults" component={AllResultsScreen} initialParams={{ query: 'lips' }} />
     </Stack.Navigator>,
   );
-  await waitFor(() => expect(screen.getByTestId('searchResults.sortButton')).toBeTruthy(), { timeout: 8000 });
+  // findBy prints the tree only when it runs out, where a failing getBy in a wait prints it at every try
+  await screen.findByTestId('searchResults.sortButton', {}, { timeout: ANSWER_WAIT_MS });
   await quiet();
   for (const name of Object.keys(mockDraws)) mockDraws[name] = 0;
   fireEvent.press(screen.getByTestId('searchResults.sortButton'));
