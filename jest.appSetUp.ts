@@ -21,3 +21,22 @@ beforeAll(() => {
 beforeAll(async () => {
   await (require('./src/navigation/lazyScreenRegistry') as typeof import('./src/navigation/lazyScreenRegistry')).preloadLazyScreens();
 });
+
+// React Native loads a component's modules on its first use, so the first test of a file that
+// draws would pay for loading them (on a fresh clone, compiling a few hundred files first) within
+// its time limit: seconds on a busy machine. A file that draws loads them with the testing
+// library instead, while the file loads, which has no time limit.
+const DRAWN_KINDS = [
+  'View', 'Text', 'ScrollView', 'FlatList', 'SectionList', 'Pressable', 'TouchableOpacity', 'TouchableWithoutFeedback', 'Modal',
+  'TextInput', 'Image', 'ImageBackground', 'Switch', 'ActivityIndicator', 'Animated', 'KeyboardAvoidingView', 'RefreshControl',
+  'StatusBar', 'Keyboard', 'LayoutAnimation',
+] as const;
+jest.mock('@testing-library/react-native', () => {
+  const reactNative = jest.requireActual<Record<string, unknown>>('react-native');
+  for (const kind of DRAWN_KINDS) void reactNative[kind];
+  void (reactNative.Animated as Record<string, unknown>).View;
+  // what a modal draws its content in, and the renderer that measures and finds native nodes
+  jest.requireActual('react-native/Libraries/ReactNative/AppContainer');
+  jest.requireActual('react-native/Libraries/Renderer/shims/ReactNative');
+  return jest.requireActual('@testing-library/react-native');
+});

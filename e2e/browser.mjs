@@ -31,6 +31,46 @@ export const fakeCameraArgs = (videoFile, { prompt = 'accept' } = {}) => [
   ...(prompt === 'accept' ? ['--use-fake-ui-for-media-stream'] : []),
 ];
 
+// The headless shell (the Chromium inside @sparticuz/chromium) has no notification service: its
+// `Notification.permission` says "denied" whatever the context grants, where a full Chromium, as
+// a shopper's browser, says "granted". Probed once per browser; where it is so, a context granted
+// notifications answers `Notification.permission` from the Permissions API, which does follow the
+// grant, as a full browser's does.
+const notificationGrantFollowed = new WeakMap();
+
+/** Whether `Notification.permission` follows a context's grant in this browser (false: the headless shell). */
+export function notificationPermissionFollowsGrant(browser) {
+  if (!notificationGrantFollowed.has(browser)) notificationGrantFollowed.set(browser, probeNotificationGrant(browser));
+  return notificationGrantFollowed.get(browser);
+}
+
+async function probeNotificationGrant(browser) {
+  const context = await browser.newContext({ permissions: ['notifications'] });
+  try {
+    const page = await context.newPage();
+    // a secure origin of no server: the page is answered here
+    await page.route('http://localhost/', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>probe</p>' }));
+    await page.goto('http://localhost/');
+    return await page.evaluate(() => typeof Notification === 'undefined' || Notification.permission === 'granted');
+  } finally {
+    await context.close();
+  }
+}
+
+function notificationPermissionFromGrant() {
+  if (window !== window.top || typeof Notification === 'undefined') return;
+  const fromState = { granted: 'granted', denied: 'denied', prompt: 'default' };
+  // granted from the start, so that a read before the query below answers finds the grant
+  let permission = 'granted';
+  Object.defineProperty(Notification, 'permission', { configurable: true, get: () => permission });
+  void navigator.permissions.query({ name: 'notifications' }).then((status) => {
+    permission = fromState[status.state] ?? 'default';
+    status.addEventListener('change', () => {
+      permission = fromState[status.state] ?? 'default';
+    });
+  });
+}
+
 /** Any screen the root switch draws once loading is complete. */
 export const FIRST_SCREEN = '[data-testid="onboarding"], [data-testid="authentication"], [data-testid="main"], [data-testid^="appStatus."]';
 
@@ -85,6 +125,9 @@ export function openLanding(browser, { config = {}, ...options } = {}) {
 async function openSeeded(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {}, permissions }, firstTestID) {
   // `permissions`: what the browser context grants the app, such as ['notifications']
   const context = await browser.newContext({ viewport, permissions });
+  if (permissions?.includes('notifications') && !(await notificationPermissionFollowsGrant(browser))) {
+    await context.addInitScript(notificationPermissionFromGrant);
+  }
   const slices = {
     ...Object.fromEntries(Object.entries(more).map(([name, value]) => [name, JSON.stringify(value)])),
     config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language, lastExecutedVersion: APP_VERSION, ...config }),

@@ -5,6 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { startMockBackend } from '../mock-backend/server.mjs';
 import { findChromium } from './findChromium.mjs';
+import { launchBrowser, notificationPermissionFollowsGrant } from './browser.mjs';
 import { backendSettings, buildWeb, freePort, serveStatic } from '../scripts/webBuild.mjs';
 
 // Before the build: a missing browser should stop the run at once, with what to install.
@@ -16,6 +17,13 @@ try {
   process.exit(1);
 }
 console.log(`e2e: ${browser.version} (${browser.path}, from ${browser.source})`);
+{
+  const launched = await launchBrowser();
+  if (!(await notificationPermissionFollowsGrant(launched))) {
+    console.log('e2e: a headless shell: Notification.permission ignores the context grant, so granted contexts answer it from the Permissions API');
+  }
+  await launched.close();
+}
 
 // A build folder of its own, so two runs at once never serve each other's export.
 mkdirSync('artifacts', { recursive: true });

@@ -4,7 +4,7 @@
 // configuration index per key ("<product index>_carousels"). Records stand in a fixed ranking (the
 // most searched products first), so an empty query gives the first of them. Each batch is recorded
 // in `data.search.batches`; {"searchHoldBack": {"query": "r", "delayMs": 1500}} answers every batch
-// that asks that text so much later.
+// that asks that text so much later, or as soon as the hold is lifted ({"searchHoldBack": null}).
 import { readFileSync } from 'node:fs';
 import { json, originOf } from '../http.mjs';
 import { LANGUAGE_KEYS, countryOf, languageOf } from '../languageKeys.mjs';
@@ -256,6 +256,21 @@ function batchRecord(queries) {
   };
 }
 
+/** Until the hold's time is up or the hold is lifted (or replaced, or reset). */
+function holdWhile(held) {
+  return new Promise((resolve) => {
+    const end = () => {
+      clearTimeout(timer);
+      clearInterval(watch);
+      resolve();
+    };
+    const timer = setTimeout(end, Number(held.delayMs ?? 1000));
+    const watch = setInterval(() => {
+      if (state.faults.searchHoldBack !== held) end();
+    }, 10);
+  });
+}
+
 const bodyOf = (req) => (typeof req.body === 'string' ? readValue(req.body) : req.body) ?? {};
 
 export function register(router) {
@@ -270,9 +285,7 @@ export function register(router) {
     if (refused) return refused;
     state.data.search.batches.push(batchRecord(queries));
     const held = state.faults.searchHoldBack;
-    if (held && queries.some((q) => String(q.params.query ?? '') === held.query)) {
-      await new Promise((resolve) => setTimeout(resolve, Number(held.delayMs ?? 1000)));
-    }
+    if (held && queries.some((q) => String(q.params.query ?? '') === held.query)) await holdWhile(held);
     const indices = allIndices(originOf(req));
     const results = queries.map((q) => runQuery(indices, q));
     const missing = results.find((r) => r.status === 404);

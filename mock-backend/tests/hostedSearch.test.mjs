@@ -154,6 +154,24 @@ test('a held-back query text is answered after the later batches', async () => {
   });
 });
 
+test('a lifted hold answers the held batch at once, long before its time', async () => {
+  await withBackend(async ({ post }) => {
+    await post('/__faults', { searchHoldBack: { query: 'r', delayMs: 60000 } });
+    let answered = false;
+    const held = batch(post, [{ indexName: 'lumo_PROD_it_it', params: { query: 'r' } }]).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // the later batch is answered while the held one still waits
+    await batch(post, [{ indexName: 'lumo_PROD_it_it', params: { query: 'ro' } }]);
+    assert.equal(answered, false);
+    const liftedAt = Date.now();
+    await post('/__faults', { searchHoldBack: null });
+    assert.equal((await held).json.results[0].query, 'r');
+    assert.ok(Date.now() - liftedAt < 5000);
+  });
+});
+
 test('the help-centre page', async () => {
   await withBackend(async ({ get }) => {
     const { status, text } = await get('/helpcentre/');

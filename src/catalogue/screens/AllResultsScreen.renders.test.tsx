@@ -2,6 +2,8 @@ import '../search/__fixtures__/realTimers';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithNavigation } from '../../navigation/__fixtures__/renderMainApp';
+import { callsOf } from '../../platform/__fakes__/recorder';
+import { searchesUnanswered } from '../../platform/__fakes__/searchClient';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
 import { startSearchBackend, type SearchBackend } from '../search/__fixtures__/searchBackend';
@@ -30,7 +32,10 @@ jest.mock('../components/searchResults/ResultTabBar', () => mockCounted('../comp
 jest.mock('../components/searchResults/ProductResultsList', () => mockCounted('../components/searchResults/ProductResultsList', 'ProductResultsList'));
 jest.mock('../components/searchResults/EditorialResultsList', () => mockCounted('../components/searchResults/EditorialResultsList', 'EditorialResultsList'));
 
-jest.setTimeout(30000);
+// Answers come over a real socket from the stand-in's own process, which a busy machine slows:
+// the waits are in real time, long enough for a machine slowed several times over.
+jest.setTimeout(45000);
+const ANSWER_WAIT_MS = 20000;
 
 let backend: SearchBackend;
 beforeAll(async () => {
@@ -40,7 +45,15 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 const Stack = createNativeStackNavigator();
-const settle = (ms = 600) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Every search the screen asked has its answer, and the screen has drawn what it brought (which may ask again). */
+async function quiet() {
+  for (;;) {
+    await act(async () => undefined);
+    if (searchesUnanswered() === 0) return;
+    await waitFor(() => expect(searchesUnanswered()).toBe(0), { timeout: ANSWER_WAIT_MS });
+  }
+}
+const askedIndices = () => callsOf('searchClient', 'search').flatMap((call) => (call.args[0] as { indexName: string }[]).map((r) => r.indexName));
 
 beforeEach(async () => {
   await backend.post('/__reset', {});
@@ -54,12 +67,14 @@ it('a sort redraws the lists, not the tab bar', async () => {
       <Stack.Screen name="AllResults" component={AllResultsScreen} initialParams={{ query: 'lips' }} />
     </Stack.Navigator>,
   );
-  await waitFor(() => expect(screen.getByTestId('searchResults.sortButton')).toBeTruthy(), { timeout: 8000 });
-  await settle();
+  // findBy prints the tree only when it runs out, where a failing getBy in a wait prints it at every try
+  await screen.findByTestId('searchResults.sortButton', {}, { timeout: ANSWER_WAIT_MS });
+  await quiet();
   for (const name of Object.keys(mockDraws)) mockDraws[name] = 0;
   fireEvent.press(screen.getByTestId('searchResults.sortButton'));
   fireEvent.press(screen.getByTestId('searchResults.sort.lumo_PROD_it_it_name_desc'));
-  await settle();
+  await quiet();
+  expect(askedIndices()).toContain('lumo_PROD_it_it_name_desc');
   expect(mockDraws.ProductResultsList).toBeGreaterThan(0);
   expect(mockDraws.EditorialResultsList).toBeGreaterThan(0);
   // the counts are the same for another order of the same hits

@@ -1,9 +1,11 @@
 import '../search/__fixtures__/realTimers';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor as waitForAtOnce, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor as waitForAtOnce, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { i18n, t } from '../../i18n/translationService';
+import { callsOf } from '../../platform/__fakes__/recorder';
+import { searchesUnanswered } from '../../platform/__fakes__/searchClient';
 import { renderWithNavigation } from '../../navigation/__fixtures__/renderMainApp';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
@@ -18,7 +20,8 @@ jest.mock('../../app/config/buildSettings', () => {
   return { ...actual, buildSettings };
 });
 
-jest.setTimeout(30000);
+// Answers come over a real socket from the stand-in's own process, which a busy machine slows.
+jest.setTimeout(45000);
 
 let backend: SearchBackend;
 beforeAll(async () => {
@@ -58,21 +61,50 @@ function draw(params: { query?: string; tab?: string }) {
   );
 }
 
-// Answers come over a real socket from the stand-in's own process.
-const waitFor = <T,>(expectation: () => T) => waitForAtOnce(expectation, { timeout: 8000 });
+// Answers come over a real socket from the stand-in's own process, so the waits are in real time:
+// long enough for a machine slowed several times over, still inside the test's own limit.
+const ANSWER_WAIT_MS = 20000;
+// The whole tree is printed once, when a wait runs out, not at each try.
+const waitFor = <T,>(expectation: () => T) =>
+  waitForAtOnce(expectation, {
+    timeout: ANSWER_WAIT_MS,
+    onTimeout: (error) => {
+      screen.debug();
+      return error;
+    },
+  });
+
+/**
+ * The element of that testID, for the waits: while it is missing the error is one line, where a
+ * failing getByTestId prints the whole tree at every try, which takes longer than the answer.
+ */
+function drawn(testID: string, options?: { includeHiddenElements?: boolean }) {
+  const element = screen.queryByTestId(testID, options);
+  if (!element) throw new Error(`nothing drawn with testID "${testID}" yet`);
+  return element;
+}
 
 const hidden = { includeHiddenElements: true };
 
 async function openFilters() {
-  await waitFor(() => expect(screen.getByTestId('searchResults.filterButton')).toBeTruthy());
+  await waitFor(() => drawn('searchResults.filterButton'));
   fireEvent.press(screen.getByTestId('searchResults.filterButton'));
-  await waitFor(() => expect(screen.getByTestId('searchResults.filterPanel')).toBeTruthy());
+  await waitFor(() => drawn('searchResults.filterPanel'));
 }
 
 const counts = () => [store.getState().volatile.numberOfProductsHits, store.getState().volatile.numberOfEditorialsHits];
 const tabTitle = (tab: string) => within(screen.getByTestId(`searchResults.tab.${tab}`)).getByText(/\(/).props.children;
 const requests = () => backend.requests();
-const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Every search the screen asked has its answer, and the screen has drawn what it brought (which may ask again). */
+async function quiet() {
+  for (;;) {
+    await act(async () => undefined);
+    if (searchesUnanswered() === 0) return;
+    await waitFor(() => expect(searchesUnanswered()).toBe(0));
+  }
+}
+/** The searches the screen handed to the service's client, at once (no answer awaited). */
+const searchesAsked = () => callsOf('searchClient', 'search').length;
 const productRows = () => screen.queryAllByTestId(/^searchResults\.product\./).map((row) => row.props.testID.replace('searchResults.product.', ''));
 
 async function hitsOf(indexName: string, query: string, params: Record<string, unknown> = {}) {
@@ -98,7 +130,8 @@ describe('the search results screen', () => {
   it('with an empty text asks nothing: both counts 0 and both no-result messages', async () => {
     draw({ query: '', tab: 'products' });
     await waitFor(() => expect(counts()).toEqual([0, 0]));
-    await settle();
+    await quiet();
+    expect(searchesAsked()).toBe(0);
     expect(await requests()).toEqual([]);
     expect(tabTitle('products')).toBe('Products (0)');
     expect(tabTitle('editorials')).toBe('Editorials (0)');
@@ -126,7 +159,7 @@ describe('the search results screen', () => {
     await waitFor(() => expect(productRows()).toEqual(firstOfEach));
     expect(firstOfEach.length).toBeLessThan(hits.length);
     fireEvent.press(screen.getByTestId(`searchResults.product.${firstOfEach[0]}`));
-    await waitFor(() => expect(screen.getByTestId('at.ProductNavigator').props.children).toBe(JSON.stringify({ screen: 'Product', params: { sku: firstOfEach[0], title: '' } })));
+    await waitFor(() => expect(drawn('at.ProductNavigator').props.children).toBe(JSON.stringify({ screen: 'Product', params: { sku: firstOfEach[0], title: '' } })));
   });
 
   it.each([
@@ -136,8 +169,7 @@ describe('the search results screen', () => {
     ['reviews', 'products'],
   ])('opens on the tab %j as %s', async (tab, shown) => {
     draw({ query: '', tab });
-    await settle();
-    expect(screen.getByTestId(`searchResults.tab.${shown}`).props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(() => expect(drawn(`searchResults.tab.${shown}`).props.accessibilityState).toMatchObject({ selected: true }));
   });
 
   it('a refinement restricts both requests, so both counts follow; the clear link lifts it', async () => {
@@ -160,24 +192,27 @@ describe('the search results screen', () => {
     draw({ query: 'crema' });
     await openFilters();
     for (const value of ['category.moisturisers', 'category.fragrance', 'labels.Bestseller']) {
-      await waitFor(() => expect(screen.getByTestId(`searchResults.value.${value}`)).toBeTruthy());
+      await waitFor(() => drawn(`searchResults.value.${value}`));
       fireEvent.press(screen.getByTestId(`searchResults.value.${value}`));
-      await settle();
+      await waitFor(() => expect(drawn(`searchResults.value.${value}`).props.accessibilityState).toMatchObject({ checked: true }));
+      await quiet();
     }
     const both = await hitsOf('lumo_PROD_it_it', 'crema', { facetFilters: [['labels:Bestseller']] });
     fireEvent.press(screen.getByTestId('searchResults.clear.category'));
     await waitFor(() => expect(counts()[0]).toBe(both.nbHits));
     expect(screen.getByTestId('searchResults.value.labels.Bestseller').props.accessibilityState).toMatchObject({ checked: true });
-    await waitFor(() => expect(screen.getByTestId('searchResults.value.category.moisturisers').props.accessibilityState).toMatchObject({ checked: false }));
+    await waitFor(() => expect(drawn('searchResults.value.category.moisturisers').props.accessibilityState).toMatchObject({ checked: false }));
   });
 
   it('the clear link with nothing of its facet selected asks nothing', async () => {
     draw({ query: 'crema' });
     await openFilters();
-    await settle(500);
+    await quiet();
+    const asked = searchesAsked();
     await backend.post('/__reset', {});
     fireEvent.press(screen.getByTestId('searchResults.clear.category'));
-    await settle();
+    await quiet();
+    expect(searchesAsked()).toBe(asked);
     expect(await requests()).toEqual([]);
   });
 
@@ -185,7 +220,7 @@ describe('the search results screen', () => {
     draw({ query: 'matita' });
     await openFilters();
     fireEvent.press(screen.getByTestId('searchResults.value.category.eyes'));
-    await settle();
+    await waitFor(() => expect(drawn('searchResults.value.category.eyes').props.accessibilityState).toMatchObject({ checked: true }));
     fireEvent.press(screen.getByTestId('searchResults.filterClose'));
     fireEvent.press(screen.getByTestId('searchResults.sortButton'));
     fireEvent.press(screen.getByTestId('searchResults.sort.lumo_PROD_it_it_price_asc'));
@@ -207,22 +242,24 @@ describe('the search results screen', () => {
 
   it('cancelling the sort list keeps the text and the index', async () => {
     draw({ query: 'matita' });
-    await waitFor(() => expect(screen.getByTestId('searchResults.sortButton')).toBeTruthy());
-    await settle(500);
+    await waitFor(() => drawn('searchResults.sortButton'));
+    await quiet();
+    const asked = searchesAsked();
     await backend.post('/__reset', {});
     fireEvent.press(screen.getByTestId('searchResults.sortButton'));
     expect(screen.getByLabelText('Scrollable options')).toBeTruthy();
     fireEvent.press(screen.getByTestId('searchResults.sortCancel'));
-    await settle();
+    await quiet();
     expect(screen.queryByTestId('searchResults.sortList')).toBeNull();
     expect(screen.getByTestId('searchResults.sortText').props.children).toBe(t('search.sorting.sort'));
+    expect(searchesAsked()).toBe(asked);
     expect(await requests()).toEqual([]);
   });
 
   it('draws no filter-and-sort bar while the product count is 0', async () => {
     draw({ query: 'zzzz' });
     await waitFor(async () => expect((await requests()).length).toBeGreaterThan(0));
-    await settle();
+    await quiet();
     expect(counts()[0]).toBe(0);
     expect(screen.queryByTestId('searchResults.filterSortBar')).toBeNull();
     expect(screen.getByTestId('searchResults.noProducts').props.children).toContain('zzzz');
@@ -230,15 +267,16 @@ describe('the search results screen', () => {
 
   it('without rule data the filter button opens nothing; with it the panel slides in and out', async () => {
     draw({ query: 'gloss' });
-    await waitFor(() => expect(screen.getByTestId('searchResults.filterButton')).toBeTruthy());
+    await waitFor(() => drawn('searchResults.filterButton'));
+    await quiet();
     fireEvent.press(screen.getByTestId('searchResults.filterButton'));
-    await settle();
+    await quiet();
     expect(screen.queryByTestId('searchResults.filterPanel', hidden)).toBeNull();
     fireEvent.changeText(screen.getByTestId('searchBar.input'), 'matita');
     // the panel was opened while empty: it is drawn at its open place once rules bring facets
-    await waitFor(() => expect(screen.getByTestId('searchResults.filterPanel')).toBeTruthy());
+    await waitFor(() => drawn('searchResults.filterPanel'));
     fireEvent.press(screen.getByTestId('searchResults.filterClose'));
-    await settle(400);
+    await quiet();
     expect(screen.queryByTestId('searchResults.filterPanel')).toBeNull();
     expect(screen.getByTestId('searchResults.filterPanel', hidden)).toBeTruthy();
   });
@@ -246,9 +284,9 @@ describe('the search results screen', () => {
   it('an article row, its words included, opens the article page', async () => {
     draw({ query: 'mascara', tab: 'editorials' });
     const { hits } = await hitsOf('lumo_PROD_editorial_it_IT', 'mascara');
-    await waitFor(() => expect(screen.getByTestId(`searchResults.editorial.${hits[0].objectID}`)).toBeTruthy());
+    await waitFor(() => drawn(`searchResults.editorial.${hits[0].objectID}`));
     fireEvent.press(screen.getByText('DISCOVER MORE', { exact: false }));
-    await waitFor(() => expect(screen.getByTestId('at.BeautyTipsEditorialGlobal')).toBeTruthy());
+    await waitFor(() => drawn('at.BeautyTipsEditorialGlobal'));
   });
   it('a product without a price for the country draws no row, while the count line keeps every hit', async () => {
     store.dispatch({ type: ConfigReduxTypes.REDUX_UPDATE_LANGUAGE_SETTING, payload: 'en-gb' });
@@ -264,18 +302,22 @@ describe('the search results screen', () => {
     draw({ query: 'matita' });
     await waitFor(() => expect(productRows().length).toBeGreaterThan(0));
     fireEvent.changeText(screen.getByTestId('searchBar.input'), 'qwerty');
-    await waitFor(() => expect(screen.getByTestId('searchResults.noProducts').props.children).toBe('Nessun prodotto per "qwerty"'));
+    await waitFor(() => expect(drawn('searchResults.noProducts').props.children).toBe('Nessun prodotto per "qwerty"'));
     expect(screen.getByTestId('searchResults.noArticles', hidden).props.children).toBe('Nessun articolo per "qwerty"');
   });
 
   it('a failed query changes nothing on screen and shows no message', async () => {
     draw({ query: 'matita' });
     await waitFor(() => expect(productRows().length).toBeGreaterThan(0));
+    await quiet();
     const shown = productRows();
     // refused from now on: the service turns the key down
     store.dispatch({ type: ConfigReduxTypes.REDUX_SET_GLOBAL_CONFIGURATIONS, payload: { algoliaAppId: 'LOCALSEARCH', algoliaApiKey: 'revoked' } });
+    const asked = searchesAsked();
     fireEvent.changeText(screen.getByTestId('searchBar.input'), 'matita occhi');
-    await settle(800);
+    await quiet();
+    // asked, and refused
+    expect(searchesAsked()).toBeGreaterThan(asked);
     expect(productRows()).toEqual(shown);
     expect(screen.queryByTestId('globalMessageBanner')).toBeNull();
   });
@@ -285,19 +327,25 @@ describe('the search results screen', () => {
     await openFilters();
     view.unmount();
     draw({ query: 'matita' });
-    await waitFor(() => expect(screen.getByTestId('searchResults.filterPanel', hidden)).toBeTruthy());
+    await waitFor(() => drawn('searchResults.filterPanel', hidden));
     expect(screen.queryByTestId('searchResults.filterPanel')).toBeNull();
     fireEvent.press(screen.getByTestId('searchResults.filterButton'));
-    await waitFor(() => expect(screen.getByTestId('searchResults.filterPanel')).toBeTruthy());
+    await waitFor(() => drawn('searchResults.filterPanel'));
   });
   it('shows the stalled loader over the products while the service keeps the answer, and takes it away after', async () => {
-    await backend.post('/__faults', { searchHoldBack: { query: 'matita occhi', delayMs: 800 } });
+    // held until the test lifts the hold, however long the screen takes to show the loader
+    await backend.post('/__faults', { searchHoldBack: { query: 'matita occhi', delayMs: 60000 } });
     draw({ query: 'matita' });
     await waitFor(() => expect(productRows().length).toBeGreaterThan(0));
     expect(screen.queryByTestId('searchResults.stalled')).toBeNull();
     fireEvent.changeText(screen.getByTestId('searchBar.input'), 'matita occhi');
-    await waitFor(() => expect(screen.getByTestId('searchResults.stalled')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId('searchResults.stalled')).toBeNull());
+    await waitFor(() => drawn('searchResults.stalled'));
+    expect(searchesUnanswered()).toBe(1);
+    await backend.post('/__faults', { searchHoldBack: null });
+    // not a failing matcher at each try: printing the loader's element takes most of a second
+    await waitForElementToBeRemoved(() => screen.queryByTestId('searchResults.stalled'), { timeout: ANSWER_WAIT_MS });
+    await quiet();
+    expect(productRows().length).toBeGreaterThan(0);
   });
 
 });

@@ -95,7 +95,9 @@ describe('phoneWithoutDialCode', () => {
 describe('dial-code order', () => {
   it('never compares NaN: every pair gives a number', () => {
     const dialCodes = phoneCodes.map((row) => row.dial_code);
-    for (const a of dialCodes) for (const b of dialCodes) expect(Number.isNaN(compareDialCodes(a, b))).toBe(false);
+    // one check over every pair: an expect per pair takes seconds
+    const nanPairs = dialCodes.flatMap((a) => dialCodes.filter((b) => Number.isNaN(compareDialCodes(a, b))).map((b) => [a, b]));
+    expect(nanPairs).toEqual([]);
   });
 
   it('runs ascending, "+1" rows in table order, the area codes of "+1" right after them', () => {
