@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadGraphQLClient } from '../services/graphql/loadGraphQLClient';
 import { systemLogError } from '../services/logging/systemLog';
 import { GenericErrorCard } from '../ui/cards/GenericErrorCard';
 import { Loader } from '../ui/feedback/Loader';
@@ -56,12 +57,16 @@ class ChunkErrorBoundary extends Component<{ onRetry: () => void; children: Reac
  * export being the screen. The kit's loader shows while it loads; a failed load shows the error
  * card, whose button loads it again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  { placeholder }: { /** drawn while it loads, in place of the loader (an overlay draws nothing) */ placeholder?: ReactNode } = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ScreenModule<P>> | undefined;
   const loadOnce = () => {
-    pending ??= load().then(
-      (module) => {
+    // with the GraphQL client, whose provider its queries read
+    pending ??= Promise.all([load(), loadGraphQLClient()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },
@@ -91,9 +96,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       >
         <Suspense
           fallback={
-            <View style={lazyScreenStyle.frame}>
-              <Loader invert />
-            </View>
+            placeholder !== undefined ? (
+              placeholder
+            ) : (
+              <View style={lazyScreenStyle.frame}>
+                <Loader invert />
+              </View>
+            )
           }
         >
           <Current {...props} />
