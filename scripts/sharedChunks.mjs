@@ -281,6 +281,21 @@ export async function splitSharedChunks(outDir, { minSharedBytes = MIN_SHARED_BY
     group.bytes += module.text.length + 1;
   }
 
+  // A small group that a load without a file of its own needs (so it cannot be copied) goes into
+  // the smallest group that every one of its users loads anyway: one request fewer, a few bytes more.
+  for (const group of groups.values()) {
+    if (group.bytes >= minSharedBytes || group.users.every((u) => u.file)) continue;
+    const host = [...groups.values()]
+      .filter((other) => other !== group && !other.mergedInto && group.users.every((u) => other.users.includes(u)))
+      .sort((x, y) => x.bytes - y.bytes)[0];
+    if (!host) continue;
+    host.modules.push(...group.modules);
+    host.modules.sort((x, y) => x.lines[0] - y.lines[0]);
+    host.bytes += group.bytes;
+    group.mergedInto = host;
+  }
+  for (const [key, group] of groups) if (group.mergedInto) groups.delete(key);
+
   const commonMap = await readMap(webDir, commonName);
   const written = [];
   const loads = new Map(users.map((u) => [u.key, []]));

@@ -32,8 +32,8 @@ async function writeChunk(dir, name, lines, runs = []) {
 
 /**
  * The fixture: an entry (module 1, which loads A, B and, without a path, module 30 of __common),
- * lazy chunks A (10) and B (20), and __common: 30 (big, used by A and the load of 30), 31 (big,
- * used by A and B) and 32 (small, used by A and B).
+ * lazy chunks A (10) and B (20), and __common: 30 (small, used by A and the load of 30), 31 (big,
+ * used by A, B and the load of 30) and 32 (small, used by A and B).
  */
 async function fixture() {
   const out = await mkdtemp(path.join(os.tmpdir(), 'shared-chunks-'));
@@ -42,7 +42,7 @@ async function fixture() {
   const names = { runtime: `__expo-metro-runtime-${hash(1)}.js`, entry: `index-${hash(2)}.js`, common: `__common-${hash(3)}.js`, a: `A-${hash(4)}.js`, b: `B-${hash(5)}.js` };
   await writeFile(path.join(dir, names.runtime), 'var __DEV__=false;');
   await writeChunk(dir, names.entry, [moduleLine(1, [2], { asyncDeps: [10, 20, 30], paths: { 10: WEB + names.a, 20: WEB + names.b } }), moduleLine(2, [])], ['__r(1);']);
-  await writeChunk(dir, names.common, [moduleLine(30, [31], { pad: 5000 }), moduleLine(31, [2], { pad: 5000 }), moduleLine(32, [])]);
+  await writeChunk(dir, names.common, [moduleLine(30, [31]), moduleLine(31, [2], { pad: 5000 }), moduleLine(32, [])]);
   await writeChunk(dir, names.a, [moduleLine(10, [30, 31, 32, 2])]);
   await writeChunk(dir, names.b, [moduleLine(20, [31, 32])]);
   const scripts = [names.runtime, names.common, names.entry].map((n) => `<script src="${WEB}${n}" defer></script>`).join('');
@@ -115,11 +115,12 @@ describe('splitSharedChunks', () => {
     });
   }
 
-  it('a group used by the same chunks is one file; a small one is copied into its chunks', async () => {
-    assert.equal(result.shared.length, 2);
+  it('a group used by the same chunks is one file; a small one is copied into its chunks, or joins a file all its users load', async () => {
+    assert.equal(result.shared.length, 1);
     const shared = await Promise.all(result.shared.map((name) => readFile(path.join(fx.dir, name), 'utf8')));
-    const ids = shared.map((code) => parseChunk(code).modules.map((m) => m.id)).sort();
-    assert.deepEqual(ids, [[30], [31]]);
+    const ids = shared.map((code) => parseChunk(code).modules.map((m) => m.id));
+    // 30 (small, wanted by the load that has no file to take a copy) rides with 31
+    assert.deepEqual(ids, [[30, 31]]);
     for (const name of [fx.names.a, fx.names.b]) {
       const copy = await readFile(path.join(fx.dir, result.renamed[name]), 'utf8');
       assert.ok(parseChunk(copy).modules.some((m) => m.id === 32), `${name} holds module 32`);

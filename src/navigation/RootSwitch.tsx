@@ -39,7 +39,11 @@ const navigators: Record<RootChoice, ComponentType> = {
   AppStatusStack: markingFirstScreen(AppStatusStack),
   OnBoardingStack: markingFirstScreen(OnBoardingStack),
   AuthenticationStack: lazyScreen(() => import('./authentication/AuthenticationStack').then((m) => ({ default: markingFirstScreen(m.AuthenticationStack) }))),
-  MainNavigator: lazyScreen(() => import('./MainNavigator').then((m) => ({ default: markingFirstScreen(m.MainNavigator) }))),
+  MainNavigator: lazyScreen(() => {
+    // it opens on the home tab: that screen's code comes alongside, not after it
+    import('../editorial/screens/HomeScreen').catch(() => undefined);
+    return import('./MainNavigator').then((m) => ({ default: markingFirstScreen(m.MainNavigator) }));
+  }),
 };
 
 // A web-build test page asked for in the address; the phone app has none.
