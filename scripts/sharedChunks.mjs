@@ -162,7 +162,8 @@ export function parseChunk(code) {
     const asyncKeys = new Set();
     if (mapName) {
       const esc = mapName.replace(/[$]/g, '\\$');
-      for (const m of text.matchAll(new RegExp(`\\(${esc}\\[(\\d+)\\],${esc}\\.paths\\)`, 'g'))) asyncKeys.add(m[1]);
+      // the loader call may carry the module's name after the paths
+      for (const m of text.matchAll(new RegExp(`\\(${esc}\\[(\\d+)\\],${esc}\\.paths[,)]`, 'g'))) asyncKeys.add(m[1]);
     }
     const deps = Object.entries(depMap)
       .filter(([key]) => key !== 'paths')

@@ -165,13 +165,13 @@ describe('parseChunk', () => {
     const code = [
       '__d(function(g,r,i,a,m,e,d){e.q=`query {',
       '  sku',
-      '}`;e.l=()=>r(d[1])(d[0],d.paths)},7,{"0":8,"1":9,"paths":{"8":"/x.js"}});',
+      '}`;e.l=()=>r(d[1])(d[0],d.paths);e.n=()=>r(d[1])(d[2],d.paths,"./Named").catch(()=>{})},7,{"0":8,"1":9,"2":10,"paths":{"8":"/x.js","10":"/y.js"}});',
       moduleLine(8, []),
       '__r(7);',
     ].join('\n');
     const { modules, rest } = parseChunk(code);
     assert.deepEqual(modules.map((m) => [m.id, m.lines]), [[7, [0, 3]], [8, [3, 4]]]);
-    assert.deepEqual(modules[0].deps.map((d) => [d.id, d.async]), [[8, true], [9, false]]);
+    assert.deepEqual(modules[0].deps.map((d) => [d.id, d.async]), [[8, true], [9, false], [10, true]]);
     assert.deepEqual(rest, ['__r(7);']);
   });
 
