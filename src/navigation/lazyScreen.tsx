@@ -84,8 +84,10 @@ export function lazyScreen<P extends object>(
 
   function LazyScreenHost(props: P) {
     const [, setAttempt] = useState(0);
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
+    // One form for the life of this instance: switching from the loading form to the loaded one
+    // would mount the screen (a navigator and all its screens) a second time.
+    const [LoadedAtMount] = useState(() => loaded);
+    if (LoadedAtMount) return <LoadedAtMount {...props} />;
     const Current = Lazy;
     return (
       <ChunkErrorBoundary
