@@ -38,12 +38,14 @@ function markingFirstScreen(Navigator: ComponentType): ComponentType {
 const navigators: Record<RootChoice, ComponentType> = {
   AppStatusStack: markingFirstScreen(AppStatusStack),
   OnBoardingStack: markingFirstScreen(OnBoardingStack),
-  AuthenticationStack: lazyScreen(() => import('./authentication/AuthenticationStack').then((m) => ({ default: markingFirstScreen(m.AuthenticationStack) }))),
+  AuthenticationStack: lazyScreen(() => import('./authentication/AuthenticationStack').then((m) => ({ default: markingFirstScreen(m.AuthenticationStack) })), {
+    keepInstance: true,
+  }),
   MainNavigator: lazyScreen(() => {
     // it opens on the home tab: that screen's code comes alongside, not after it
     import('../editorial/screens/HomeScreen').catch(() => undefined);
     return import('./MainNavigator').then((m) => ({ default: markingFirstScreen(m.MainNavigator) }));
-  }),
+  }, { keepInstance: true }),
 };
 
 // A web-build test page asked for in the address; the phone app has none.

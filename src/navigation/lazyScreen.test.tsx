@@ -17,14 +17,14 @@ function deferred<T>() {
 const Screen = ({ label }: { label: string }) => <View testID={`drawn.${label}`} />;
 
 describe('lazyScreen', () => {
-  it('a screen drawn while it loaded is not mounted again when drawn later', async () => {
+  it('kept as one instance, a screen drawn while it loaded is not mounted again when drawn later', async () => {
     const load = deferred<{ default: typeof Counted }>();
     const mounts: string[] = [];
     function Counted({ label }: { label: string }) {
       useEffect(() => void mounts.push(label), [label]);
       return <View testID={`drawn.${label}`} />;
     }
-    const Lazy = lazyScreen(() => load.promise);
+    const Lazy = lazyScreen(() => load.promise, { keepInstance: true });
     const view = render(<Lazy label="a" />);
     await act(async () => load.resolve({ default: Counted }));
     expect(screen.getByTestId('drawn.a')).toBeTruthy();

@@ -59,7 +59,18 @@ class ChunkErrorBoundary extends Component<{ onRetry: () => void; children: Reac
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
-  { placeholder }: { /** drawn while it loads, in place of the loader (an overlay draws nothing) */ placeholder?: ReactNode } = {},
+  {
+    placeholder,
+    keepInstance = false,
+  }: {
+    /** drawn while it loads, in place of the loader (an overlay draws nothing) */
+    placeholder?: ReactNode;
+    /**
+     * One form for the life of each instance: drawn again after its load, it is not mounted a
+     * second time (a navigator keeps its screens and their history).
+     */
+    keepInstance?: boolean;
+  } = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ScreenModule<P>> | undefined;
@@ -84,10 +95,10 @@ export function lazyScreen<P extends object>(
 
   function LazyScreenHost(props: P) {
     const [, setAttempt] = useState(0);
-    // One form for the life of this instance: switching from the loading form to the loaded one
-    // would mount the screen (a navigator and all its screens) a second time.
-    const [LoadedAtMount] = useState(() => loaded);
-    if (LoadedAtMount) return <LoadedAtMount {...props} />;
+    // Switching from the loading form to the loaded one mounts the screen a second time.
+    const [loadedAtMount] = useState(() => loaded);
+    const Loaded = keepInstance ? loadedAtMount : loaded;
+    if (Loaded) return <Loaded {...props} />;
     const Current = Lazy;
     return (
       <ChunkErrorBoundary
