@@ -3,13 +3,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { RenderStats } from './measureRenders';
 
-export type ScenarioResult = RenderStats & { what: string };
+/** `test`: the Jest test that measured it, so a failure reported for that test lands in its row. */
+export type ScenarioResult = RenderStats & { what: string; test?: string };
 
 export function benchResults(fileName: string) {
   const results: Record<string, ScenarioResult> = {};
   return {
     record(name: string, what: string, stats: RenderStats): RenderStats {
-      results[name] = { what, ...stats };
+      results[name] = { what, test: expect.getState().currentTestName, ...stats };
       return stats;
     },
     write(): void {

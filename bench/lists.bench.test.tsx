@@ -15,9 +15,11 @@ import type { ProductModel } from '../src/catalogue/models/ProductModel';
 import { store } from '../src/store/store';
 import { benchProducts } from './benchProducts';
 import { benchResults } from './benchResults';
-import { CountCommits, measureRenders, measureRendersAsync } from './measureRenders';
+import { CountCommits, dataChanged, measureRenders, measureRendersAsync } from './measureRenders';
 
 const TILES = 500;
+// a scenario that draws every row at once takes seconds a run
+const SLOW_SCENARIO_MS = 120_000;
 const LOG_LINES = 1000;
 const products = benchProducts(TILES);
 const { record, write } = benchResults('lists');
@@ -29,11 +31,15 @@ jest.mock('../src/services/graphql/graphQLHelpers', () => ({
 }));
 
 function answerPrice(sku: string) {
+  dataChanged();
   mockPending.get(sku)?.({ getProductPriceAndAvailability: { sku, price: { value: 12.9, currency: 'EUR', discount: '0 %', valueOld: 0 } } });
   mockPending.delete(sku);
 }
 
-const loadAll = async (page: number) => (page === 0 ? products : []);
+const loadAll = async (page: number) => {
+  dataChanged();
+  return page === 0 ? products : [];
+};
 const keyOf = (product: ProductModel) => product.sku ?? '';
 const tile = (product: ProductModel) => (
   <CountCommits name="ProductCard">
@@ -98,13 +104,14 @@ describe('500 product tiles', () => {
     expect(stats.counts.ProductCard ?? 0).toBe(0);
   });
 
+  // slow by design: every tile at once
   it('in a plain scroll view: every tile at once', () => {
     const stats = record('tiles.ScrollView.mount', `first draw of ${TILES} ProductCard tiles in a ScrollView`, measureRenders({
       ui: () => <ScrollView>{products.map((product) => <View key={product.sku}>{tile(product)}</View>)}</ScrollView>,
       wrap: inStore,
     }, { runs: 3 }));
     expect(stats.counts.ProductCard).toBe(TILES);
-  });
+  }, SLOW_SCENARIO_MS);
 });
 
 describe(`a start-up log of ${LOG_LINES} lines in the developer log screen`, () => {

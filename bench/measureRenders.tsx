@@ -4,10 +4,16 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 
 const renderCounts = new Map<string, number>();
+let answers = 0;
 
 /** Called from a component's body: one more draw of `name`. */
 export function countRender(name: string): void {
   renderCounts.set(name, (renderCounts.get(name) ?? 0) + 1);
+}
+
+/** Called by a scenario's fake backend for each answer it hands the list: one more change of its data. */
+export function dataChanged(): void {
+  answers += 1;
 }
 
 export interface Scenario {
@@ -30,6 +36,11 @@ export interface RenderStats {
   runs: number;
   /** profiler commits per run */
   commits: number;
+  /**
+   * changes of what the list is given per run: the first draw, each answer of the fake backend, and
+   * an update that brings no answer (a redraw, a store change) counts once
+   */
+  changes: number;
   /** ms React spent rendering per run (actualDuration summed over commits) */
   duration: Spread;
   /** draws of each counted component per run */
@@ -54,6 +65,7 @@ function profiledRun(ui: () => ReactElement, wrap: (ui: ReactElement) => RenderR
     if (recording) durations.push(actualDuration);
   };
   renderCounts.clear();
+  answers = 0;
   const view = wrap(
     <Profiler id="bench" onRender={onRender}>
       {ui()}
@@ -63,14 +75,26 @@ function profiledRun(ui: () => ReactElement, wrap: (ui: ReactElement) => RenderR
     view,
     record() {
       renderCounts.clear();
+      answers = 0;
       recording = true;
     },
     finish() {
       const counts = Object.fromEntries(renderCounts);
+      const changes = fromStart ? 1 + answers : Math.max(answers, 1);
       view.unmount();
-      return { commits: durations.length, duration: durations.reduce((a, b) => a + b, 0), counts };
+      return { commits: durations.length, changes, duration: durations.reduce((a, b) => a + b, 0), counts };
     },
   };
+}
+
+type RunResult = ReturnType<ReturnType<typeof profiledRun>['finish']>;
+
+/** Commits, changes and counts must not vary between runs; durations are spread. */
+function summarise(results: RunResult[]): RenderStats {
+  const shape = new Set(results.map((r) => JSON.stringify([r.commits, r.changes, r.counts])));
+  if (shape.size > 1) throw new Error(`render counts differ between runs: ${[...shape].join(' ')}`);
+  const { commits, changes, counts } = results[0];
+  return { runs: results.length, commits, changes, duration: spread(results.map((r) => r.duration)), counts };
 }
 
 function runOnce({ ui, update, wrap = render }: Scenario) {
@@ -85,11 +109,7 @@ function runOnce({ ui, update, wrap = render }: Scenario) {
 /** `runs` measured runs after `warmup` unmeasured ones; commits and counts must not vary between runs. */
 export function measureRenders(scenario: Scenario, { runs = 10, warmup = 1 } = {}): RenderStats {
   for (let i = 0; i < warmup; i++) runOnce(scenario);
-  const results = Array.from({ length: runs }, () => runOnce(scenario));
-  const commits = new Set(results.map((r) => r.commits));
-  const counts = new Set(results.map((r) => JSON.stringify(r.counts)));
-  if (commits.size > 1 || counts.size > 1) throw new Error(`render counts differ between runs: ${[...commits]} ${[...counts]}`);
-  return { runs, commits: results[0].commits, duration: spread(results.map((r) => r.duration)), counts: results[0].counts };
+  return summarise(Array.from({ length: runs }, () => runOnce(scenario)));
 }
 
 export interface AsyncScenario extends Omit<Scenario, 'update'> {
@@ -122,8 +142,5 @@ export async function measureRendersAsync(scenario: AsyncScenario, { runs = 10, 
   for (let i = 0; i < warmup; i++) await runOnceAsync(scenario);
   const results: Awaited<ReturnType<typeof runOnceAsync>>[] = [];
   for (let i = 0; i < runs; i++) results.push(await runOnceAsync(scenario));
-  const commits = new Set(results.map((r) => r.commits));
-  const counts = new Set(results.map((r) => JSON.stringify(r.counts)));
-  if (commits.size > 1 || counts.size > 1) throw new Error(`render counts differ between runs: ${[...commits]} ${[...counts]}`);
-  return { runs, commits: results[0].commits, duration: spread(results.map((r) => r.duration)), counts: results[0].counts };
+  return summarise(results);
 }

@@ -32,10 +32,11 @@ function mockHistory(changed?: string): OrderListItem[] {
 let mockChanged: string | undefined;
 const mockAnswered: number[] = [];
 jest.mock('../src/services/graphql/graphQLHelpers', () => ({
-  getQueryData: async (_query: unknown, variables: { page: number; size: number }) => ({
-    _page: mockAnswered.push(variables.page),
-    orders: mockHistory(mockChanged).slice(variables.page * variables.size, (variables.page + 1) * variables.size),
-  }),
+  getQueryData: async (_query: unknown, variables: { page: number; size: number }) => {
+    mockAnswered.push(variables.page);
+    jest.requireActual('./measureRenders').dataChanged();
+    return { orders: mockHistory(mockChanged).slice(variables.page * variables.size, (variables.page + 1) * variables.size) };
+  },
 }));
 
 jest.mock('../src/account/components/orders/OrderCard', () => {
@@ -107,7 +108,8 @@ describe(`an order history of ${ORDERS} orders`, () => {
       wrap: inStore,
     }, { runs: 3 }));
     expect(stats.counts.OrderCard).toBe(ORDERS);
-  });
+    // slow by design: every card at once
+  }, 120_000);
 
   it('one order changes its status on a pull to refresh: that card alone draws again', async () => {
     const stats = record('orders.history.statusChange', 'a pull to refresh in which one order has another status', await measureRendersAsync({

@@ -23,6 +23,7 @@ jest.mock('../src/services/graphql/graphQLHelpers', () => ({
   getQueryData: async (_query: unknown, { page, size }: { page: number; size: number }) => {
     const rows = mockMovements.slice(page * size, (page + 1) * size);
     mockServed += rows.length;
+    jest.requireActual('./measureRenders').dataChanged();
     return { lirrasTransactions: rows };
   },
 }));

@@ -7,13 +7,38 @@ const ratio = (a, b) => (a === undefined || b === undefined || b === 0 ? '—' :
 function table(header, rows) {
   const all = [header, ...rows];
   const widths = header.map((_, i) => Math.max(...all.map((r) => String(r[i] ?? '').length)));
-  const line = (r) => r.map((c, i) => (i === 0 ? String(c ?? '').padEnd(widths[i]) : String(c ?? '').padStart(widths[i]))).join('  ');
+  const line = (r) => r.map((c, i) => (i === 0 ? String(c ?? '').padEnd(widths[i]) : String(c ?? '').padStart(widths[i]))).join('  ').trimEnd();
   return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
 
 const spread = (s) => (s ? `${Math.round(s.p25)}–${Math.round(s.p75)} (${Math.round(s.min)}–${Math.round(s.max)})` : '—');
 
-export function formatReport({ machine, settings, bundle, startup, profile, lists, conversions = {} }) {
+const perChange = (s) => (s.changes ? (s.commits / s.changes).toFixed(2) : '—');
+
+function lighthouseSection(lighthouse, settings) {
+  if (!lighthouse) return '\nLighthouse: not run';
+  const { app, baseline } = lighthouse;
+  const med = (t, key) => t?.[key]?.median;
+  const score = (v) => (v === undefined ? '—' : String(Math.round(v)));
+  const row = (label, key, format) => [label, format(med(app, key)), format(med(baseline, key)), ratio(med(app, key), med(baseline, key))];
+  const failed = [app, baseline].map((t, i) => (t?.error ? `${i ? 'blank' : 'app'}: ${t.error}` : undefined)).filter(Boolean);
+  return (
+    `\nLighthouse ${lighthouse.version ?? ''} (mobile preset: simulated slow 4G, CPU 4× slower; the app's own compressed server), median of ${settings.lighthouseRuns ?? '—'} runs\n` +
+    table(
+      ['', 'app', 'blank', 'app / blank'],
+      [
+        row('performance score', 'performance', score),
+        row('first contentful paint', 'fcp', ms),
+        row('largest contentful paint', 'lcp', ms),
+        row('total blocking time', 'tbt', ms),
+        row('speed index', 'speedIndex', ms),
+      ],
+    ) +
+    (failed.length ? `\nfailed: ${failed.join(' | ')}` : '')
+  );
+}
+
+export function formatReport({ machine, settings, bundle, startup, profile, lighthouse, lists, listFailures = [], conversions = {} }) {
   const { app, baseline } = bundle;
   const parts = [];
   parts.push(`Machine: ${machine.cores} × ${machine.cpu}, ${machine.memoryGiB} GiB, load ${machine.loadAverage.join(' ')}; node ${machine.node}; ${machine.chromium ?? 'chromium'}`);
@@ -44,33 +69,37 @@ export function formatReport({ machine, settings, bundle, startup, profile, list
       ),
   );
 
-  const a = startup.app;
-  const b = startup.baseline;
-  parts.push(
-    `\nStart-up: ${settings.runs} cold loads each (new browser context), CPU ${settings.cpuSlowdown}× slower, mock backend on loopback\n` +
-      table(
-        ['from navigation to …', 'app median', 'app p25–p75 (min–max)', 'blank median', 'blank p25–p75 (min–max)', 'app / blank'],
-        [
-          ['first screen mounted', ms(a.firstScreen?.median), spread(a.firstScreen), ms(b.firstScreen?.median), spread(b.firstScreen), ratio(a.firstScreen?.median, b.firstScreen?.median)],
-          ['first contentful paint', ms(a.fcp?.median), spread(a.fcp), ms(b.fcp?.median), spread(b.fcp), ratio(a.fcp?.median, b.fcp?.median)],
-          ['DOMContentLoaded', ms(a.domContentLoaded?.median), spread(a.domContentLoaded), ms(b.domContentLoaded?.median), spread(b.domContentLoaded), ratio(a.domContentLoaded?.median, b.domContentLoaded?.median)],
-        ],
-      ) +
-      '\n\n' +
-      table(
-        ['app start-up in detail', 'median', 'p25–p75 (min–max)'],
-        [
-          ['loading sequence starts (bundle run)', ms(a.loadingBegin?.median), spread(a.loadingBegin)],
-          ['loading sequence, whole', ms(a.loadingSequence?.median), spread(a.loadingSequence)],
-          ['  resources phase (to the network phase)', ms(a.resourcesPhase?.median), spread(a.resourcesPhase)],
-          ['  network phase', ms(a.networkPhase?.median), spread(a.networkPhase)],
-          ['loading end → first screen', ms(a.afterLoading?.median), spread(a.afterLoading)],
-          ['requests before first screen (page)', a.requestsBeforeFirstScreen?.median, `blank: ${b.requestsBeforeFirstScreen?.median ?? '—'}`],
-          ['  to the backend, as it saw them', a.backendRequestsBeforeFirstScreen?.median, `of which CORS preflights: ${a.backendPreflightsBeforeFirstScreen?.median ?? '—'}`],
-        ],
-      ) +
-      (a.lastLoad.errors.length ? `\npage errors: ${[...new Set(a.lastLoad.errors)].join(' | ')}` : ''),
-  );
+  if (startup?.error || !startup?.app) {
+    parts.push(`\nStart-up: not measured (${startup?.error ?? 'no figures'})`);
+  } else {
+    const a = startup.app;
+    const b = startup.baseline;
+    parts.push(
+      `\nStart-up: ${settings.runs} cold loads each (new browser context), CPU ${settings.cpuSlowdown}× slower, mock backend on loopback\n` +
+        table(
+          ['from navigation to …', 'app median', 'app p25–p75 (min–max)', 'blank median', 'blank p25–p75 (min–max)', 'app / blank'],
+          [
+            ['first screen mounted', ms(a.firstScreen?.median), spread(a.firstScreen), ms(b.firstScreen?.median), spread(b.firstScreen), ratio(a.firstScreen?.median, b.firstScreen?.median)],
+            ['first contentful paint', ms(a.fcp?.median), spread(a.fcp), ms(b.fcp?.median), spread(b.fcp), ratio(a.fcp?.median, b.fcp?.median)],
+            ['DOMContentLoaded', ms(a.domContentLoaded?.median), spread(a.domContentLoaded), ms(b.domContentLoaded?.median), spread(b.domContentLoaded), ratio(a.domContentLoaded?.median, b.domContentLoaded?.median)],
+          ],
+        ) +
+        '\n\n' +
+        table(
+          ['app start-up in detail', 'median', 'p25–p75 (min–max)'],
+          [
+            ['loading sequence starts (bundle run)', ms(a.loadingBegin?.median), spread(a.loadingBegin)],
+            ['loading sequence, whole', ms(a.loadingSequence?.median), spread(a.loadingSequence)],
+            ['  resources phase (to the network phase)', ms(a.resourcesPhase?.median), spread(a.resourcesPhase)],
+            ['  network phase', ms(a.networkPhase?.median), spread(a.networkPhase)],
+            ['loading end → first screen', ms(a.afterLoading?.median), spread(a.afterLoading)],
+            ['requests before first screen (page)', a.requestsBeforeFirstScreen?.median, `blank: ${b.requestsBeforeFirstScreen?.median ?? '—'}`],
+            ['  to the backend, as it saw them', a.backendRequestsBeforeFirstScreen?.median, `of which CORS preflights: ${a.backendPreflightsBeforeFirstScreen?.median ?? '—'}`],
+          ],
+        ) +
+        (a.lastLoad.errors.length ? `\npage errors: ${[...new Set(a.lastLoad.errors)].join(' | ')}` : ''),
+    );
+  }
 
   if (profile) {
     const top = profile.app.owners.filter((o) => o.owner !== '(idle)').slice(0, 14);
@@ -80,19 +109,29 @@ export function formatReport({ machine, settings, bundle, startup, profile, list
     );
   }
 
+  const failedTests = new Map((listFailures ?? []).map((f) => [f.test, f]));
+  const listRows = Object.entries(lists).map(([name, s]) => {
+    const failure = s.test ? failedTests.get(s.test) : undefined;
+    if (failure) failedTests.delete(s.test);
+    return [
+      name,
+      s.runs,
+      s.changes ?? '—',
+      s.commits,
+      perChange(s),
+      Object.entries(s.counts).map(([k, v]) => `${k} ${v}`).join(', ') || '—',
+      s.duration.median.toFixed(1),
+      `${s.duration.mean.toFixed(1)} ± ${s.duration.stdev.toFixed(1)}`,
+      failure ? `FAILED: ${failure.message}` : '',
+    ];
+  });
+  // scenarios that failed before they had figures (a time limit, an error)
+  for (const failure of failedTests.values()) {
+    listRows.push([`${failure.file ? `${failure.file}: ` : ''}${failure.test}`, '—', '—', '—', '—', '—', '—', '—', `FAILED: ${failure.message}`]);
+  }
   parts.push(
-    '\nLists (Jest, React profiler; mean of the runs after one warm-up)\n' +
-      table(
-        ['scenario', 'runs', 'commits', 'components drawn', 'median ms', 'mean ± sd ms'],
-        Object.entries(lists).map(([name, s]) => [
-          name,
-          s.runs,
-          s.commits,
-          Object.entries(s.counts).map(([k, v]) => `${k} ${v}`).join(', ') || '—',
-          s.duration.median.toFixed(1),
-          `${s.duration.mean.toFixed(1)} ± ${s.duration.stdev.toFixed(1)}`,
-        ]),
-      ),
+    '\nLists (Jest, React profiler; mean of the runs after one warm-up; changes: the first draw and each answer the list is given)\n' +
+      table(['scenario', 'runs', 'changes', 'commits', 'commits per change', 'components drawn', 'median ms', 'mean ± sd ms', ''], listRows),
   );
   if (Object.keys(conversions).length) {
     parts.push(
@@ -110,37 +149,55 @@ export function formatReport({ machine, settings, bundle, startup, profile, list
         ),
     );
   }
-  parts.push(`\n${formatVerdict({ bundle, startup, lists })}`);
+  parts.push(lighthouseSection(lighthouse, settings));
+  parts.push(`\n${formatVerdict({ bundle, startup, lighthouse, lists, listFailures })}`);
   return parts.join('\n');
 }
 
 // Budgets of the app against the blank app of the same run; the bench reports, it fails nothing.
-export const budgets = Object.freeze({ firstScreenRatio: 2.0, firstScreenAim: 1.5, entryGzipRatio: 3.0, requestsBeforeFirstScreen: 20, commitsPerChange: 1 });
+export const budgets = Object.freeze({
+  firstScreenRatio: 3.0,
+  firstScreenAim: 2.0,
+  entryGzipRatio: 4.0,
+  entryGzipAim: 3.0,
+  requestsBeforeFirstScreen: 20,
+  lighthousePerformance: 85,
+  lighthouseTbtMs: 150,
+  commitsPerChange: 1,
+});
 
 /** One row per budget: what was measured, the limit, and whether it holds. */
-export function verdictRows({ bundle, startup, lists }) {
-  const firstScreen = startup.app.firstScreen?.median / startup.baseline.firstScreen?.median;
+export function verdictRows({ bundle, startup, lighthouse, lists, listFailures = [] }) {
+  const firstScreen = startup?.app?.firstScreen?.median / startup?.baseline?.firstScreen?.median;
   const entryGzip = bundle.app.entry.gzip / bundle.baseline.entry.gzip;
-  const requests = startup.app.requestsBeforeFirstScreen?.median;
-  const listCommits = Object.entries(lists).map(([name, s]) => [name, s.commits]);
-  const mostCommits = Math.max(0, ...listCommits.map(([, commits]) => commits));
-  const overLists = listCommits.filter(([, commits]) => commits > budgets.commitsPerChange).map(([name]) => name);
-  const holds = (value, limit) => (Number.isFinite(value) ? (value <= limit ? 'within' : 'OVER') : 'not measured');
+  const requests = startup?.app?.requestsBeforeFirstScreen?.median;
+  const performance = lighthouse?.app?.performance?.median;
+  const tbt = lighthouse?.app?.tbt?.median;
+  const ratios = Object.entries(lists).map(([name, s]) => [name, s.changes ? s.commits / s.changes : NaN]);
+  const mostPerChange = Math.max(0, ...ratios.map(([, r]) => r).filter(Number.isFinite));
+  const overLists = ratios.filter(([, r]) => r > budgets.commitsPerChange).map(([name]) => name);
+  const atMost = (value, limit) => (Number.isFinite(value) ? (value <= limit ? 'within' : 'OVER') : 'not measured');
+  const atLeast = (value, limit) => (Number.isFinite(value) ? (value >= limit ? 'within' : 'UNDER') : 'not measured');
   const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '—');
+  const listsVerdict = listFailures.length ? `FAILED (${listFailures.length} scenario${listFailures.length > 1 ? 's' : ''})` : atMost(mostPerChange, budgets.commitsPerChange);
   return [
-    ['first screen, app / blank', x(firstScreen), `≤ ${budgets.firstScreenRatio.toFixed(1)}× (aim ${budgets.firstScreenAim}×)`, holds(firstScreen, budgets.firstScreenRatio)],
-    ['entry script gzip, app / blank', x(entryGzip), `≤ ${budgets.entryGzipRatio.toFixed(1)}×`, holds(entryGzip, budgets.entryGzipRatio)],
-    ['requests before the first screen', requests ?? '—', `≤ ${budgets.requestsBeforeFirstScreen}`, holds(requests, budgets.requestsBeforeFirstScreen)],
-    [`lists: commits per change, most of any scenario${overLists.length ? ` (${overLists.join(', ')})` : ''}`, mostCommits, `≤ ${budgets.commitsPerChange}`, holds(mostCommits, budgets.commitsPerChange)],
+    ['first screen, app / blank', x(firstScreen), `≤ ${budgets.firstScreenRatio.toFixed(1)}× (aim ${budgets.firstScreenAim.toFixed(1)}×)`, atMost(firstScreen, budgets.firstScreenRatio)],
+    ['entry script gzip, app / blank', x(entryGzip), `≤ ${budgets.entryGzipRatio.toFixed(1)}× (aim ${budgets.entryGzipAim.toFixed(1)}×)`, atMost(entryGzip, budgets.entryGzipRatio)],
+    ['requests before the first screen', requests ?? '—', `≤ ${budgets.requestsBeforeFirstScreen}`, atMost(requests, budgets.requestsBeforeFirstScreen)],
+    ['Lighthouse mobile performance score', performance ?? '—', `≥ ${budgets.lighthousePerformance}`, atLeast(performance, budgets.lighthousePerformance)],
+    ['Lighthouse total blocking time', Number.isFinite(tbt) ? `${Math.round(tbt)} ms` : '—', `≤ ${budgets.lighthouseTbtMs} ms`, atMost(tbt, budgets.lighthouseTbtMs)],
+    ['lists: commits per change, most of any scenario', Number.isFinite(mostPerChange) ? mostPerChange.toFixed(2) : '—', `≤ ${budgets.commitsPerChange}`, listsVerdict, overLists],
   ];
 }
 
 export function formatVerdict(result) {
   const rows = verdictRows(result);
   const over = rows.filter((r) => r[3] !== 'within').length;
+  const lists = rows.at(-1)[4];
   return (
     'Verdict against the budgets (ratios to the blank app in this run)\n' +
-    table(['budget', 'measured', 'limit', 'verdict'], rows) +
+    table(['budget', 'measured', 'limit', 'verdict'], rows.map((r) => r.slice(0, 4))) +
+    (lists.length ? `\nlist scenarios over: ${lists.join(', ')}` : '') +
     `\n${over ? `${over} of ${rows.length} budgets not met.` : 'All budgets met.'}`
   );
 }

@@ -1,9 +1,11 @@
-// `npm run bench`: web bundle size, cold start-up in throttled headless chromium, and list rendering,
+// `npm run bench`: web bundle size, cold start-up in throttled headless chromium, Lighthouse, and list rendering,
 // for the app and for the blank reference app in bench/baseline, in one run. Prints a table and
 // writes the figures as JSON under bench/results/ (ignored by git). Everything started here is stopped here.
-//   BENCH_RUNS (9) cold loads per app, BENCH_CPU (4) CPU slowdown, BENCH_SKIP_BUILD=1 reuses the last exports,
+//   BENCH_RUNS (9) cold loads per app, BENCH_CPU (4) CPU slowdown, BENCH_LIGHTHOUSE_RUNS (3) Lighthouse runs per app,
+//   BENCH_SKIP_BUILD=1 reuses the last exports,
 //   BENCH_TREE_SHAKING=0 builds the app without Expo's tree shaking (which its builds use) to compare.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,6 +15,7 @@ import { findChromium } from '../e2e/findChromium.mjs';
 import { backendSettings, buildWeb, freePort, serveStatic } from '../scripts/webBuild.mjs';
 import { bundleOwners, exportSizes } from './bundleSizes.mjs';
 import { profileLoad } from './cpuProfile.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { formatReport } from './report.mjs';
 import { measureStartup, startLoggedBackend } from './startup.mjs';
 
@@ -20,6 +23,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const treeShaking = process.env.BENCH_TREE_SHAKING !== '0';
 const appDir = path.resolve('artifacts', 'bench', 'app');
 const baselineRoot = path.resolve('bench', 'baseline');
@@ -27,19 +31,50 @@ const baselineDir = path.join(baselineRoot, 'dist');
 const resultsDir = path.resolve('bench', 'results');
 const portFile = path.resolve('artifacts', 'bench', 'backend-port.json');
 const log = (line) => console.log(`bench: ${line}`);
+const lighthouseVersion = () => createRequire(import.meta.url)('lighthouse/package.json').version;
 
+/**
+ * The list benchmarks in Jest. A failing or timed-out scenario does not stop the bench: Jest's own
+ * report gives, per test, its failure, which the report prints in that scenario's row.
+ */
 function runJest(outDir) {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['jest', '-c', 'bench/jest.config.js', '--ci'], {
+  const report = path.join(outDir, 'jest-report.json');
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['jest', '-c', 'bench/jest.config.js', '--ci', '--json', `--outputFile=${report}`], {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, BENCH_OUT_DIR: outDir },
     });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`list benchmarks failed (${code})\n${output.slice(-4000)}`))));
+    child.on('error', (error) => resolve({ failures: [{ test: 'jest', message: String(error) }] }));
+    child.on('exit', async (code) => {
+      let failures = [];
+      try {
+        failures = jestFailures(JSON.parse(await readFile(report, 'utf8')));
+      } catch {
+        // no report: Jest itself did not run
+      }
+      if (code !== 0 && failures.length === 0) failures = [{ test: 'jest', message: `exited ${code}: ${output.slice(-1500)}` }];
+      resolve({ failures });
+    });
   });
+}
+
+// Jest colours its messages; the row takes the first line of plain text.
+const ESC = String.fromCharCode(27);
+const firstLine = (text) => String(text ?? '').split(ESC).map((part, i) => (i === 0 ? part : part.replace(/^\[[0-9;]*m/, ''))).join('').split('\n').map((l) => l.trim()).find(Boolean) ?? '';
+
+/** The failed tests (and test files that did not run) of a Jest JSON report. */
+function jestFailures(report) {
+  const failures = [];
+  for (const file of report.testResults ?? []) {
+    const name = path.relative(root, file.name ?? file.testFilePath ?? '');
+    const failed = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
+    for (const test of failed) failures.push({ file: name, test: test.fullName ?? test.title, message: firstLine(test.failureMessages?.[0]) });
+    if (failed.length === 0 && file.status === 'failed') failures.push({ file: name, test: '(file)', message: firstLine(file.message) });
+  }
+  return failures;
 }
 
 async function machine() {
@@ -83,40 +118,76 @@ log(`start-up: ${runs} cold loads of each app, CPU ${cpuSlowdown}× slower`);
 const backend = await startLoggedBackend(backendPort);
 const appWeb = await serveStatic(appDir, await freePort());
 const baselineWeb = await serveStatic(baselineDir, await freePort());
+const resetBackend = () => fetch(`${backend.url}/__reset`, { method: 'POST' });
 let startup;
 let profile;
-const browser = await launchBrowser();
+let lighthouse;
 try {
-  startup = await measureStartup(
-    browser,
+  try {
+    const browser = await launchBrowser();
+    try {
+      startup = await measureStartup(
+        browser,
+        [
+          { name: 'app', url: appWeb.url, usesBackend: true },
+          { name: 'baseline', url: baselineWeb.url },
+        ],
+        { runs, cpuSlowdown, backend, onLoad: (name, load) => log(`  ${name}: first screen at ${Math.round(load.firstScreen)} ms`) },
+      );
+      log('one more cold load of each under the CPU profiler');
+      profile = {
+        app: await profileLoad(browser, appWeb.url, { dir: appDir, cpuSlowdown, backendUrl: backend.url }),
+        baseline: await profileLoad(browser, baselineWeb.url, { dir: baselineDir, cpuSlowdown }),
+      };
+    } finally {
+      await browser.close();
+    }
+  } catch (error) {
+    // the rest of the report still prints
+    startup ??= { error: String(error?.message ?? error) };
+    log(`start-up measurement failed: ${String(error?.message ?? error)}`);
+  }
+  log(`Lighthouse ${lighthouseVersion()}, mobile preset, ${lighthouseRuns} runs of each app`);
+  lighthouse = { version: lighthouseVersion() };
+  Object.assign(lighthouse, await measureLighthouse(
     [
-      { name: 'app', url: appWeb.url, usesBackend: true },
+      { name: 'app', url: appWeb.url, before: resetBackend },
       { name: 'baseline', url: baselineWeb.url },
     ],
-    { runs, cpuSlowdown, backend, onLoad: (name, load) => log(`  ${name}: first screen at ${Math.round(load.firstScreen)} ms`) },
-  );
-  log('one more cold load of each under the CPU profiler');
-  profile = {
-    app: await profileLoad(browser, appWeb.url, { dir: appDir, cpuSlowdown, backendUrl: backend.url }),
-    baseline: await profileLoad(browser, baselineWeb.url, { dir: baselineDir, cpuSlowdown }),
-  };
+    {
+      chromiumPath: (await findChromium().catch(() => undefined))?.path,
+      runs: lighthouseRuns,
+      onRun: (name, figures) => log(`  ${name}: ${figures.error ? `failed: ${figures.error}` : `performance ${figures.performance}, TBT ${Math.round(figures.tbt)} ms`}`),
+    },
+  ).catch((error) => ({ app: { error: String(error?.message ?? error) }, baseline: { error: String(error?.message ?? error) } })));
 } finally {
-  await browser.close();
   await Promise.all([backend.close(), appWeb.close(), baselineWeb.close()]);
 }
 
 log('lists: Jest with the React profiler');
 const listsDir = path.join(resultsDir, `lists-${stamp}`);
-await runJest(listsDir);
+await mkdir(listsDir, { recursive: true });
+const { failures: listFailures } = await runJest(listsDir);
 const lists = {};
 const conversions = {};
-for (const file of (await readdir(listsDir)).sort()) {
+for (const file of (await readdir(listsDir)).filter((f) => f !== 'jest-report.json').sort()) {
   for (const [name, figures] of Object.entries(JSON.parse(await readFile(path.join(listsDir, file), 'utf8')))) {
     (figures.kind === 'conversion' ? conversions : lists)[name] = figures;
   }
 }
 
-const result = { at: new Date().toISOString(), machine: started, settings: { runs, cpuSlowdown, treeShaking: process.env.BENCH_SKIP_BUILD === '1' ? undefined : treeShaking }, bundle, startup, profile, lists, conversions };
+const result = {
+  at: new Date().toISOString(),
+  machine: started,
+  settings: { runs, cpuSlowdown, lighthouseRuns, treeShaking: process.env.BENCH_SKIP_BUILD === '1' ? undefined : treeShaking },
+  bundle,
+  startup,
+  profile,
+  lighthouse,
+  lists,
+  listFailures,
+  conversions,
+};
 const text = formatReport(result);
 console.log(`\n${text}`);
 const file = path.join(resultsDir, `bench-${stamp}.json`);

@@ -7,7 +7,7 @@ import { EditorialResultsList } from '../src/catalogue/components/searchResults/
 import { InfiniteEditorialsConfigure } from '../src/catalogue/search/searchPresets';
 import { store } from '../src/store/store';
 import { benchResults } from './benchResults';
-import { measureRendersAsync } from './measureRenders';
+import { dataChanged, measureRendersAsync } from './measureRenders';
 
 const ARTICLES = 1000;
 
@@ -24,9 +24,10 @@ jest.mock('../src/catalogue/components/searchResults/EditorialResultRow', () => 
 
 const hits = Array.from({ length: ARTICLES }, (_, i) => ({ objectID: `ED-${i}`, title: `Article ${i}`, url: `/articles/${i}`, image: '' }));
 const client = {
-  search: async (requests: unknown[]) => ({
-    results: requests.map(() => ({ hits, nbHits: ARTICLES, nbPages: 1, page: 0, hitsPerPage: ARTICLES, processingTimeMS: 1, query: 'a', params: '', exhaustiveNbHits: true })),
-  }),
+  search: async (requests: unknown[]) => {
+    dataChanged();
+    return { results: requests.map(() => ({ hits, nbHits: ARTICLES, nbPages: 1, page: 0, hitsPerPage: ARTICLES, processingTimeMS: 1, query: 'a', params: '', exhaustiveNbHits: true })) };
+  },
 };
 
 const { record, write } = benchResults('searchResults');

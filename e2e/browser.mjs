@@ -86,9 +86,13 @@ export const backendUrl = () => process.env.E2E_BACKEND_URL;
 /** The mock backend as the app was built to reach it (https, the same port). */
 export const appBackendUrl = () => process.env.E2E_APP_BACKEND_URL ?? backendUrl();
 
-/** A fresh page (fresh storage) that collects console errors and page errors. */
-export async function openApp(browser, { path: route = '/', viewport = { width: 390, height: 844 } } = {}) {
+/**
+ * A fresh page (fresh storage) that collects console errors and page errors; `onContext` gets the
+ * browser context before the page opens (for init scripts of its own).
+ */
+export async function openApp(browser, { path: route = '/', viewport = { width: 390, height: 844 }, onContext } = {}) {
   const context = await browser.newContext({ viewport });
+  await onContext?.(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(baseUrl() + route);
@@ -122,12 +126,13 @@ export function openLanding(browser, { config = {}, ...options } = {}) {
   return openSeeded(browser, { ...options, config: { showAuthentication: true, ...config } }, 'authentication');
 }
 
-async function openSeeded(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {}, permissions }, firstTestID) {
+async function openSeeded(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {}, permissions, onContext }, firstTestID) {
   // `permissions`: what the browser context grants the app, such as ['notifications']
   const context = await browser.newContext({ viewport, permissions });
   if (permissions?.includes('notifications') && !(await notificationPermissionFollowsGrant(browser))) {
     await context.addInitScript(notificationPermissionFromGrant);
   }
+  await onContext?.(context);
   const slices = {
     ...Object.fromEntries(Object.entries(more).map(([name, value]) => [name, JSON.stringify(value)])),
     config: JSON.stringify({ showOnboarding: false, showAuthentication: false, language, lastExecutedVersion: APP_VERSION, ...config }),

@@ -9,6 +9,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import zlib, { brotliCompress, gzip } from 'node:zlib';
+import { preloadFonts } from './fontPreloads.mjs';
+import { splitSharedChunks } from './sharedChunks.mjs';
 import { buildWebFonts } from './webFonts.mjs';
 
 export function freePort() {
@@ -45,13 +47,20 @@ const treeShakingEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OP
 
 /**
  * cwd is the Expo project root (the benchmarks build their blank reference app from its own folder,
- * as Expo's defaults build it); the app is built with its web fonts and with tree shaking.
+ * as Expo's defaults build it); the app is built with its web fonts, with tree shaking, with the
+ * modules its lazy chunks share loaded along with them rather than at start, and with its page
+ * preloading the faces the first screen draws.
  */
 export async function buildWeb({ treeShaking, ...options }) {
   const isApp = path.resolve(options.cwd ?? process.cwd()) === appRoot;
   if (isApp) await buildWebFonts();
   const shaking = (treeShaking ?? isApp) ? treeShakingEnv : {};
-  return exportBundle({ ...options, platform: 'web', shaking });
+  await exportBundle({ ...options, platform: 'web', shaking });
+  // nothing at start runs what lazy chunks share: it comes with them
+  if (isApp) {
+    await splitSharedChunks(options.outDir);
+    await preloadFonts(options.outDir);
+  }
 }
 
 /** `expo export` for one platform (web, android or ios) into outDir, offline. */

@@ -45,6 +45,10 @@ test('the first screen waits only for the sans faces as WOFF2; the pictures and 
   });
   const fonts = before.filter((p) => /\.(woff2|ttf)$/.test(p)).map((p) => path.basename(p).replace(/\.[0-9a-f]{32}/, ''));
   assert.deepEqual(fonts.sort(), ['LUMOTest_v3-Bold.woff2', 'LUMOTest_v3-Regular.woff2']);
+  // the page asks for those two itself, before any script runs, and each is fetched once
+  const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((l) => new URL(l.href).pathname));
+  assert.deepEqual(preloaded.sort(), before.filter((p) => p.endsWith('.woff2')).sort());
+  assert.equal(before.filter((p) => p.endsWith('.woff2')).length, 2);
   assert.deepEqual(before.filter((p) => /\.(png|jpe?g)$/.test(p)), []);
   // later, the rest: the script face and every preloaded picture, flags included
   const later = await page.waitForFunction(

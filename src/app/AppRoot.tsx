@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
@@ -17,7 +16,7 @@ import { setupConsentUI } from '../platform/consent';
 import { addUrlListener, getInitialUrl } from '../platform/linking';
 import { addNetworkListener } from '../platform/netInfo';
 import { hideSplashScreen } from '../platform/splashScreen';
-import { graphQLClient } from '../services/graphql/graphQLClient';
+import { GraphQLProvider } from '../services/graphql/GraphQLProvider';
 import { bootstrapLog } from '../services/logging/systemLog';
 import { setNetStatus } from '../store/appStatus/appStatusActions';
 import { store, persistor } from '../store/store';
@@ -99,14 +98,14 @@ export function AppRoot() {
   return (
     <KeyboardRoot>
     <Provider store={store}>
-      <ApolloProvider client={graphQLClient}>
+      <GraphQLProvider>
         <PersistGate persistor={persistor} loading={<BlurredLoadingOverlay />}>
           <NavigationContainer ref={setContainer} onReady={onReady} onStateChange={onStateChange}>
             <RootSwitch />
             <EditorialWebviewHost />
           </NavigationContainer>
         </PersistGate>
-      </ApolloProvider>
+      </GraphQLProvider>
     </Provider>
     </KeyboardRoot>
   );

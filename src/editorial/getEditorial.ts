@@ -5,7 +5,6 @@ import type { EditorialCacheName } from '../store/cache/cacheTypes';
 import { store } from '../store/store';
 import { convertWebviewToEditorialUrl } from './api/convertWebviewToEditorialUrl';
 import { pageTemplateName, type EditorialPage } from './api/EditorialPage';
-import { convertComponents } from './conversion/convertComponents';
 import { isRecord } from './descriptors/descriptorBase';
 
 // Per name: how many answers have arrived, and the newest of them cached so far. An answer whose
@@ -20,6 +19,8 @@ async function cacheAnswer(name: EditorialCacheName, page: unknown): Promise<voi
   arrived.set(name, arrival);
   // A page without template is drawn with an empty page template rather than not at all.
   const { main, template } = page as EditorialPage;
+  // the conversion (with the hosted search's carousels) loads with the first page it converts
+  const { convertComponents } = await import('./conversion/convertComponents');
   const value = await convertComponents(main, pageTemplateName(template));
   if (arrival < (cached.get(name) ?? 0)) return;
   cached.set(name, arrival);

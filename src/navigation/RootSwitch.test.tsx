@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { RootState } from '../store/reducers';
@@ -64,5 +65,39 @@ describe('RootSwitch', () => {
     set({ connectivity: true });
     expect(screen.getByTestId('main')).toBeTruthy();
     expect(screen.queryByTestId('authentication')).toBeNull();
+  });
+});
+
+describe('RootSwitch, a navigator that fails to load', () => {
+  it.each([
+    ['the main app', './MainNavigator', 'MainNavigator', { connectivity: true }, 'main'],
+    ['the landing', './authentication/AuthenticationStack', 'AuthenticationStack', { connectivity: true, showAuthentication: true }, 'authentication'],
+  ] as const)('%s shows the error card, and its button loads it again', async (_case, path, name, inputs, testID) => {
+    let failures = 1;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let isolated!: typeof import('./RootSwitch');
+    // a fresh RootSwitch (its navigators not loaded yet) on the same React as the test's
+    const shared = Object.fromEntries(['react', 'react-native', 'react-redux', '@react-navigation/native'].map((m) => [m, jest.requireActual(m)]));
+    jest.isolateModules(() => {
+      for (const [m, actual] of Object.entries(shared)) jest.doMock(m, () => actual);
+      jest.doMock(path, () => {
+        if (failures-- > 0) throw new Error('Loading module failed');
+        return { [name]: () => <View testID={testID} /> };
+      });
+      isolated = require('./RootSwitch');
+    });
+    const store = createStore(() => stateWith(inputs));
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <isolated.RootSwitch />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('genericErrorCard')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('genericErrorCard.retry'));
+    });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { store } from '../store/store';
@@ -17,6 +17,22 @@ function deferred<T>() {
 const Screen = ({ label }: { label: string }) => <View testID={`drawn.${label}`} />;
 
 describe('lazyScreen', () => {
+  it('kept as one instance, a screen drawn while it loaded is not mounted again when drawn later', async () => {
+    const load = deferred<{ default: typeof Counted }>();
+    const mounts: string[] = [];
+    function Counted({ label }: { label: string }) {
+      useEffect(() => void mounts.push(label), [label]);
+      return <View testID={`drawn.${label}`} />;
+    }
+    const Lazy = lazyScreen(() => load.promise, { keepInstance: true });
+    const view = render(<Lazy label="a" />);
+    await act(async () => load.resolve({ default: Counted }));
+    expect(screen.getByTestId('drawn.a')).toBeTruthy();
+    view.rerender(<Lazy label="a" />);
+    view.rerender(<Lazy label="a" />);
+    expect(mounts).toEqual(['a']);
+  });
+
   it('shows the kit’s loader until the module arrives, then the screen with its properties', async () => {
     const load = deferred<{ default: typeof Screen }>();
     const Lazy = lazyScreen(() => load.promise);

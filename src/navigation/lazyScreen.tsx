@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadGraphQLClient } from '../services/graphql/loadGraphQLClient';
 import { systemLogError } from '../services/logging/systemLog';
 import { GenericErrorCard } from '../ui/cards/GenericErrorCard';
 import { Loader } from '../ui/feedback/Loader';
@@ -56,12 +57,27 @@ class ChunkErrorBoundary extends Component<{ onRetry: () => void; children: Reac
  * export being the screen. The kit's loader shows while it loads; a failed load shows the error
  * card, whose button loads it again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  {
+    placeholder,
+    keepInstance = false,
+  }: {
+    /** drawn while it loads, in place of the loader (an overlay draws nothing) */
+    placeholder?: ReactNode;
+    /**
+     * One form for the life of each instance: drawn again after its load, it is not mounted a
+     * second time (a navigator keeps its screens and their history).
+     */
+    keepInstance?: boolean;
+  } = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ScreenModule<P>> | undefined;
   const loadOnce = () => {
-    pending ??= load().then(
-      (module) => {
+    // with the GraphQL client, whose provider its queries read
+    pending ??= Promise.all([load(), loadGraphQLClient()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },
@@ -79,7 +95,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
 
   function LazyScreenHost(props: P) {
     const [, setAttempt] = useState(0);
-    const Loaded = loaded;
+    // Switching from the loading form to the loaded one mounts the screen a second time.
+    const [loadedAtMount] = useState(() => loaded);
+    const Loaded = keepInstance ? loadedAtMount : loaded;
     if (Loaded) return <Loaded {...props} />;
     const Current = Lazy;
     return (
@@ -91,9 +109,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       >
         <Suspense
           fallback={
-            <View style={lazyScreenStyle.frame}>
-              <Loader invert />
-            </View>
+            placeholder !== undefined ? (
+              placeholder
+            ) : (
+              <View style={lazyScreenStyle.frame}>
+                <Loader invert />
+              </View>
+            )
           }
         >
           <Current {...props} />

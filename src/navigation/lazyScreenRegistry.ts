@@ -5,7 +5,14 @@ export function registerLazyScreen(preload: () => Promise<void>): void {
   preloads.push(preload);
 }
 
-/** Loads every lazy screen made so far; a failed load is left for the screen to show. */
+/**
+ * Loads every lazy screen made so far, and those the loaded modules make in turn (a navigator's
+ * screens); a failed load is left for the screen to show.
+ */
 export async function preloadLazyScreens(): Promise<void> {
-  await Promise.all(preloads.map((preload) => preload().catch(() => undefined)));
+  for (let done = 0; done < preloads.length; ) {
+    const batch = preloads.slice(done);
+    done = preloads.length;
+    await Promise.all(batch.map((preload) => preload().catch(() => undefined)));
+  }
 }

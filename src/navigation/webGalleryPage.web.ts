@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
-import { ProductTileGallery } from '../catalogue/components/ProductTileGallery';
-import { IconGallery } from '../ui/icons/IconGallery';
-import { WebViewGallery } from '../ui/webview/WebViewGallery';
+import { lazyScreen } from './lazyScreen';
 
-// Only names from this table open a page; anything else in the address is ignored.
+// Only names from this table open a page; anything else in the address is ignored. Each page loads
+// only when its address asks for it.
 const pages: Readonly<Record<string, ComponentType>> = Object.freeze({
-  icons: IconGallery,
-  webview: WebViewGallery,
-  tiles: ProductTileGallery,
+  icons: lazyScreen(() => import('../ui/icons/IconGallery').then((m) => ({ default: m.IconGallery }))),
+  webview: lazyScreen(() => import('../ui/webview/WebViewGallery').then((m) => ({ default: m.WebViewGallery }))),
+  tiles: lazyScreen(() => import('../catalogue/components/ProductTileGallery').then((m) => ({ default: m.ProductTileGallery }))),
 });
 
 /** The test page that `?gallery=<name>` asks for in the web build's address. */

@@ -8,6 +8,7 @@ const mockRead = () => ({ isConnected: mockBrowser.onLine, type: mockBrowser.onL
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: {
+    configure: jest.fn(),
     addEventListener: (listener: (typeof mockListeners)[number]) => {
       mockListeners.push(listener);
       listener(mockRead());
@@ -98,4 +99,10 @@ describe('the browser build’s connectivity listener', () => {
     mockBrowser.onLine = false;
     await expect(fetchNetworkState()).resolves.toEqual({ isConnected: false, type: 'none' });
   });
+});
+
+it('runs no reachability probe: the app reads only whether the browser is connected', () => {
+  const { configure } = jest.requireMock<{ default: { configure: jest.Mock } }>('@react-native-community/netinfo').default;
+  expect(configure).toHaveBeenCalledTimes(1);
+  expect(configure.mock.calls[0][0].reachabilityShouldRun()).toBe(false);
 });

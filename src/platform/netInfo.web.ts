@@ -6,6 +6,10 @@ import { onChangedState, toNetworkState, type NetworkState } from './netInfoStat
 // make NetInfo read the state again. Whichever of them reports a change, it is passed on once.
 const WINDOW_EVENTS = ['online', 'offline'] as const;
 
+// The internet-reachability probe (a request to the page's own address at start and every minute)
+// answers a question the app never asks: it reads only whether the browser is connected.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export function addNetworkListener(listener: (state: NetworkState) => void): () => void {
   const changed = onChangedState(listener);
   const removeNetInfo = NetInfo.addEventListener((state) => changed(toNetworkState(state)));

@@ -1,7 +1,7 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
-import { graphQLClient } from '../../services/graphql/graphQLClient';
+import { loadedGraphQLClient } from '../../services/graphql/loadGraphQLClient';
 import { executeMutation } from '../../services/graphql/graphQLHelpers';
 import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 import { showToast, ToastDuration, ToastType } from '../../services/logging/toasts';
@@ -30,10 +30,11 @@ function* fail(error: unknown, screenId: string): Generator {
 /** What create stored for a wishlist the held list does not know. */
 const PRIVACY_OF_A_NEW_WISHLIST = true;
 
-// A rename sends the flag the wishlist already has, so renaming never changes it.
+// A rename sends the flag the wishlist already has, so renaming never changes it. No client
+// loaded yet: nothing is held.
 function heldPrivacy(code: string): boolean {
   try {
-    const held = graphQLClient.readQuery({ query: wishlistQueries.newWishlists });
+    const held = loadedGraphQLClient()?.readQuery({ query: wishlistQueries.newWishlists });
     const privacy = held?.newListWishlist?.find((wishlist) => wishlist.code === code)?.privacy;
     return typeof privacy === 'boolean' ? privacy : PRIVACY_OF_A_NEW_WISHLIST;
   } catch {

@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { DeveloperRoutes, developerRouteHeaders, type DeveloperRoute } from './developerRoutes';
-import { SystemBootstrapLogScreen } from './SystemBootstrapLogScreen';
-import { SystemHomeScreen } from './SystemHomeScreen';
-import { SystemInfoScreen } from './SystemInfoScreen';
-import { SystemLogScreen } from './SystemLogScreen';
 
 export interface DeveloperScreen {
   name: DeveloperRoute;
@@ -12,11 +9,12 @@ export interface DeveloperScreen {
   hideBack: boolean;
 }
 
+// Only developers open them: each loads when first shown.
 const components: Record<DeveloperRoute, ComponentType> = {
-  SystemHome: SystemHomeScreen,
-  SystemInfo: SystemInfoScreen,
-  SystemLog: SystemLogScreen,
-  SystemBootstrapLog: SystemBootstrapLogScreen,
+  SystemHome: lazyScreen(() => import('./SystemHomeScreen').then((m) => ({ default: m.SystemHomeScreen }))),
+  SystemInfo: lazyScreen(() => import('./SystemInfoScreen').then((m) => ({ default: m.SystemInfoScreen }))),
+  SystemLog: lazyScreen(() => import('./SystemLogScreen').then((m) => ({ default: m.SystemLogScreen }))),
+  SystemBootstrapLog: lazyScreen(() => import('./SystemBootstrapLogScreen').then((m) => ({ default: m.SystemBootstrapLogScreen }))),
 };
 
 /** The developer routes as the account tab's stack registers them, in this order. */

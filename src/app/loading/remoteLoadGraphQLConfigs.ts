@@ -1,6 +1,7 @@
 import { appConfig, getEnvironmentConfig } from '../config/appConfig';
 import { captureSentryException } from '../../services/crash/sentry';
 import { systemLogError, systemLogInfo } from '../../services/logging/systemLog';
+import { loadGraphQLClient } from '../../services/graphql/loadGraphQLClient';
 import { updateGraphQLConfig } from '../../store/graphQL/graphQLActions';
 import { store } from '../../store/store';
 import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
@@ -57,6 +58,9 @@ export async function remoteLoadGraphQLConfigs(attempt = 0): Promise<void> {
   if (read.ok) {
     const url = appConfig.graphQLStandardEndpoint.replace('URLTOKEN', () => read.id0);
     store.dispatch(updateGraphQLConfig({ url, appsyncKey: read.id1 }));
+    // Operations may run from here on: the client's module loads now, alongside the steps that
+    // follow, rather than in the way of the first one.
+    loadGraphQLClient().catch(() => undefined);
     systemLogInfo(TITLE, url);
     store.dispatch({ type: VolatileReduxTypes.REDUX_SET_GRAPHQL_CONFIG_MISSING, payload: false });
     return;

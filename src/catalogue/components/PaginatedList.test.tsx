@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { FlatList, View } from 'react-native';
 import { callsOf } from '../../platform/__fakes__/recorder';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
@@ -180,5 +181,34 @@ describe('PaginatedList view_item_list', () => {
     await settle();
     expect(loadData).toHaveBeenCalledTimes(3);
     expect(viewItemLists()).toEqual([]);
+  });
+});
+
+describe('PaginatedList first draw', () => {
+  it.each<[string, Row[], string]>([
+    ['a first page of rows', full(0), 'row.P0-0'],
+    ['an empty first page', [], 'empty'],
+  ])('draws its loader at once and then %s, one commit each', async (_case, page, shownTestID) => {
+    const commits: string[] = [];
+    let release!: () => void;
+    const loadData = jest.fn(() => new Promise<Row[]>((resolve) => (release = () => resolve(page))));
+    render(
+      <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
+        <PaginatedList
+          loadData={loadData}
+          pageSize={10}
+          renderItem={(row: Row) => <AppText testID={`row.${row.sku}`}>{row.title}</AppText>}
+          keyExtractor={(row: Row) => row.sku ?? ''}
+          emptyScreen={<View testID="empty" />}
+        />
+      </Profiler>,
+    );
+    // no empty pass before the loader: the first draw is the loader
+    expect(screen.getByTestId('paginatedList.loading')).toBeTruthy();
+    expect(screen.queryByTestId('empty')).toBeNull();
+    expect(commits).toEqual(['mount']);
+    await act(async () => release());
+    expect(screen.getByTestId(shownTestID)).toBeTruthy();
+    expect(commits).toEqual(['mount', 'update']);
   });
 });

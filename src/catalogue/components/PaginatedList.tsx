@@ -57,11 +57,12 @@ export function PaginatedList<T>({
   testID = 'paginatedList',
 }: PaginatedListProps<T>) {
   const [items, setItems] = useState<readonly T[]>([]);
-  const [loading, setLoading] = useState(false);
+  // the first page is asked for as the list mounts: it draws its loader from the first draw on
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const routeName = useRouteName();
   // Read synchronously by the guards; the state above only draws.
-  const flags = useRef({ loading: false, refreshing: false, page: 0, emptyPages: 0, endReached: false, generation: 0, shown: true });
+  const flags = useRef({ loading: true, refreshing: false, page: 0, emptyPages: 0, endReached: false, generation: 0, shown: true });
   const latest = useRef({ loadData, pageSize, onDoneReloading, categoryCode, routeName });
   latest.current = { loadData, pageSize, onDoneReloading, categoryCode, routeName };
 

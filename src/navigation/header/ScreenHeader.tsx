@@ -14,12 +14,18 @@ import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
 import { fontFaces } from '../../ui/theme/fontFaces';
 import { renderWebviewModal } from '../../ui/webview/renderWebviewModal';
-import { LirrasCardModal } from '../../account/loyalty/components/LirrasCardModal';
-import { TemporaryLirrasCardModal } from '../../account/loyalty/components/TemporaryLirrasCardModal';
 import { closedHeaderModals, handleHeaderPress, retrieveFn, type HeaderModalState } from './headerActions';
 import { HeaderBagIcon } from './HeaderBagIcon';
 import { HeaderFiltersIcon } from './HeaderFiltersIcon';
 import { HeaderIconButton } from './HeaderIconButton';
+import { lazyScreen } from '../lazyScreen';
+
+// The card overlays load the first time the card is asked for.
+const LirrasCardModal = lazyScreen(() => import('../../account/loyalty/components/LirrasCardModal').then((m) => ({ default: m.LirrasCardModal })), { placeholder: null });
+const TemporaryLirrasCardModal = lazyScreen(
+  () => import('../../account/loyalty/components/TemporaryLirrasCardModal').then((m) => ({ default: m.TemporaryLirrasCardModal })),
+  { placeholder: null },
+);
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -86,6 +92,9 @@ export function ScreenHeader({
   const route = useContext(NavigationRouteContext);
   const insets = useSafeAreaInsets();
   const [modals, setModals] = useState<HeaderModalState>(closedHeaderModals);
+  // mounted from the first time the card is asked for on, so that it can close as it opened
+  const [cardAsked, setCardAsked] = useState(false);
+  if (modals.lirrasCard && !cardAsked) setCardAsked(true);
   const webviewUrls = useSelector((state: RootState) => state.config.webviewUrls);
   const loyaltyEnabled = useSelector((state: RootState) => Boolean(state.config.loyaltyEnabled));
   const lcid = useSelector((state: RootState) => state.userData.loyalty?.lcid);
@@ -136,8 +145,8 @@ export function ScreenHeader({
           })}
         </View>
       </View>
-      {showsCard && lcid ? <LirrasCardModal isVisible={modals.lirrasCard} onModalCloseFn={toggle('lirrasCard')} /> : null}
-      {showsCard && !lcid ? <TemporaryLirrasCardModal isVisible={modals.lirrasCard} onModalCloseFn={toggle('lirrasCard')} /> : null}
+      {showsCard && cardAsked && lcid ? <LirrasCardModal isVisible={modals.lirrasCard} onModalCloseFn={toggle('lirrasCard')} /> : null}
+      {showsCard && cardAsked && !lcid ? <TemporaryLirrasCardModal isVisible={modals.lirrasCard} onModalCloseFn={toggle('lirrasCard')} /> : null}
       {hasStoreLocator ? renderWebviewModal(webviewUrls, STORE_LOCATOR, modals.storeLocator, toggle('storeLocator'), 'store-locator') : null}
     </View>
   );

@@ -2,7 +2,6 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
-import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import { Platform } from 'react-native';
 import { checkServerStatus } from '../../app/loading/checkServerStatus';
 import { forbiddenRequestHeaders } from '../../platform/forbiddenRequestHeaders';
@@ -10,18 +9,12 @@ import { Pagination } from '../../store/graphQL/graphQLTypes';
 import { store } from '../../store/store';
 import { captureSentryException } from '../crash/sentry';
 import { logError, systemLogError } from '../logging/systemLog';
+import { firstDefinition } from './operationName';
+
+export { firstDefinition, operationNameOf } from './operationName';
 
 /** Unlike the REST client's, this agent begins with one blank. */
 export const GRAPHQL_USER_AGENT = ' Mozilla/5.0 (Windows NT x.y; rv:10.0) Gecko/20100101 Firefox/10.0';
-
-export function firstDefinition(document: DocumentNode): OperationDefinitionNode | undefined {
-  const first = document.definitions[0];
-  return first?.kind === 'OperationDefinition' ? first : undefined;
-}
-
-export function operationNameOf(document: DocumentNode): string {
-  return firstDefinition(document)?.name?.value ?? '';
-}
 
 /** URL and headers come from the store at every operation, so nothing is rebuilt when they change. */
 export function operationContext(): { uri: string; headers: Record<string, string> } {
@@ -109,3 +102,8 @@ export const graphQLClient = new ApolloClient({
   },
   devtools: { enabled: __DEV__ && Platform.OS === 'web' },
 });
+
+/** The first GraphQL error of a result, or the exchange's own failure. */
+export function failureOf(error: unknown): unknown {
+  return CombinedGraphQLErrors.is(error) ? error.errors[0] : error;
+}

@@ -1,17 +1,12 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { DocumentNode } from 'graphql';
 import { refreshOauthToken } from '../rest/refreshOauthToken';
 import { systemLogError, systemLogInfo } from '../logging/systemLog';
 import { failureMessage, graphQLFailureCode } from './failureCode';
-import { graphQLClient, operationNameOf } from './graphQLClient';
 import { handleNetworkError } from './handleNetworkError';
+import { loadGraphQLClient } from './loadGraphQLClient';
+import { operationNameOf } from './operationName';
 
 type Variables = Record<string, unknown>;
-
-/** The first GraphQL error of a result, or the exchange's own failure. */
-function failureOf(error: unknown): unknown {
-  return CombinedGraphQLErrors.is(error) ? error.errors[0] : error;
-}
 
 function failureJson(failure: unknown): string {
   if (failure instanceof Error) {
@@ -35,14 +30,17 @@ export interface QueryOptions {
   ownRequest?: boolean;
 }
 
+// A client module that cannot load (no connection) fails the operation as an exchange would.
 async function runQuery<T>(query: DocumentNode, variables?: Variables, options: QueryOptions = {}): Promise<Outcome<T>> {
+  let client: Awaited<ReturnType<typeof loadGraphQLClient>> | undefined;
   try {
+    client = await loadGraphQLClient();
     const context = options.ownRequest ? { queryDeduplication: false } : undefined;
-    const result = await graphQLClient.query({ query, variables, context });
-    if (result.error) return { ok: false, failure: failureOf(result.error) };
+    const result = await client.graphQLClient.query({ query, variables, context });
+    if (result.error) return { ok: false, failure: client.failureOf(result.error) };
     return { ok: true, data: result.data as T };
   } catch (error) {
-    return { ok: false, failure: failureOf(error) };
+    return { ok: false, failure: client ? client.failureOf(error) : error };
   }
 }
 
@@ -83,14 +81,16 @@ async function runMutation<T>(
   variables: Variables | undefined,
   onSuccess: MutationSuccess<T> | undefined,
 ): Promise<Outcome<undefined>> {
+  let client: Awaited<ReturnType<typeof loadGraphQLClient>> | undefined;
   try {
-    const result = await graphQLClient.mutate({ mutation, variables });
-    if (result.error) return { ok: false, failure: failureOf(result.error) };
+    client = await loadGraphQLClient();
+    const result = await client.graphQLClient.mutate({ mutation, variables });
+    if (result.error) return { ok: false, failure: client.failureOf(result.error) };
     const pending = onSuccess?.({ data: result.data as T }, mutation, variables);
     if (pending instanceof Promise) pending.catch(() => undefined);
     return { ok: true, data: undefined };
   } catch (error) {
-    return { ok: false, failure: failureOf(error) };
+    return { ok: false, failure: client ? client.failureOf(error) : error };
   }
 }
 
