@@ -4,15 +4,23 @@ import { setPerformanceCollectionEnabled } from './analytics';
 // User Timing, so `measure` stands in for the one the app's engines provide.
 const { newTrace } = jest.requireActual('./perf') as typeof import('./perf');
 
-type Timing = { measure?: jest.Mock };
+type Timing = { measure?: jest.Mock; clearMeasures?: jest.Mock };
 const timing = performance as unknown as Timing;
 
+// The timeline buffer as a browser keeps it: measures stay until cleared by name.
+let buffer: string[] = [];
+
 beforeEach(() => {
-  timing.measure = jest.fn();
+  buffer = [];
+  timing.measure = jest.fn((name: string) => buffer.push(name));
+  timing.clearMeasures = jest.fn((name?: string) => {
+    buffer = name === undefined ? [] : buffer.filter((entry) => entry !== name);
+  });
 });
 
 afterEach(() => {
   delete timing.measure;
+  delete timing.clearMeasures;
 });
 
 describe('perf', () => {
@@ -42,9 +50,21 @@ describe('perf', () => {
     expect(timing.measure).not.toHaveBeenCalled();
   });
 
+  it('leaves no measure in the timeline buffer after many navigations', async () => {
+    setPerformanceCollectionEnabled(true);
+    for (let round = 0; round < 50; round += 1) {
+      const trace = newTrace(round % 2 ? 'SCREEN: Home' : 'SCREEN: Product');
+      await trace.start();
+      await trace.stop();
+    }
+    expect(timing.measure).toHaveBeenCalledTimes(50);
+    expect(buffer).toEqual([]);
+  });
+
   it('stops quietly on an engine without User Timing measures', async () => {
     setPerformanceCollectionEnabled(true);
     delete timing.measure;
+    delete timing.clearMeasures;
     const trace = newTrace('SCREEN: Home');
     await trace.start();
     await expect(trace.stop()).resolves.toBeUndefined();

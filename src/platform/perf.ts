@@ -12,6 +12,7 @@ export interface PerfTrace {
 interface UserTiming {
   now(): number;
   measure?(name: string, options: { start: number; end: number; detail?: unknown }): unknown;
+  clearMeasures?(name?: string): void;
 }
 
 function timing(): UserTiming | undefined {
@@ -40,6 +41,9 @@ class UserTimingTrace implements PerfTrace {
     if (startedAt === undefined || !clock || !isPerformanceCollectionEnabled()) return;
     try {
       clock.measure?.(this.name, { start: startedAt, end: clock.now(), detail: { ...this.attributes } });
+      // Observers and the dev tools' recording have the entry once it is made; left in the
+      // timeline buffer, one per navigation would pile up for the life of the page.
+      clock.clearMeasures?.(this.name);
     } catch {
       // an engine without measure options: the trace is lost, the app is not
     }

@@ -45,7 +45,7 @@ function EditorialProductCardView({
   const routeName = useRouteName();
   const { data, loading } = useQuery(productQueries.newGetProduct, {
     variables: { isSku: true, productCode: itemId, language },
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     errorPolicy: 'all',
   });
   const product = data?.newGetProduct as ProductDetail | null | undefined;

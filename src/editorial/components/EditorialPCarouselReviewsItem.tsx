@@ -32,6 +32,7 @@ function EditorialPCarouselReviewsItemView({ item }: { item: PCarouselReviewsIte
   const language = store.getState().config.language ?? '';
   const { data, loading } = useQuery(productQueries.newGetProduct, {
     variables: { productCode: item.productCode ?? '', isSku: true, language },
+    fetchPolicy: 'no-cache',
     errorPolicy: 'all',
   });
   if (loading) return <Loader invert />;

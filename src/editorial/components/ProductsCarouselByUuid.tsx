@@ -16,7 +16,7 @@ function ProductsCarouselByUuidView({ carouselUuid }: ProductsCarouselByUuidProp
   const language = store.getState().config.language ?? '';
   const { data, loading } = useQuery(productQueries.listProductSkusByCarouselUuidCached, {
     variables: { carouselUuid, language },
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     errorPolicy: 'all',
   });
   if (loading) return <AnimatedLoader invert style={byUuidStyle.loader} />;

@@ -95,10 +95,14 @@ export const graphQLCache = new InMemoryCache({
 export const graphQLClient = new ApolloClient({
   link: ApolloLink.from([contextLink, errorLink, new HttpLink({ uri: '' })]),
   cache: graphQLCache,
+  // Every read goes to the network, and only what is read back from the cache is written to it:
+  // the wishlists (their screens ask for it, the pages of one merge there, a rename reads the held
+  // list). Products, prices and the rest, kept per argument set, would pile up with every product
+  // opened, as nothing ever reads them back.
   defaultOptions: {
-    watchQuery: { fetchPolicy: 'network-only', errorPolicy: 'all' },
-    query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
-    mutate: { errorPolicy: 'all' },
+    watchQuery: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+    query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+    mutate: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
   },
   devtools: { enabled: __DEV__ && Platform.OS === 'web' },
 });

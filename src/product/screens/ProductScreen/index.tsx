@@ -57,7 +57,7 @@ export function ProductScreen() {
   const isSku = routeSku !== '';
   const { data, loading, error, refetch } = useQuery(productQueries.newGetProduct, {
     variables: { isSku, productCode: isSku ? routeSku : (params.ean ?? ''), language },
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     errorPolicy: 'all',
   });
   const [variant, setVariant] = useState<VariantModel | null | undefined>(undefined);

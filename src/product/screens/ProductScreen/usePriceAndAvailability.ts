@@ -20,7 +20,7 @@ export function usePriceAndAvailability(variant: VariantModel | null | undefined
     latest.current += 1;
     const request = latest.current;
     client
-      .query({ query: productQueries.getProductPriceAndAvailability, variables: { sku: variant.sku, language }, fetchPolicy: 'network-only' })
+      .query({ query: productQueries.getProductPriceAndAvailability, variables: { sku: variant.sku, language }, fetchPolicy: 'no-cache' })
       .then((result) => {
         // a failed answer leaves the previous one in place
         if (request !== latest.current || result.error) return;
