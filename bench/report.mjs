@@ -38,7 +38,35 @@ function lighthouseSection(lighthouse, settings) {
   );
 }
 
-export function formatReport({ machine, settings, bundle, startup, profile, lighthouse, lists, listFailures = [], conversions = {} }) {
+function soakSection(soak, settings) {
+  if (!soak) return '\nSoak: not run';
+  if (soak.error) return `\nSoak: failed (${soak.error})`;
+  const growth = (v, unit = '') => (Number.isFinite(v) ? `${v > 0 ? '+' : ''}${v}${unit}` : '—');
+  return (
+    `\nSoak (signed in, ${settings.soakRounds ?? soak.rounds} rounds: the five tabs, a product opened and closed; every tenth round a bag line added and removed, and the loyalty card; garbage collected before each reading; growth from round ${soak.settleRounds} to the end, per 100 rounds)\n` +
+    table(
+      ['', `round ${soak.start.round}`, `round ${soak.settleRounds}`, `round ${soak.end.round}`, 'growth per 100'],
+      [
+        ['JavaScript heap after collection', `${soak.start.heapMB} MB`, `${soak.readings.find((r) => r.round === soak.settleRounds)?.heapMB ?? '—'} MB`, `${soak.end.heapMB} MB`, growth(soak.heapGrowthMBPer100, ' MB')],
+        ['  of it, the page\'s objects (heap snapshot; no compiled code)', '', `${soak.objectsMB.start} MB`, `${soak.objectsMB.end} MB`, growth(soak.objectGrowthMBPer100, ' MB')],
+        ['DOM nodes', soak.start.domNodes, soak.readings.find((r) => r.round === soak.settleRounds)?.domNodes ?? '—', soak.end.domNodes, growth(soak.domNodeGrowthPer100)],
+        ['event listeners', soak.start.listeners, soak.readings.find((r) => r.round === soak.settleRounds)?.listeners ?? '—', soak.end.listeners, growth(soak.listenerGrowthPer100)],
+        ['performance measures kept', soak.start.measures, '', soak.end.measures, ''],
+      ],
+    ) +
+    '\n\n' +
+    table(
+      ['time', 'first rounds', 'last rounds', 'end / start'],
+      [
+        ['tab switch (mean of the five)', ms(soak.tabSwitchMs.start), ms(soak.tabSwitchMs.end), ratio(soak.tabSwitchMs.end, soak.tabSwitchMs.start)],
+        ['product opened', ms(soak.productOpenMs.start), ms(soak.productOpenMs.end), ratio(soak.productOpenMs.end, soak.productOpenMs.start)],
+      ],
+    ) +
+    (soak.pageErrors.filter((e) => !/^Failed to load resource/.test(e)).length ? `\npage errors: ${soak.pageErrors.join(' | ')}` : '')
+  );
+}
+
+export function formatReport({ machine, settings, bundle, startup, profile, lighthouse, soak, lists, listFailures = [], conversions = {} }) {
   const { app, baseline } = bundle;
   const parts = [];
   parts.push(`Machine: ${machine.cores} × ${machine.cpu}, ${machine.memoryGiB} GiB, load ${machine.loadAverage.join(' ')}; node ${machine.node}; ${machine.chromium ?? 'chromium'}`);
@@ -150,7 +178,8 @@ export function formatReport({ machine, settings, bundle, startup, profile, ligh
     );
   }
   parts.push(lighthouseSection(lighthouse, settings));
-  parts.push(`\n${formatVerdict({ bundle, startup, lighthouse, lists, listFailures })}`);
+  parts.push(soakSection(soak, settings));
+  parts.push(`\n${formatVerdict({ bundle, startup, lighthouse, soak, lists, listFailures })}`);
   return parts.join('\n');
 }
 
@@ -164,10 +193,13 @@ export const budgets = Object.freeze({
   lighthousePerformance: 85,
   lighthouseTbtMs: 150,
   commitsPerChange: 1,
+  soakHeapGrowthMBPer100: 0.5,
+  soakListenerGrowthPer100: 0,
+  soakTimeRatio: 1.1,
 });
 
 /** One row per budget: what was measured, the limit, and whether it holds. */
-export function verdictRows({ bundle, startup, lighthouse, lists, listFailures = [] }) {
+export function verdictRows({ bundle, startup, lighthouse, soak, lists, listFailures = [] }) {
   const firstScreen = startup?.app?.firstScreen?.median / startup?.baseline?.firstScreen?.median;
   const entryGzip = bundle.app.entry.gzip / bundle.baseline.entry.gzip;
   const requests = startup?.app?.requestsBeforeFirstScreen?.median;
@@ -179,6 +211,7 @@ export function verdictRows({ bundle, startup, lighthouse, lists, listFailures =
   const atMost = (value, limit) => (Number.isFinite(value) ? (value <= limit ? 'within' : 'OVER') : 'not measured');
   const atLeast = (value, limit) => (Number.isFinite(value) ? (value >= limit ? 'within' : 'UNDER') : 'not measured');
   const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '—');
+  const soakTimes = soak?.tabSwitchMs ? Math.max(soak.tabSwitchMs.end / soak.tabSwitchMs.start, soak.productOpenMs.end / soak.productOpenMs.start) : undefined;
   const listsVerdict = listFailures.length ? `FAILED (${listFailures.length} scenario${listFailures.length > 1 ? 's' : ''})` : atMost(mostPerChange, budgets.commitsPerChange);
   return [
     ['first screen, app / blank', x(firstScreen), `≤ ${budgets.firstScreenRatio.toFixed(1)}× (aim ${budgets.firstScreenAim.toFixed(1)}×)`, atMost(firstScreen, budgets.firstScreenRatio)],
@@ -186,6 +219,10 @@ export function verdictRows({ bundle, startup, lighthouse, lists, listFailures =
     ['requests before the first screen', requests ?? '—', `≤ ${budgets.requestsBeforeFirstScreen}`, atMost(requests, budgets.requestsBeforeFirstScreen)],
     ['Lighthouse mobile performance score', performance ?? '—', `≥ ${budgets.lighthousePerformance}`, atLeast(performance, budgets.lighthousePerformance)],
     ['Lighthouse total blocking time', Number.isFinite(tbt) ? `${Math.round(tbt)} ms` : '—', `≤ ${budgets.lighthouseTbtMs} ms`, atMost(tbt, budgets.lighthouseTbtMs)],
+    // the page's objects: the engine's compiled code grows as more of the app gets hot, and is not the app's to keep
+    ['soak: heap growth per 100 rounds after the first 20 (page objects)', Number.isFinite(soak?.objectGrowthMBPer100) ? `${soak.objectGrowthMBPer100} MB (whole heap ${soak.heapGrowthMBPer100} MB)` : '—', `≤ ${budgets.soakHeapGrowthMBPer100} MB`, atMost(soak?.objectGrowthMBPer100, budgets.soakHeapGrowthMBPer100)],
+    ['soak: listener growth per 100 rounds', soak?.listenerGrowthPer100 ?? '—', `≤ ${budgets.soakListenerGrowthPer100}`, atMost(soak?.listenerGrowthPer100, budgets.soakListenerGrowthPer100)],
+    ['soak: times at the end / at the start, slower of the two', x(soakTimes), `≤ ${budgets.soakTimeRatio.toFixed(1)}×`, atMost(soakTimes, budgets.soakTimeRatio)],
     ['lists: commits per change, most of any scenario', Number.isFinite(mostPerChange) ? mostPerChange.toFixed(2) : '—', `≤ ${budgets.commitsPerChange}`, listsVerdict, overLists],
   ];
 }

@@ -1,8 +1,8 @@
-// `npm run bench`: web bundle size, cold start-up in throttled headless chromium, Lighthouse, and list rendering,
+// `npm run bench`: web bundle size, cold start-up in throttled headless chromium, Lighthouse, a soak of sustained use and list rendering,
 // for the app and for the blank reference app in bench/baseline, in one run. Prints a table and
 // writes the figures as JSON under bench/results/ (ignored by git). Everything started here is stopped here.
 //   BENCH_RUNS (9) cold loads per app, BENCH_CPU (4) CPU slowdown, BENCH_LIGHTHOUSE_RUNS (3) Lighthouse runs per app,
-//   BENCH_SKIP_BUILD=1 reuses the last exports,
+//   BENCH_SOAK_ROUNDS (100) rounds of the soak (0 leaves it out), BENCH_SKIP_BUILD=1 reuses the last exports,
 //   BENCH_TREE_SHAKING=0 builds the app without Expo's tree shaking (which its builds use) to compare.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -16,6 +16,7 @@ import { backendSettings, buildWeb, freePort, serveStatic } from '../scripts/web
 import { bundleOwners, exportSizes } from './bundleSizes.mjs';
 import { profileLoad } from './cpuProfile.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { measureSoak } from './soak.mjs';
 import { formatReport } from './report.mjs';
 import { measureStartup, startLoggedBackend } from './startup.mjs';
 
@@ -24,6 +25,7 @@ process.chdir(root);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const soakRounds = Number(process.env.BENCH_SOAK_ROUNDS ?? 100);
 const treeShaking = process.env.BENCH_TREE_SHAKING !== '0';
 const appDir = path.resolve('artifacts', 'bench', 'app');
 const baselineRoot = path.resolve('bench', 'baseline');
@@ -122,6 +124,7 @@ const resetBackend = () => fetch(`${backend.url}/__reset`, { method: 'POST' });
 let startup;
 let profile;
 let lighthouse;
+let soak;
 try {
   try {
     const browser = await launchBrowser();
@@ -160,6 +163,26 @@ try {
       onRun: (name, figures) => log(`  ${name}: ${figures.error ? `failed: ${figures.error}` : `performance ${figures.performance}, TBT ${Math.round(figures.tbt)} ms`}`),
     },
   ).catch((error) => ({ app: { error: String(error?.message ?? error) }, baseline: { error: String(error?.message ?? error) } })));
+  if (soakRounds > 0) {
+    log(`soak: ${soakRounds} rounds of sustained use, signed in`);
+    try {
+      const browser = await launchBrowser();
+      try {
+        soak = await measureSoak(browser, {
+          appUrl: appWeb.url,
+          backendUrl: backend.url,
+          rounds: soakRounds,
+          log,
+          failureShot: path.resolve('artifacts', 'bench', 'soak-failure.png'),
+        });
+      } finally {
+        await browser.close();
+      }
+    } catch (error) {
+      soak = { error: String(error?.message ?? error).split('\n')[0] };
+      log(`soak failed: ${soak.error}`);
+    }
+  }
 } finally {
   await Promise.all([backend.close(), appWeb.close(), baselineWeb.close()]);
 }
@@ -179,11 +202,12 @@ for (const file of (await readdir(listsDir)).filter((f) => f !== 'jest-report.js
 const result = {
   at: new Date().toISOString(),
   machine: started,
-  settings: { runs, cpuSlowdown, lighthouseRuns, treeShaking: process.env.BENCH_SKIP_BUILD === '1' ? undefined : treeShaking },
+  settings: { runs, cpuSlowdown, lighthouseRuns, soakRounds, treeShaking: process.env.BENCH_SKIP_BUILD === '1' ? undefined : treeShaking },
   bundle,
   startup,
   profile,
   lighthouse,
+  soak,
   lists,
   listFailures,
   conversions,
