@@ -44,6 +44,7 @@ function summaryHtml(record) {
   return `<table id="summary">${rows.join('')}</table>`;
 }
 
+// A personalised line's price holds its cap or message, as the subtotal does.
 function linesHtml(record) {
   const entries = record.cart.entries;
   if (entries.length === 0) return '<p id="emptyBag">Your bag is empty.</p>';
@@ -51,7 +52,7 @@ function linesHtml(record) {
     .map(
       (entry) =>
         `<li class="line" data-sku="${escapeHtml(entry.product.sku)}">${escapeHtml(entry.product.title)}` +
-        `${entry.product.variantColorName ? ` (${escapeHtml(entry.product.variantColorName)})` : ''} × ${entry.quantity}: ${escapeHtml(entry.totalPrice.formattedValue)}</li>`,
+        `${entry.product.variantColorName ? ` (${escapeHtml(entry.product.variantColorName)})` : ''} × ${entry.quantity}: ${escapeHtml((entry.personalizationTotalPrice ?? entry.totalPrice).formattedValue)}</li>`,
     )
     .join('');
   return `<ul id="lines">${rows}</ul>${summaryHtml(record)}`;

@@ -75,9 +75,18 @@ async function checkoutRows(url, token, language = 'it-it') {
   return [...html.matchAll(/<tr id="([\w-]+)" data-value="(-?[\d.]+)"/g)].map(([, id, value]) => [id, Number(value)]);
 }
 
+/** The checkout page's line amounts, in cents. */
+async function checkoutLineCents(url, token, language = 'it-it') {
+  const html = await (await fetch(`${url}/${language}/cart/checkoutMulti.html?isCalledByApp=true`, { headers: { authorization: `Bearer ${token}` } })).text();
+  return [...html.matchAll(/<li class="line"[^>]*>[^<]*: ([\d.]+,\d\d)/g)].map(([, amount]) => inCents(Number(amount.replace('.', '').replace(',', '.'))));
+}
+
 async function assertCheckoutShowsTheBag(url, token, record, what) {
   const rows = await checkoutRows(url, token);
   const byId = Object.fromEntries(rows);
+  const lines = await checkoutLineCents(url, token);
+  assert.equal(lines.length, record.cart.entries.length, `${what}: one line on the checkout page per bag line`);
+  assert.equal(lines.reduce((sum, cents) => sum + cents, 0), inCents(byId.subtotal), `${what}: the checkout page's lines add up to its subtotal`);
   assert.equal(byId.total, record.cart.totalPrice.value, `${what}: the checkout page's total is the bag's`);
   assert.equal(
     inCents(byId.total),
