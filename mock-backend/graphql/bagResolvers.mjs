@@ -504,7 +504,8 @@ export function placeOrder(account, language) {
   const cart = cartOf(account);
   if (cart.entries.length === 0) return undefined;
   const orders = bagData().orders;
-  const code = `ORD${String(100001 + orders.length)}`;
+  // Numbered after the seeded history, in the shop's own form
+  const code = `LM${String(4801 + orders.length).padStart(8, '0')}`;
   const detail = orderRecord(code, cart, account, language);
   const order = {
     code,

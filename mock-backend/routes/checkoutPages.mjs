@@ -99,7 +99,7 @@ export function register(router) {
   });
 
   router.get(new RegExp(`^/${LANG}/cart/orderConfirmation\\.html$`), (req) => {
-    const code = /^ORD\d+$/.test(String(req.query.code ?? '')) ? req.query.code : '';
+    const code = /^LM\d{8}$/.test(String(req.query.code ?? '')) ? req.query.code : '';
     return htmlPage(
       'Order confirmed',
       `<p id="confirmed">Thank you: your order ${escapeHtml(code)} is placed.</p>

@@ -46,14 +46,14 @@ test('placing the order keeps it, empties the bag and goes to the confirmation p
     const placed = await fetch(`${url}/it-it/cart/placeOrder.html`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, redirect: 'manual' });
     assert.equal(placed.status, 303);
     const location = placed.headers.get('location');
-    assert.match(location, /^\/it-it\/cart\/orderConfirmation\.html\?orderConfirmation=true&code=ORD\d+$/);
+    assert.match(location, /^\/it-it\/cart\/orderConfirmation\.html\?orderConfirmation=true&code=LM\d{8}$/);
     const confirmation = await page(url, location);
-    assert.match(confirmation.html, /Thank you: your order ORD100001 is placed/);
+    assert.match(confirmation.html, /Thank you: your order LM00004801 is placed/);
     assert.deepEqual(JSON.parse(/data-message="([^"]*)"/.exec(confirmation.html)[1].replace(/&quot;/g, '"')), { type: 'eventNavigation', data: { screen: 'Home' } });
 
     const { data } = (await get('/__state')).json;
     assert.deepEqual(data.bag.orders.map((order) => [order.code, order.account, order.lines]), [
-      ['ORD100001', SOFIA.email, [{ sku: 'LM10000101', quantity: 1 }, { sku: 'LM10000801', quantity: 1 }]],
+      ['LM00004801', SOFIA.email, [{ sku: 'LM10000101', quantity: 1 }, { sku: 'LM10000801', quantity: 1 }]],
     ]);
     // the bag read after the order finds it empty
     assert.match((await page(url, '/it-it/cart/checkoutMulti.html', { authorization: `Bearer ${token}` })).html, /id="emptyBag"/);
