@@ -2,7 +2,7 @@ import webShopTexts from '../../mock-backend/fixtures/startup/messages.json';
 import { keysAskedForInSource } from './__fixtures__/keysInSource';
 import { builtInTables } from './tables';
 import type { AppLanguage } from './tables/types';
-import { serverOnlyKeys, translationKeys } from './translationKeys';
+import { missingKeysByLanguage, serverOnlyKeys, translationKeys } from './translationKeys';
 import { addRemoteBundle, changeLanguage, t } from './translationService';
 
 const languages = Object.keys(builtInTables) as AppLanguage[];
@@ -31,6 +31,15 @@ describe('every key shows a text, never itself', () => {
       expect(rawKeys()).toEqual([]);
       const notOwn = serverOnlyKeys.filter((key) => t(key) !== serverTexts[language]?.[key]);
       expect(notOwn).toEqual([]);
+    });
+
+    // A key a language's own table lacks falls back to Italian, unless the web shop sends it.
+    it.each(languages.filter((language) => language !== 'it'))('in %s, the keys its table lacks in its own language, not in Italian', async (language) => {
+      addRemoteBundle(language, serverTexts[language]);
+      await changeLanguage(language);
+
+      const italian = missingKeysByLanguage[language].filter((key) => t(key) === builtInTables.it[key]);
+      expect(italian).toEqual([]);
     });
   });
 });
