@@ -535,14 +535,25 @@ function resolverOf(name, run) {
   };
 }
 
+/** The bag's editorial texts in the language asked (English when the shop has none for it). */
+function inLanguage(services, texts) {
+  if (!texts) return services;
+  return {
+    ...services,
+    ...texts,
+    onlineServices: services.onlineServices.map((service, i) => ({ ...service, ...texts.onlineServices[i] })),
+    giftboxLabels: { ...services.giftboxLabels, ...texts.giftboxLabels },
+  };
+}
+
 export const bagResolvers = {
   ...Object.fromEntries(Object.entries(operations).map(([name, run]) => [name, resolverOf(name, run)])),
   // per language, for guests too
   getCartEditorialServicesCached(variables, { req } = {}) {
     bagData().operations.push({ operationName: 'getCartEditorialServicesCached', account: null, variables });
-    required(variables, 'language');
+    const language = String(required(variables, 'language')).slice(0, 2);
     // the gift-box picture is served here, on the origin asked
     const services = JSON.parse(JSON.stringify(extras.cartEditorialServices).replaceAll('"/medias/', `"${originOf(req)}/medias/`));
-    return { getCartEditorialServicesCached: services };
+    return { getCartEditorialServicesCached: inLanguage(services, extras.cartEditorialServicesTexts[language]) };
   },
 };

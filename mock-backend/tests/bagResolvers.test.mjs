@@ -205,3 +205,20 @@ test('switches: points bounds, promotion rows, free gifts and the basestore thre
     const basestore = await post('/graphql/lumo-local', { operationName: 'getBasestore', query: 'query getBasestore { x }', variables: {} }, { headers: { 'x-api-key': 'local-api-key', language: 'it-it' } });
     assert.deepEqual(basestore.json.data.getBasestore.deliveryCostThresholds, thresholds);
   }));
+
+test('the bag editorials come in the language asked, with the same pieces in every language', () =>
+  withBackend(async ({ post }) => {
+    const ask = bagClient(post, null);
+    const services = async (language) => (await ask('getCartEditorialServicesCached', { language })).data.getCartEditorialServicesCached;
+    const shape = (s) => ({ services: s.onlineServices.map(({ icon, number }) => [icon, number]), labels: Object.keys(s.giftboxLabels).sort(), picture: s.imageGiftBox, free: /\{\{amount\}\}/.test(s.freeDeliveryText) });
+    const english = await services('en-gb');
+    assert.equal(english.onlineServices[0].title, 'Free returns');
+    const seen = new Set([english.giftAddToCartText]);
+    for (const language of ['it-it', 'fr-fr', 'es-es', 'de-de', 'nl-nl', 'pl-pl', 'pt-pt']) {
+      const own = await services(language);
+      assert.deepEqual(shape(own), shape(english), language);
+      assert.ok(!seen.has(own.giftAddToCartText), `${language} has its own texts`);
+      seen.add(own.giftAddToCartText);
+    }
+    assert.equal((await services('de-de')).onlineServices[0].title, 'Kostenlose Rücksendung');
+  }));
