@@ -9,13 +9,17 @@ export interface FacebookProfile {
 
 let initialised = false;
 
+// The native projects leave the SDK's auto-init off, so nothing reaches the provider before the
+// shopper picks its sign-in; the SDK must then be started by hand before its first use, the
+// sign-out of a session signed in before the app last started included.
+function started(): void {
+  if (initialised) return;
+  Settings.initializeSDK();
+  initialised = true;
+}
+
 export async function facebookLogIn(permissions: string[]): Promise<{ isCancelled: boolean }> {
-  // The native projects leave the SDK's auto-init off, so nothing reaches the provider before the
-  // shopper picks its sign-in; the SDK must then be started by hand before its first use.
-  if (!initialised) {
-    Settings.initializeSDK();
-    initialised = true;
-  }
+  started();
   const result = await LoginManager.logInWithPermissions(permissions);
   return { isCancelled: Boolean(result.isCancelled) };
 }
@@ -49,5 +53,6 @@ export function facebookGraphRequest(path: string, fields: string): Promise<Reco
 }
 
 export function facebookLogOut(): void {
+  started();
   LoginManager.logOut();
 }
