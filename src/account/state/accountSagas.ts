@@ -2,7 +2,8 @@ import type { Dispatch } from 'redux';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
 import { captureSentryException } from '../../services/crash/sentry';
-import { executeMutation, getQueryData } from '../../services/graphql/graphQLHelpers';
+import { executeMutation, getQueryData, OWN_REQUEST } from '../../services/graphql/graphQLHelpers';
+import { readOrder } from '../../services/graphql/readOrder';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 import { showErrorToast, showSuccessToast } from '../../services/logging/toasts';
@@ -97,13 +98,17 @@ export function* _fetchLirrasTransactions(action: AnyAction): Generator<unknown,
   }
 }
 
+// the settings are read again after every change
+const settingsReads = readOrder();
+
 function* readNotificationSettings(): Generator<unknown, void, unknown> {
+  const stamp = settingsReads.start();
   yield put(setNotificationLoader(true));
   try {
-    const data = (yield call(getQueryData<NotificationSettingsData>, accountQueries.fetchNotificationSettings)) as
+    const data = (yield call(getQueryData<NotificationSettingsData>, accountQueries.fetchNotificationSettings, undefined, OWN_REQUEST)) as
       | NotificationSettingsData
       | undefined;
-    if (data) yield put(fetchNotificationsSettings(data.pushNotificationSettings));
+    if (data && settingsReads.claim(stamp)) yield put(fetchNotificationsSettings(data.pushNotificationSettings));
   } catch (failure) {
     handleNetworkError(failure);
   } finally {

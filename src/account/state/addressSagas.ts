@@ -3,7 +3,8 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import { captureSentryException } from '../../services/crash/sentry';
-import { executeMutation, getQueryData } from '../../services/graphql/graphQLHelpers';
+import { executeMutation, getQueryData, OWN_REQUEST } from '../../services/graphql/graphQLHelpers';
+import { readOrder } from '../../services/graphql/readOrder';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 import { fetchAddresses } from '../../store/account/accountActions';
@@ -27,12 +28,16 @@ const markDeleting = (id: unknown) => ({ type: VolatileReduxTypes.REDUX_DELETE_A
 const unmarkDeleting = (id: unknown) => ({ type: VolatileReduxTypes.REDUX_RESET_DELETE_ADDRESS_STATUS, payload: id });
 const refetch = () => ({ type: T.SAGA_FETCH_ADDRESSES });
 
+// the list is read again after every change
+const listReads = readOrder();
+
 export function* _fetchAddresses(): Generator<unknown, void, unknown> {
+  const stamp = listReads.start();
   try {
     yield put(fetchStatus(true));
-    const data = (yield call(getQueryData<AddressesData>, accountQueries.addresses)) as AddressesData | undefined;
+    const data = (yield call(getQueryData<AddressesData>, accountQueries.addresses, undefined, OWN_REQUEST)) as AddressesData | undefined;
     // no answer keeps the stored list
-    if (data) yield put(fetchAddresses(data as { addresses: Address[] }));
+    if (data && listReads.claim(stamp)) yield put(fetchAddresses(data as { addresses: Address[] }));
     yield put(fetchStatus(false));
   } catch (failure) {
     captureSentryException(failure, 'addressSagas._fetchAddresses');

@@ -1,6 +1,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
-import { executeMutation, getQueryData } from '../../services/graphql/graphQLHelpers';
+import { executeMutation, getQueryData, OWN_REQUEST } from '../../services/graphql/graphQLHelpers';
+import { readOrder } from '../../services/graphql/readOrder';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 import type { AnyAction } from '../../store/actionTypes';
@@ -11,13 +12,17 @@ import { beautyProfileMutations } from '../api/beautyProfileMutations';
 import { beautyProfileQueries, type BeautyProfileData } from '../api/beautyProfileQueries';
 import { BeautyProfileSagaTypes as T } from './BeautyProfileSagaTypes';
 
+// the profile is read again after every choice
+const profileReads = readOrder();
+
 /** A read that gives nothing keeps the stored profile; it never shows a message. */
 export function* _fetchBeautyProfileInfo(): Generator<unknown, void, unknown> {
+  const stamp = profileReads.start();
   yield put(setBeautyProfileLoader(true));
   try {
-    const data = (yield call(getQueryData<BeautyProfileData>, beautyProfileQueries.beautyProfileDatas)) as BeautyProfileData | undefined;
+    const data = (yield call(getQueryData<BeautyProfileData>, beautyProfileQueries.beautyProfileDatas, undefined, OWN_REQUEST)) as BeautyProfileData | undefined;
     const info = data?.beautyProfileCategories;
-    if (info) yield put(fetchBeautyProfileInfo(info));
+    if (info && profileReads.claim(stamp)) yield put(fetchBeautyProfileInfo(info));
   } catch (failure) {
     handleNetworkError(failure);
   } finally {

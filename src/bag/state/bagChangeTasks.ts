@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import { failureMessage, graphQLFailureCode } from '../../services/graphql/failureCode';
-import { executeMutation, getQueryData } from '../../services/graphql/graphQLHelpers';
+import { executeMutation, getQueryData, OWN_REQUEST } from '../../services/graphql/graphQLHelpers';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import type { AnyAction } from '../../store/actionTypes';
 import { setBagLoading, setPromoCode, setSaveForLater } from '../../store/bag/bagActions';
@@ -12,7 +12,7 @@ import { appWideMessage } from '../../store/volatile/appWideMessage';
 import type { GlobalMessageType } from '../../store/volatile/volatileTypes';
 import { bagMutations } from '../api/bagMutations';
 import { bagQueries } from '../api/bagQueries';
-import { fetchNewBag, OWN_REQUEST } from './bagReadTasks';
+import { fetchNewBag } from './bagReadTasks';
 import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 
 export const CHANGE_FAILED = 'feedback.error.generic';

@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import { getQueryData } from '../../services/graphql/graphQLHelpers';
+import { getQueryData, OWN_REQUEST } from '../../services/graphql/graphQLHelpers';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import { bootstrapLog } from '../../services/logging/systemLog';
 import type { AnyAction } from '../../store/actionTypes';
@@ -8,9 +8,6 @@ import type { BagRecord, CheckCartAnswer } from '../../store/bag/bagTypes';
 import { bagQueries } from '../api/bagQueries';
 import { claimReadAnswer, startBagRead } from './bagRecordOrder';
 import { BagSagaTypes } from './BagSagaTypes';
-
-/** Bag reads follow changes: each goes out on its own. */
-export const OWN_REQUEST = Object.freeze({ ownRequest: true });
 
 type NewFetchBagData = { getNewCart?: BagRecord | null };
 type CheckCartData = { checkCart?: CheckCartAnswer | null };

@@ -30,6 +30,9 @@ export interface QueryOptions {
   ownRequest?: boolean;
 }
 
+/** For reads that follow changes: each goes out on its own. */
+export const OWN_REQUEST: QueryOptions = Object.freeze({ ownRequest: true });
+
 // A client module that cannot load (no connection) fails the operation as an exchange would.
 async function runQuery<T>(query: DocumentNode, variables?: Variables, options: QueryOptions = {}): Promise<Outcome<T>> {
   let client: Awaited<ReturnType<typeof loadGraphQLClient>> | undefined;
