@@ -39,14 +39,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${636}
-    ${'en'}  | ${633}
-    ${'de'}  | ${632}
-    ${'nl'}  | ${632}
-    ${'pt'}  | ${632}
-    ${'pl'}  | ${632}
+    ${'it'}  | ${637}
+    ${'en'}  | ${634}
+    ${'de'}  | ${633}
+    ${'nl'}  | ${633}
+    ${'pt'}  | ${633}
+    ${'pl'}  | ${634}
     ${'fr'}  | ${631}
-    ${'es'}  | ${630}
+    ${'es'}  | ${631}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

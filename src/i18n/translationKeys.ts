@@ -270,7 +270,7 @@ export const serverOnlyKeys: readonly string[] = Object.freeze([
 
 /** The texts that count something; their own text is the form of most counts. */
 export const countKeys: readonly string[] = Object.freeze([
-  'productList.products', 'wishlist.items', 'productCard.shadesAvailability', 'search.available.in',
+  'productList.products', 'wishlist.items', 'productCard.shadesAvailability', 'search.available.in', 'product.reviews',
 ]);
 
 /**
@@ -278,15 +278,19 @@ export const countKeys: readonly string[] = Object.freeze([
  * category of the language's rules; a count whose category has no form takes the key's own text.
  */
 export const pluralFormKeysByLanguage: Readonly<Record<AppLanguage, readonly string[]>> = Object.freeze({
-  it: ['productList.products_one', 'wishlist.items_one'],
-  en: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
-  de: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
+  it: ['productList.products_one', 'wishlist.items_one', 'product.reviews_one'],
+  en: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one', 'product.reviews_one'],
+  de: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one', 'product.reviews_one'],
+  // "avis" is the same for one and many
   fr: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
-  es: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
-  nl: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
-  pt: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one'],
+  es: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one', 'product.reviews_one'],
+  nl: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one', 'product.reviews_one'],
+  pt: ['productList.products_one', 'wishlist.items_one', 'productCard.shadesAvailability_one', 'search.available.in_one', 'product.reviews_one'],
   // "wishlist.items" is the invariable "szt.", the shades line names no noun after its count
-  pl: ['productList.products_one', 'productList.products_few', 'productCard.shadesAvailability_one', 'productCard.shadesAvailability_few'],
+  pl: [
+    'productList.products_one', 'productList.products_few', 'productCard.shadesAvailability_one', 'productCard.shadesAvailability_few',
+    'product.reviews_one', 'product.reviews_few',
+  ],
 });
 
 /** The exact key set a language's built-in table holds. */

@@ -501,6 +501,7 @@ export const de: TranslationTable = {
   'product.price.vat.included': 'inkl. MwSt.',
   'product.removeFromWishlist': 'Von der Wunschliste entfernen',
   'product.reviews': 'Bewertungen',
+  'product.reviews_one': 'Bewertung',
   'product.reviews.loginIn': 'Melde dich an, um eine Bewertung zu schreiben',
   'product.shadesAvailable': 'Verfügbare Nuancen',
   'product.tab.other': 'Weitere Infos',

@@ -496,6 +496,7 @@ export const en: TranslationTable = {
   'product.price.vat.included': 'Incl. VAT',
   'product.removeFromWishlist': 'Remove from wishlist',
   'product.reviews': 'Reviews',
+  'product.reviews_one': 'Review',
   'product.reviews.loginIn': 'Log in to write a review',
   'product.shadesAvailable': 'Shades available',
   'product.tab.other': 'More information',

@@ -493,6 +493,7 @@ export const es: TranslationTable = {
   'product.price.vat.included': 'IVA incluido',
   'product.removeFromWishlist': 'Quitar de la lista de deseos',
   'product.reviews': 'Opiniones',
+  'product.reviews_one': 'Opinión',
   'product.reviews.loginIn': 'Inicia sesión para opinar',
   'product.shadesAvailable': 'tonos disponibles',
   'product.tab.other': 'Más información',

@@ -506,6 +506,7 @@ export const it: TranslationTable = {
   'product.price.vat.included': 'IVA inclusa',
   'product.removeFromWishlist': 'Rimuovi dalla wishlist',
   'product.reviews': 'Recensioni',
+  'product.reviews_one': 'Recensione',
   'product.reviews.loginIn': 'Accedi per scrivere una recensione',
   'product.shadesAvailable': 'Nuance disponibili',
   'product.tab.other': 'Altre informazioni',

@@ -495,6 +495,7 @@ export const nl: TranslationTable = {
   'product.price.vat.included': 'Incl. btw',
   'product.removeFromWishlist': 'Van verlanglijst verwijderen',
   'product.reviews': 'Reviews',
+  'product.reviews_one': 'Review',
   'product.reviews.loginIn': 'Log in voor een review',
   'product.shadesAvailable': 'kleuren beschikbaar',
   'product.tab.other': 'Meer info',

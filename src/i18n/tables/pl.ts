@@ -494,6 +494,8 @@ export const pl: TranslationTable = {
   'product.price.vat.included': 'Cena z VAT',
   'product.removeFromWishlist': 'Usuń z listy życzeń',
   'product.reviews': 'opinii',
+  'product.reviews_few': 'opinie',
+  'product.reviews_one': 'opinia',
   'product.reviews.loginIn': 'Zaloguj się, aby dodać opinię',
   'product.shadesAvailable': 'dostępnych odcieni',
   'product.tab.other': 'Więcej informacji',

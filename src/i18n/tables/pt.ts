@@ -495,6 +495,7 @@ export const pt: TranslationTable = {
   'product.price.vat.included': 'IVA incluído',
   'product.removeFromWishlist': 'Remover da lista de desejos',
   'product.reviews': 'Opiniões',
+  'product.reviews_one': 'Opinião',
   'product.reviews.loginIn': 'Inicia sessão para opinar',
   'product.shadesAvailable': 'tons disponíveis',
   'product.tab.other': 'Mais informações',

@@ -75,6 +75,26 @@ describe('ReviewsSummary', () => {
     expect(screen.getByTestId('reviewsList.empty')).toBeTruthy();
   });
 
+  it.each`
+    language | count | expected
+    ${'it'}  | ${1}  | ${'1 recensione'}
+    ${'it'}  | ${7}  | ${'7 recensioni'}
+    ${'en'}  | ${1}  | ${'1 review'}
+    ${'de'}  | ${7}  | ${'7 bewertungen'}
+    ${'pl'}  | ${1}  | ${'1 opinia'}
+    ${'pl'}  | ${3}  | ${'3 opinie'}
+    ${'pl'}  | ${5}  | ${'5 opinii'}
+  `('$language: the count $count reads "$expected"', async ({ language, count, expected }) => {
+    await changeLanguage(language);
+    render(
+      <Provider store={store}>
+        <ReviewsSummary sku="S1" averageRating={4} reviewCount={count} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('reviewsSummary.count')).toHaveTextContent(expected);
+    await changeLanguage('en');
+  });
+
   it.each([
     ['a guest is offered the sign-in', false, 'reviewsList.login', 'reviewsList.write'],
     ['a customer is offered to write', true, 'reviewsList.write', 'reviewsList.login'],

@@ -20,10 +20,10 @@ type BarStyle = 'light-content' | 'dark-content';
 
 /** The product's stars and review count; a tap opens the reviews over the page. */
 export function ReviewsSummary({ sku, averageRating = 0, reviewCount = 0, containerStyle }: ReviewsSummaryProps) {
-  const { t } = useTranslations();
+  const { t, tCount } = useTranslations();
   const [open, setOpen] = useState(false);
   const [barStyle, setBarStyle] = useState<BarStyle>('light-content');
-  const countText = `${reviewCount} ${t('product.reviews').toLowerCase()}`;
+  const countText = `${reviewCount} ${tCount('product.reviews', reviewCount).toLowerCase()}`;
   const show = () => {
     setOpen(true);
     setBarStyle('dark-content');
