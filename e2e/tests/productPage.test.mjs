@@ -25,6 +25,11 @@ test('a product opened by its link: loader, page, a quick second shade wins over
   await resetBackend({ skuDelay: { [PRODUCT]: 1500, [SLOW_SHADE]: 2500 } });
   const { page, context, errors } = await openMainAppWithStoredEmail(browser, 'anna@example.com', { search: productLink(PRODUCT) });
   await visible(page, 'productScreen.loader', 15000);
+  // the loader's dots move by the browser's CSS animations, with no React redraw at every frame
+  const dots = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="productScreen.loader"] [data-testid="loader.dot"]')].map((dot) => dot.getAnimations().some((animation) => animation.playState === 'running')),
+  );
+  assert.ok(dots.length > 0 && dots.every(Boolean), `the loader's dots play: ${JSON.stringify(dots)}`);
   await visible(page, 'productScreen.title', 15000);
   assert.equal(await text(page, 'productScreen.title'), 'ROSSETTO SATINATO IDRATANTE');
   await visible(page, 'productPriceBlock.price');
