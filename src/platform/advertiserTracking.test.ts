@@ -1,11 +1,11 @@
 // The real facade over a stand-in SDK (jest.setup puts the in-repo fake in its place elsewhere).
-const sent: boolean[] = [];
-let refuse = false;
+const mockSent: boolean[] = [];
+let mockRefuse = false;
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: {
     setAdvertiserTrackingEnabled: async (value: boolean) => {
-      sent.push(value);
-      if (refuse) throw new Error('not available');
+      mockSent.push(value);
+      if (mockRefuse) throw new Error('not available');
       return value;
     },
   },
@@ -17,13 +17,13 @@ it('hands every change of the switch to the SDK and keeps it', () => {
   setAdvertiserTrackingEnabled(true);
   expect(isAdvertiserTrackingEnabled()).toBe(true);
   setAdvertiserTrackingEnabled(false);
-  expect(sent).toEqual([true, false]);
+  expect(mockSent).toEqual([true, false]);
   expect(isAdvertiserTrackingEnabled()).toBe(false);
 });
 
 it('an SDK that refuses the switch raises nothing', async () => {
-  refuse = true;
+  mockRefuse = true;
   expect(() => setAdvertiserTrackingEnabled(true)).not.toThrow();
   await Promise.resolve();
-  expect(sent.at(-1)).toBe(true);
+  expect(mockSent.at(-1)).toBe(true);
 });
