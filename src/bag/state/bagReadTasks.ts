@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import { getQueryData, OWN_REQUEST } from '../../services/graphql/graphQLHelpers';
+import { readOrder } from '../../services/graphql/readOrder';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import { bootstrapLog } from '../../services/logging/systemLog';
 import type { AnyAction } from '../../store/actionTypes';
@@ -55,13 +56,11 @@ export function* _fetchBag(action: AnyAction): Generator<unknown, void, unknown>
 }
 
 // Checks run side by side as reads do: the answer of an older check must not undo a newer one's.
-let checksStarted = 0;
-let checkStored = 0;
+const checks = readOrder();
 
 /** Allows the checkout only for the text "200"; a failed check keeps the last result. */
 export function* _checkCart(): Generator<unknown, void, unknown> {
-  checksStarted += 1;
-  const stamp = checksStarted;
+  const stamp = checks.start();
   bootstrapLog('bagSagas - checkCart begin');
   try {
     bootstrapLog('bagSagas - checkCart getQueryData begin');
@@ -70,8 +69,7 @@ export function* _checkCart(): Generator<unknown, void, unknown> {
     const answer = data?.checkCart;
     if (!answer) throw new Error('bagSagas.checkCart: no answer');
     bootstrapLog('bagSagas - checkCart write to redux begin');
-    if (stamp > checkStored) {
-      checkStored = stamp;
+    if (checks.claim(stamp)) {
       yield put(toggleEnableCheckout({ enableCheckout: answer.responseCode === '200', errorKey: answer.key, errorMessage: answer.defaultMessage }));
     }
     bootstrapLog('bagSagas - checkCart write to redux end');

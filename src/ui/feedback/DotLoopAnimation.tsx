@@ -1,29 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { dotTrack, sectionDuration, type LoaderDocument } from './loaderAnimation';
+import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
+import { declaredBox, dotFrame, dotTrack, sectionDuration, type DotLoopAnimationProps, type LoaderBox, type LoaderDocument } from './loaderAnimation';
 import { nativeDriver } from './nativeDriver';
 
-export interface DotLoopAnimationProps {
-  document: LoaderDocument;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-interface Box {
-  width: number;
-  height: number;
-}
-
-// Known before the first layout pass when the caller gives numbers, so the dots show on the first frame.
-function declaredBox(style: StyleProp<ViewStyle>): Box | undefined {
-  const { width, height } = StyleSheet.flatten(style) ?? {};
-  return typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
-}
+export type { DotLoopAnimationProps } from './loaderAnimation';
 
 /** Plays a dot animation at once and loops it until removed; the canvas is fitted into the box it gets. */
 export function DotLoopAnimation({ document, style, testID = 'dotLoop' }: DotLoopAnimationProps) {
   const progress = useRef(new Animated.Value(0)).current;
-  const [box, setBox] = useState<Box | undefined>(() => declaredBox(style));
+  const [box, setBox] = useState<LoaderBox | undefined>(() => declaredBox(style));
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -50,11 +35,8 @@ export function DotLoopAnimation({ document, style, testID = 'dotLoop' }: DotLoo
   );
 }
 
-function Dots({ document, box, progress, testID }: { document: LoaderDocument; box: Box; progress: Animated.Value; testID: string }) {
-  const unit = Math.min(box.width / document.width, box.height / document.height);
-  const diameter = document.dotSize * unit;
-  const left = (box.width - document.width * unit) / 2 - diameter / 2;
-  const top = box.height / 2 - diameter / 2;
+function Dots({ document, box, progress, testID }: { document: LoaderDocument; box: LoaderBox; progress: Animated.Value; testID: string }) {
+  const { unit, diameter, left, top } = dotFrame(document, box);
   return Array.from({ length: document.dots }, (_unused, index) => {
     const track = dotTrack(document, index);
     const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [track.x[0] * unit, track.x[1] * unit] });

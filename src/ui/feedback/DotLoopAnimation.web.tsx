@@ -1,31 +1,14 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { dotTrack, sectionDuration, type LoaderDocument } from './loaderAnimation';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { declaredBox, dotFrame, dotTrack, sectionDuration, type DotLoopAnimationProps, type LoaderBox, type LoaderDocument } from './loaderAnimation';
 
-export interface DotLoopAnimationProps {
-  document: LoaderDocument;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-interface Box {
-  width: number;
-  height: number;
-}
-
-function declaredBox(style: StyleProp<ViewStyle>): Box | undefined {
-  const { width, height } = StyleSheet.flatten(style) ?? {};
-  return typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
-}
+export type { DotLoopAnimationProps } from './loaderAnimation';
 
 // The browser moves the dots with CSS animations. Animated's script driver would draw them again
 // through React at every frame, and a stream of updates that never ends keeps React from finishing
 // the first draw of a screen that loaded while its loader showed (a busy machine never gets there).
-function dotStyles(document: LoaderDocument, box: Box) {
-  const unit = Math.min(box.width / document.width, box.height / document.height);
-  const diameter = document.dotSize * unit;
-  const left = (box.width - document.width * unit) / 2 - diameter / 2;
-  const top = box.height / 2 - diameter / 2;
+function dotStyles(document: LoaderDocument, box: LoaderBox) {
+  const { unit, diameter, left, top } = dotFrame(document, box);
   const dots = Array.from({ length: document.dots }, (_unused, index) => {
     const track = dotTrack(document, index);
     const at = (step: 0 | 1) => ({ transform: [{ translateX: track.x[step] * unit }, { scale: track.scale[step] }] });
@@ -50,7 +33,7 @@ function dotStyles(document: LoaderDocument, box: Box) {
 
 /** Plays a dot animation at once and loops it until removed; the canvas is fitted into the box it gets. */
 export function DotLoopAnimation({ document, style, testID = 'dotLoop' }: DotLoopAnimationProps) {
-  const [box, setBox] = useState<Box | undefined>(() => declaredBox(style));
+  const [box, setBox] = useState<LoaderBox | undefined>(() => declaredBox(style));
   const styles = useMemo(() => (box ? dotStyles(document, box) : undefined), [document, box]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {

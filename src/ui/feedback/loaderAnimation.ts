@@ -1,3 +1,4 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 
 /** One looping dot animation: a canvas, a played section of frames and the dot's fill. */
@@ -66,4 +67,28 @@ export function dotTrack(document: LoaderDocument, index: number): DotTrack {
     x: [from * document.width, to * document.width],
     scale: [sizeAt(from), sizeAt(to)],
   };
+}
+
+export interface DotLoopAnimationProps {
+  document: LoaderDocument;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface LoaderBox {
+  width: number;
+  height: number;
+}
+
+/** The box, when the caller's style gives it in numbers: known before the first layout pass, so the dots show on the first frame. */
+export function declaredBox(style: StyleProp<ViewStyle>): LoaderBox | undefined {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
+}
+
+/** The canvas fitted into the box: its unit, a dot's full diameter and the place of a dot at canvas x 0. */
+export function dotFrame(document: LoaderDocument, box: LoaderBox): { unit: number; diameter: number; left: number; top: number } {
+  const unit = Math.min(box.width / document.width, box.height / document.height);
+  const diameter = document.dotSize * unit;
+  return { unit, diameter, left: (box.width - document.width * unit) / 2 - diameter / 2, top: box.height / 2 - diameter / 2 };
 }
