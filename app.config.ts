@@ -240,7 +240,7 @@ const withMarketingCloud: ConfigPlugin<MarketingCloudSettings> = (config, settin
       (found) => `\n    configureMarketingCloud()${found}`,
       'AppDelegate',
     );
-    contents = insertOnce(contents, 'private func configureMarketingCloud()', /\n {2}\/\/ Linking API\n/, (found) => `\n${MARKETING_CLOUD_SWIFT.trimStart()}${found}`, 'AppDelegate');
+    contents = insertOnce(contents, 'private func configureMarketingCloud()', /\n {2}\/\/ Linking API\n/, (found) => `${MARKETING_CLOUD_SWIFT}${found}`, 'AppDelegate');
     mod.modResults.contents = contents;
     return mod;
   });
