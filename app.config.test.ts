@@ -15,6 +15,16 @@ const pluginOptions = (env: Record<string, string>, name: string) => {
 };
 
 const FACEBOOK = { LUMO_FACEBOOK_APP_ID: '480123456789012', LUMO_FACEBOOK_CLIENT_TOKEN: 'c0ffee' };
+const FIREBASE = { LUMO_ANDROID_GOOGLE_SERVICES_FILE: 'secrets/google-services.json', LUMO_IOS_GOOGLE_SERVICES_FILE: 'secrets/GoogleService-Info.plist' };
+const MARKETING_CLOUD = {
+  LUMO_MARKETING_CLOUD_APP_ID: 'mc-app',
+  LUMO_MARKETING_CLOUD_ACCESS_TOKEN: 'mc-token',
+  LUMO_MARKETING_CLOUD_SERVER_URL: 'https://mc.example/',
+  LUMO_MARKETING_CLOUD_MID: '5100',
+  EXPO_PUBLIC_PUSH_SENDER_ID: '1234',
+};
+const RELEASE = { LUMO_RELEASE_BUILD: '1', ...FACEBOOK, LUMO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.1-a', ...FIREBASE, ...MARKETING_CLOUD };
+const pluginNames = (env: Record<string, string>) => (build(env).plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 
 describe('.env.example', () => {
   const example = Object.fromEntries(
@@ -61,7 +71,7 @@ it.each([
 it.each<{ name: string; env: Record<string, string>; mode: string }>([
   { name: 'LUMO_RELEASE_BUILD unset', env: {}, mode: 'development' },
   { name: 'LUMO_RELEASE_BUILD=false', env: { LUMO_RELEASE_BUILD: 'false' }, mode: 'development' },
-  { name: 'LUMO_RELEASE_BUILD=1', env: { LUMO_RELEASE_BUILD: '1', ...FACEBOOK, LUMO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.1-a' }, mode: 'production' },
+  { name: 'LUMO_RELEASE_BUILD=1', env: RELEASE, mode: 'production' },
 ])('with $name, registers for push in the $mode environment', ({ env, mode }) => {
   expect(pluginOptions(env, 'expo-notifications')).toEqual({ mode });
 });
@@ -69,4 +79,29 @@ it.each<{ name: string; env: Record<string, string>; mode: string }>([
 it('takes the Facebook display name from its setting, else the app name', () => {
   expect(pluginOptions(FACEBOOK, 'react-native-fbsdk-next')).toMatchObject({ displayName: 'Lumo' });
   expect(pluginOptions({ ...FACEBOOK, LUMO_FACEBOOK_DISPLAY_NAME: ' Lumo QA ' }, 'react-native-fbsdk-next')).toMatchObject({ displayName: 'Lumo QA' });
+});
+
+it.each([
+  ['a release build without the Firebase files', { ...RELEASE, LUMO_IOS_GOOGLE_SERVICES_FILE: '' }, /needs LUMO_IOS_GOOGLE_SERVICES_FILE$/],
+  ['a release build without the push sender id of its block', { ...RELEASE, EXPO_PUBLIC_LUMO_ENV: 'QUALITY', LUMO_QUALITY_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.2-b' }, /needs EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID$/],
+  ['one Firebase file without the other', { LUMO_ANDROID_GOOGLE_SERVICES_FILE: 'google-services.json' }, /needs LUMO_IOS_GOOGLE_SERVICES_FILE as well/],
+  ['part of the Marketing Cloud settings', { ...FIREBASE, LUMO_MARKETING_CLOUD_APP_ID: 'mc-app' }, /Marketing Cloud push needs LUMO_MARKETING_CLOUD_ACCESS_TOKEN, LUMO_MARKETING_CLOUD_SERVER_URL, LUMO_MARKETING_CLOUD_MID, EXPO_PUBLIC_PUSH_SENDER_ID as well/],
+  ['Marketing Cloud push without the Firebase files', MARKETING_CLOUD, /Firebase carries its pushes/],
+  ['a Marketing Cloud server that is not https', { ...FIREBASE, ...MARKETING_CLOUD, LUMO_MARKETING_CLOUD_SERVER_URL: 'http://mc.example/' }, /is an https address/],
+])('refuses %s', (_name, env, message) => {
+  expect(() => build(env)).toThrow(message);
+});
+
+it.each<{ name: string; env: Record<string, string>; firebase: boolean; push: boolean }>([
+  { name: 'no settings', env: {}, firebase: false, push: false },
+  { name: 'the Firebase files', env: FIREBASE, firebase: true, push: false },
+  { name: 'the Firebase files and Marketing Cloud', env: { ...FIREBASE, ...MARKETING_CLOUD }, firebase: true, push: true },
+])('with $name, configures Firebase: $firebase, Marketing Cloud push: $push', ({ env, firebase, push }) => {
+  const config = build(env);
+  const names = pluginNames(env);
+  for (const plugin of ['@react-native-firebase/app', '@react-native-firebase/perf', 'expo-build-properties']) expect(names.includes(plugin)).toBe(firebase);
+  expect(config.android?.googleServicesFile).toBe(firebase ? FIREBASE.LUMO_ANDROID_GOOGLE_SERVICES_FILE : undefined);
+  expect(config.ios?.googleServicesFile).toBe(firebase ? FIREBASE.LUMO_IOS_GOOGLE_SERVICES_FILE : undefined);
+  // the app reads this to know whether the push SDK was configured
+  expect(config.extra).toEqual({ marketingCloudConfigured: push });
 });

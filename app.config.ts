@@ -2,12 +2,19 @@
 // Provider ids come from build settings (see .env.example); the native projects are never committed.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
+  AndroidConfig,
   withAndroidManifest,
   withAppDelegate,
+  withDangerousMod,
   withInfoPlist,
   withMainActivity,
+  withMainApplication,
+  withProjectBuildGradle,
+  withStringsXml,
   type ConfigPlugin,
 } from 'expo/config-plugins';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import packageJson from './package.json';
 
 const APP_KEY = 'lumo';
@@ -59,6 +66,185 @@ function requireForRelease(release: boolean, values: Record<string, string>): vo
   const missing = Object.entries(values).filter(([, value]) => !value).map(([name]) => name);
   if (release && missing.length > 0) throw new Error(`A release build needs ${missing.join(', ')}`);
 }
+
+/** The setting that holds the push sender id (the Firebase project's number) of the active block. */
+function pushSenderIdSetting(env: Env): string {
+  return googleIosUrlSchemeSetting(env) === 'LUMO_QUALITY_GOOGLE_IOS_URL_SCHEME' ? 'EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID' : 'EXPO_PUBLIC_PUSH_SENDER_ID';
+}
+
+/** Settings that only work together: all of them, or none. */
+function allOrNone(values: Record<string, string>, what: string): boolean {
+  const missing = Object.entries(values).filter(([, value]) => !value).map(([name]) => name);
+  const count = Object.keys(values).length;
+  if (missing.length > 0 && missing.length < count) throw new Error(`${what} needs ${missing.join(', ')} as well`);
+  return missing.length === 0;
+}
+
+export interface MarketingCloudSettings {
+  appId: string;
+  accessToken: string;
+  serverUrl: string;
+  mid: string;
+  senderId: string;
+}
+
+const MARKETING_CLOUD_REPOSITORY = 'https://salesforce-marketingcloud.github.io/MarketingCloudSDK-Android/repository';
+
+// The push SDK's Android set-up, as its package's README has the Application call it.
+const MARKETING_CLOUD_JAVA = `package ${BUNDLE_ID};
+
+import android.app.Application;
+import android.util.Log;
+import com.salesforce.marketingcloud.MarketingCloudConfig;
+import com.salesforce.marketingcloud.notifications.NotificationCustomizationOptions;
+import com.salesforce.marketingcloud.sfmcsdk.SFMCSdk;
+import com.salesforce.marketingcloud.sfmcsdk.SFMCSdkModuleConfig;
+
+// Generated from app.config.ts; the values are the build settings, in strings.xml.
+final class MarketingCloudSetup {
+  private MarketingCloudSetup() {}
+
+  static void configure(Application application) {
+    SFMCSdk.configure(application, SFMCSdkModuleConfig.build(builder -> {
+      builder.setPushModuleConfig(MarketingCloudConfig.builder()
+          .setApplicationId(application.getString(R.string.marketing_cloud_app_id))
+          .setAccessToken(application.getString(R.string.marketing_cloud_access_token))
+          .setSenderId(application.getString(R.string.marketing_cloud_sender_id))
+          .setMarketingCloudServerUrl(application.getString(R.string.marketing_cloud_server_url))
+          .setNotificationCustomizationOptions(NotificationCustomizationOptions.create(R.mipmap.ic_launcher))
+          .setAnalyticsEnabled(true)
+          .build(application));
+      return null;
+    }), initializationStatus -> {
+      Log.i("MarketingCloud", "SDK initialisation status " + initializationStatus.getStatus());
+      return null;
+    });
+  }
+}
+`;
+
+// The push SDK's iOS set-up, as its package's README has the app delegate call it. The
+// notification centre's delegate stays expo-notifications'.
+const MARKETING_CLOUD_SWIFT = `
+  // Marketing Cloud push, from app.config.ts; the values are the build settings, in Info.plist.
+  private func configureMarketingCloud() {
+    let info = Bundle.main.infoDictionary ?? [:]
+    guard let appId = info["LumoMarketingCloudAppId"] as? String,
+          let accessToken = info["LumoMarketingCloudAccessToken"] as? String,
+          let serverUrl = (info["LumoMarketingCloudServerUrl"] as? String).flatMap(URL.init(string:)),
+          let mid = info["LumoMarketingCloudMid"] as? String else { return }
+    let push = PushConfigBuilder(appId: appId)
+      .setAccessToken(accessToken)
+      .setMarketingCloudServerUrl(serverUrl)
+      .setMid(mid)
+      .setAnalyticsEnabled(true)
+      .build()
+    SFMCSdk.initializeSdk(ConfigBuilder().setPush(config: push, onCompletion: { result in
+      guard result == .success else {
+        NSLog("Marketing Cloud SDK configuration failed")
+        return
+      }
+      DispatchQueue.main.async { UIApplication.shared.registerForRemoteNotifications() }
+    }).build())
+  }
+
+  public override func application(_ application: UIApplication, didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data) {
+    super.application(application, didRegisterForRemoteNotificationsWithDeviceToken: deviceToken)
+    SFMCSdk.mp.setDeviceToken(deviceToken)
+  }
+
+  public override func application(
+    _ application: UIApplication,
+    didReceiveRemoteNotification userInfo: [AnyHashable: Any],
+    fetchCompletionHandler completionHandler: @escaping (UIBackgroundFetchResult) -> Void
+  ) {
+    SFMCSdk.mp.setNotificationUserInfo(userInfo)
+    super.application(application, didReceiveRemoteNotification: userInfo, fetchCompletionHandler: completionHandler)
+  }
+`;
+
+function insertOnce(contents: string, marker: string, anchor: RegExp, insertion: (found: string) => string, file: string): string {
+  if (contents.includes(marker)) return contents;
+  if (!anchor.test(contents)) throw new Error(`${file}: no place found for the Marketing Cloud set-up; add it by hand`);
+  return contents.replace(anchor, insertion);
+}
+
+/**
+ * The Marketing Cloud push SDK has no config plugin of its own: this does what its README asks of
+ * the native projects. Android: the SDK's Maven repository, its configuration in the Application
+ * (Firebase Cloud Messaging carries the pushes, through the Google services file); iOS: its
+ * configuration and the device token in the app delegate, and silent pushes.
+ */
+const withMarketingCloud: ConfigPlugin<MarketingCloudSettings> = (config, settings) => {
+  config = withProjectBuildGradle(config, (mod) => {
+    if (!mod.modResults.contents.includes(MARKETING_CLOUD_REPOSITORY)) {
+      mod.modResults.contents = insertOnce(
+        mod.modResults.contents,
+        MARKETING_CLOUD_REPOSITORY,
+        /allprojects\s*\{\s*repositories\s*\{/,
+        (found) => `${found}\n    maven { url '${MARKETING_CLOUD_REPOSITORY}' }`,
+        'android/build.gradle',
+      );
+    }
+    return mod;
+  });
+  config = withStringsXml(config, (mod) => {
+    const strings: Record<string, string> = {
+      marketing_cloud_app_id: settings.appId,
+      marketing_cloud_access_token: settings.accessToken,
+      marketing_cloud_server_url: settings.serverUrl,
+      marketing_cloud_sender_id: settings.senderId,
+    };
+    mod.modResults = AndroidConfig.Strings.setStringItem(
+      Object.entries(strings).map(([name, value]) => ({ $: { name, translatable: 'false' }, _: value })),
+      mod.modResults,
+    );
+    return mod;
+  });
+  config = withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const dir = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/java', ...BUNDLE_ID.split('.'));
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(path.join(dir, 'MarketingCloudSetup.java'), MARKETING_CLOUD_JAVA);
+      return mod;
+    },
+  ]);
+  config = withMainApplication(config, (mod) => {
+    mod.modResults.contents = insertOnce(
+      mod.modResults.contents,
+      'MarketingCloudSetup.configure(this)',
+      /override fun onCreate\(\) \{\n(\s*)super\.onCreate\(\)\n/,
+      (found) => `${found}    MarketingCloudSetup.configure(this)\n`,
+      'MainApplication',
+    );
+    return mod;
+  });
+  config = withInfoPlist(config, (mod) => {
+    mod.modResults.LumoMarketingCloudAppId = settings.appId;
+    mod.modResults.LumoMarketingCloudAccessToken = settings.accessToken;
+    mod.modResults.LumoMarketingCloudServerUrl = settings.serverUrl;
+    mod.modResults.LumoMarketingCloudMid = settings.mid;
+    const modes = new Set(mod.modResults.UIBackgroundModes ?? []);
+    modes.add('remote-notification');
+    mod.modResults.UIBackgroundModes = [...modes];
+    return mod;
+  });
+  return withAppDelegate(config, (mod) => {
+    let contents = mod.modResults.contents;
+    contents = insertOnce(contents, 'import MarketingCloudSDK', /^import React$/m, (found) => `import MarketingCloudSDK\nimport SFMCSDK\n${found}`, 'AppDelegate');
+    contents = insertOnce(
+      contents,
+      'configureMarketingCloud()\n',
+      /\n(\s*)return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/,
+      (found) => `\n    configureMarketingCloud()${found}`,
+      'AppDelegate',
+    );
+    contents = insertOnce(contents, 'private func configureMarketingCloud()', /\n {2}\/\/ Linking API\n/, (found) => `${MARKETING_CLOUD_SWIFT}${found}`, 'AppDelegate');
+    mod.modResults.contents = contents;
+    return mod;
+  });
+};
 
 /** The native projects start the component registered under the app key, not the template's "main". */
 const withAppKey: ConfigPlugin = (config) => {
@@ -127,6 +313,28 @@ export default function appConfig(_context: ConfigContext, env: Env = process.en
   if (facebook.appID && !/^[0-9]+$/.test(facebook.appID)) throw new Error(`LUMO_FACEBOOK_APP_ID is a number: "${facebook.appID}"`);
   if (facebook.appID && !facebook.clientToken) throw new Error('LUMO_FACEBOOK_APP_ID needs LUMO_FACEBOOK_CLIENT_TOKEN');
 
+  // The Firebase project's files (analytics, performance traces, and the pushes on Android).
+  const googleServices = {
+    LUMO_ANDROID_GOOGLE_SERVICES_FILE: setting(env, 'LUMO_ANDROID_GOOGLE_SERVICES_FILE'),
+    LUMO_IOS_GOOGLE_SERVICES_FILE: setting(env, 'LUMO_IOS_GOOGLE_SERVICES_FILE'),
+  };
+  const senderIdSetting = pushSenderIdSetting(env);
+  const marketingCloudSettings = {
+    LUMO_MARKETING_CLOUD_APP_ID: setting(env, 'LUMO_MARKETING_CLOUD_APP_ID'),
+    LUMO_MARKETING_CLOUD_ACCESS_TOKEN: setting(env, 'LUMO_MARKETING_CLOUD_ACCESS_TOKEN'),
+    LUMO_MARKETING_CLOUD_SERVER_URL: setting(env, 'LUMO_MARKETING_CLOUD_SERVER_URL'),
+    LUMO_MARKETING_CLOUD_MID: setting(env, 'LUMO_MARKETING_CLOUD_MID'),
+    [senderIdSetting]: setting(env, senderIdSetting),
+  };
+  // A store build without them would ship analytics, traces and push that reach nobody.
+  requireForRelease(release, { ...googleServices, ...marketingCloudSettings });
+  const firebase = allOrNone(googleServices, 'The Firebase project');
+  const marketingCloud = allOrNone(marketingCloudSettings, 'Marketing Cloud push');
+  if (marketingCloud && !firebase) throw new Error('Marketing Cloud push needs LUMO_ANDROID_GOOGLE_SERVICES_FILE and LUMO_IOS_GOOGLE_SERVICES_FILE: Firebase carries its pushes on Android');
+  if (marketingCloud && !/^https:\/\/[^/\s]+/.test(marketingCloudSettings.LUMO_MARKETING_CLOUD_SERVER_URL)) {
+    throw new Error(`LUMO_MARKETING_CLOUD_SERVER_URL is an https address: "${marketingCloudSettings.LUMO_MARKETING_CLOUD_SERVER_URL}"`);
+  }
+
   const plugins: NonNullable<ExpoConfig['plugins']> = [
     'expo-localization',
     ['expo-secure-store', { faceIDPermission: false }],
@@ -148,6 +356,13 @@ export default function appConfig(_context: ConfigContext, env: Env = process.en
     ]);
   }
 
+  if (firebase) {
+    // CocoaPods rather than Swift packages for Firebase, linked as static frameworks beside the push SDK's pods.
+    plugins.push(['@react-native-firebase/app', { ios: { disableSPM: true } }]);
+    plugins.push('@react-native-firebase/perf');
+    plugins.push(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+  }
+
   // Key order matters: the browser build inlines this config's top-level fields.
   const config: ExpoConfig = {
     name: 'Lumo',
@@ -162,11 +377,29 @@ export default function appConfig(_context: ConfigContext, env: Env = process.en
       buildNumber: String(buildNumber(env)),
       // iOS answers "can open" only for the schemes the app declares: the complaint mail asks first.
       infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
+      ...(firebase ? { googleServicesFile: googleServices.LUMO_IOS_GOOGLE_SERVICES_FILE } : {}),
     },
-    android: { package: BUNDLE_ID, versionCode: buildNumber(env), blockedPermissions: BLOCKED_PERMISSIONS },
+    android: {
+      package: BUNDLE_ID,
+      versionCode: buildNumber(env),
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      ...(firebase ? { googleServicesFile: googleServices.LUMO_ANDROID_GOOGLE_SERVICES_FILE } : {}),
+    },
     web: { bundler: 'metro', output: 'single', name: 'Lumo' },
     plugins,
+    // Read by the app at run time: without the settings the push SDK is never configured and would not answer.
+    extra: { marketingCloudConfigured: marketingCloud },
   };
+  const withPush: ConfigPlugin = (configured) =>
+    marketingCloud
+      ? withMarketingCloud(configured, {
+          appId: marketingCloudSettings.LUMO_MARKETING_CLOUD_APP_ID,
+          accessToken: marketingCloudSettings.LUMO_MARKETING_CLOUD_ACCESS_TOKEN,
+          serverUrl: marketingCloudSettings.LUMO_MARKETING_CLOUD_SERVER_URL,
+          mid: marketingCloudSettings.LUMO_MARKETING_CLOUD_MID,
+          senderId: marketingCloudSettings[senderIdSetting],
+        })
+      : configured;
   // Registered before the plugins above, so these run after them, on what they made.
-  return withAndroidManifestTrimmed(withAppSchemeOnly(withAppKey(config)));
+  return withAndroidManifestTrimmed(withAppSchemeOnly(withAppKey(withPush(config))));
 }

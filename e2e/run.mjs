@@ -34,8 +34,18 @@ const backendPort = await freePort();
 const appBackendUrl = `https://127.0.0.1:${backendPort}`;
 
 console.log(`e2e: building the web export against ${appBackendUrl}`);
-// developer.test: the developer domain of the browser tests (a long press opens the developer screens)
-await buildWeb({ outDir, settings: { ...backendSettings(appBackendUrl), EXPO_PUBLIC_SYSTEM_USER_DOMAINS: 'developer.test' }, quiet: true });
+// developer.test: the developer domain of the browser tests (a long press opens the developer screens);
+// the consent platform's web SDK is the mock backend's stand-in, quiet unless a test asks for its notice
+await buildWeb({
+  outDir,
+  settings: {
+    ...backendSettings(appBackendUrl),
+    EXPO_PUBLIC_SYSTEM_USER_DOMAINS: 'developer.test',
+    EXPO_PUBLIC_DIDOMI_API_KEY: 'e2e-consent-key',
+    EXPO_PUBLIC_CONSENT_SDK_PATH: `${appBackendUrl}/__didomi`,
+  },
+  quiet: true,
+});
 const backend = await startMockBackend({ port: backendPort });
 const web = await serveStatic(outDir, await freePort());
 

@@ -171,3 +171,32 @@ export function nativeVersionProblems({ dependencies, bundled, installedVersion,
   }
   return problems;
 }
+
+const COMPONENT = /^\d+\s+<(uses-permission|activity|service|receiver|provider)\b/;
+const ATTRIBUTION = /^\d+-->\[([^\]]+)\]/;
+const NAME = /android:name="([^"]+)"/;
+
+/**
+ * What Maven libraries add to a merged manifest, from Gradle's merge report
+ * (manifest-merger-blame-*-report.txt): each permission and application component (activity,
+ * service, receiver, provider) whose element comes from an artifact that `artifact` matches, with
+ * that artifact ("group:name:version").
+ */
+export function mavenManifestEntries(report, artifact) {
+  const lines = report.split('\n');
+  const entries = [];
+  for (let i = 0; i < lines.length; i += 1) {
+    const element = COMPONENT.exec(lines[i]);
+    if (!element) continue;
+    const from = ATTRIBUTION.exec(lines[i + 1] ?? '')?.[1];
+    if (!from || !artifact.test(from)) continue;
+    // the name stands on the element's line or on one of the lines after it, before the next element
+    let name;
+    for (let j = i; j < lines.length && name === undefined; j += 1) {
+      if (j > i && COMPONENT.test(lines[j])) break;
+      name = NAME.exec(lines[j])?.[1];
+    }
+    if (name) entries.push({ kind: element[1] === 'uses-permission' ? 'permission' : element[1], name, artifact: from });
+  }
+  return entries;
+}

@@ -4,6 +4,7 @@ import {
   compareTable,
   effectivePermissions,
   linkSchemes,
+  mavenManifestEntries,
   metaData,
   nativeVersionProblems,
   parseAndroidManifest,
@@ -137,5 +138,29 @@ describe('nativeVersionProblems', () => {
 
   it('reports a gap listed for a package the app does not use', () => {
     assert.deepEqual(run({ react: '19.2.3' }, { 'expo-notifications': gap }, { react: '*' }), ['expo-notifications: listed as a known gap but not a dependency']);
+  });
+});
+
+describe('mavenManifestEntries', () => {
+  // the form of Gradle's merge report: each merged line, then the lines it came from
+  const report = [
+    '15    <uses-permission android:name="android.permission.WAKE_LOCK" />',
+    '15-->[com.push:sdk:8.0.9] /cache/sdk/AndroidManifest.xml:9:5-79',
+    '16    <uses-permission android:name="android.permission.CAMERA" />',
+    '16-->/app/src/main/AndroidManifest.xml:5:5-67',
+    '40        <service',
+    '40-->[com.push:sdk:8.0.9] /cache/sdk/AndroidManifest.xml:20:9-24:19',
+    '41            android:name="com.push.PushService"',
+    '41-->[com.push:sdk:8.0.9] /cache/sdk/AndroidManifest.xml:21:13-60',
+    '50        <receiver',
+    '50-->[com.other:lib:1.0.0] /cache/lib/AndroidManifest.xml:20:9-24:19',
+    '51            android:name="com.other.Receiver"',
+  ].join('\n');
+
+  it('names what the matching artifacts add, with the artifact, and nothing of the app or other libraries', () => {
+    assert.deepEqual(mavenManifestEntries(report, /^com\.push:/), [
+      { kind: 'permission', name: 'android.permission.WAKE_LOCK', artifact: 'com.push:sdk:8.0.9' },
+      { kind: 'service', name: 'com.push.PushService', artifact: 'com.push:sdk:8.0.9' },
+    ]);
   });
 });

@@ -6,7 +6,7 @@
 // template's first download, kept in the temporary folder.
 import { spawn, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +16,7 @@ import {
   effectivePermissions,
   libraryManifests,
   linkSchemes,
+  mavenManifestEntries,
   metaData,
   nativeVersionProblems,
   plistKeys,
@@ -58,6 +59,46 @@ const ANDROID_PERMISSIONS = {
   'android.permission.POST_NOTIFICATIONS': 'the notification permission of marketing push (Android 13 and later)',
   'android.permission.RECEIVE_BOOT_COMPLETED': 'expo-notifications keeps its notifications across a restart',
   'com.google.android.gms.permission.AD_ID': 'the advertising id, for advertiser tracking when consent allows it (Android 13 and later)',
+  'android.permission.WAKE_LOCK': 'Firebase Analytics and the push SDK finish sending with the screen off',
+  'com.google.android.c2dm.permission.RECEIVE': 'Firebase Cloud Messaging, which carries the marketing pushes',
+};
+
+// What the push SDK's Maven libraries (and Firebase Cloud Messaging, which they bring) add to the
+// merged manifest. Gradle merges them, which this check does not run: they are read from the
+// merge report that the SDK's React Native package ships with its example app.
+const PUSH_SDK_MERGE_REPORT = 'node_modules/react-native-marketingcloudsdk/example/android/app/build/intermediates/manifest_merge_blame_file/debug/manifest-merger-blame-debug-report.txt';
+const PUSH_SDK_ARTIFACTS = /^com\.salesforce\.marketingcloud:|^com\.google\.firebase:firebase-messaging:/;
+const PUSH_SDK_COMPONENTS = {
+  'service com.salesforce.marketingcloud.messages.push.MCFirebaseMessagingService': 'receives the pushes from Firebase Cloud Messaging',
+  'service com.google.firebase.messaging.FirebaseMessagingService': 'Firebase Cloud Messaging itself',
+  'receiver com.google.firebase.iid.FirebaseInstanceIdReceiver': 'Firebase Cloud Messaging: delivers the messages and the device token',
+  'service com.google.firebase.components.ComponentDiscoveryService': 'Firebase: finds its components at start',
+  'service com.salesforce.marketingcloud.MCService': 'the push SDK\'s background work (registration, message sync)',
+  'receiver com.salesforce.marketingcloud.MCReceiver': 'the push SDK\'s alarms and connectivity changes',
+  'service com.salesforce.marketingcloud.NotificationOpenedService': 'records that a push was opened',
+  'activity com.salesforce.marketingcloud.notifications.NotificationOpenActivity': 'opens the app, or the push\'s link, from a push',
+  'activity com.salesforce.marketingcloud.messages.iam.IamModalActivity': 'the SDK\'s in-app messages (none sent unless the marketing team sets them up)',
+  'activity com.salesforce.marketingcloud.messages.iam.IamBannerActivity': 'the SDK\'s in-app messages',
+  'activity com.salesforce.marketingcloud.messages.iam.IamFullscreenActivity': 'the SDK\'s in-app messages',
+  'activity com.salesforce.marketingcloud.messages.iam.IamFullImageFillActivity': 'the SDK\'s in-app messages',
+  'receiver com.salesforce.marketingcloud.location.LocationReceiver': 'geofence pushes; inert: the app asks for no location permission',
+  'provider com.salesforce.marketingcloud.MCInitContentProvider': 'starts the push SDK with the app',
+  'provider com.salesforce.marketingcloud.sfmcsdk.SFMCSdkInitContentProvider': 'starts the SDK\'s core with the app',
+  'receiver com.salesforce.marketingcloud.sfmcsdk.SFMCSdkReceiver': 'the SDK core\'s scheduled work',
+  'service com.salesforce.marketingcloud.sfmcsdk.SFMCSdkJobIntentService': 'the SDK core\'s scheduled work',
+};
+
+/** The push SDK's Maven libraries' permissions and components, from the merge report. */
+function pushSdkManifestEntries() {
+  return mavenManifestEntries(readFileSync(path.join(appRoot, PUSH_SDK_MERGE_REPORT), 'utf8'), PUSH_SDK_ARTIFACTS);
+}
+
+// Analytics and performance collection start off: the app switches them on (consent, the end of
+// loading). The Firebase packages read these from firebase.json when the native projects build.
+const FIREBASE_JSON_DEFAULTS = {
+  analytics_auto_collection_enabled: false,
+  perf_auto_collection_enabled: false,
+  google_analytics_automatic_screen_reporting_enabled: false,
 };
 
 const IOS_USAGE_TEXTS = {
@@ -71,6 +112,18 @@ const GOOGLE = {
   prod: 'com.googleusercontent.apps.111111111111-prodprodprodprodprodprodprodprod',
   quality: 'com.googleusercontent.apps.222222222222-qualityqualityqualityqualityqual',
 };
+// Stand-ins of the Firebase project's files, written into the temporary copy (nothing is committed).
+const GOOGLE_SERVICES = {
+  LUMO_ANDROID_GOOGLE_SERVICES_FILE: 'check-files/google-services.json',
+  LUMO_IOS_GOOGLE_SERVICES_FILE: 'check-files/GoogleService-Info.plist',
+};
+const MARKETING_CLOUD = {
+  appId: '0a1b2c3d-check-app-id',
+  accessToken: 'check-access-token',
+  serverUrl: 'https://check.marketingcloud.example/',
+  mid: '5100000',
+  senderId: '222222222222',
+};
 
 /** What each set of build settings must generate. */
 const SCENARIOS = [
@@ -82,6 +135,8 @@ const SCENARIOS = [
       apsEnvironment: 'development',
       facebook: null,
       googleScheme: null,
+      firebase: false,
+      marketingCloud: null,
     },
   },
   {
@@ -95,12 +150,20 @@ const SCENARIOS = [
       LUMO_FACEBOOK_DISPLAY_NAME: FACEBOOK.displayName,
       LUMO_GOOGLE_IOS_URL_SCHEME: GOOGLE.prod,
       LUMO_QUALITY_GOOGLE_IOS_URL_SCHEME: GOOGLE.quality,
+      ...GOOGLE_SERVICES,
+      LUMO_MARKETING_CLOUD_APP_ID: MARKETING_CLOUD.appId,
+      LUMO_MARKETING_CLOUD_ACCESS_TOKEN: MARKETING_CLOUD.accessToken,
+      LUMO_MARKETING_CLOUD_SERVER_URL: MARKETING_CLOUD.serverUrl,
+      LUMO_MARKETING_CLOUD_MID: MARKETING_CLOUD.mid,
+      EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID: MARKETING_CLOUD.senderId,
     },
     expected: {
       buildNumber: 4207,
       apsEnvironment: 'production',
       facebook: FACEBOOK,
       googleScheme: GOOGLE.quality,
+      firebase: true,
+      marketingCloud: MARKETING_CLOUD,
     },
   },
   {
@@ -108,11 +171,99 @@ const SCENARIOS = [
     settings: { LUMO_RELEASE_BUILD: 'true', LUMO_GOOGLE_IOS_URL_SCHEME: GOOGLE.prod },
     fails: 'A release build needs LUMO_FACEBOOK_APP_ID, LUMO_FACEBOOK_CLIENT_TOKEN',
   },
+  {
+    name: 'release build with the sign-in settings but no Firebase or push settings',
+    settings: { LUMO_RELEASE_BUILD: 'true', LUMO_FACEBOOK_APP_ID: FACEBOOK.appId, LUMO_FACEBOOK_CLIENT_TOKEN: FACEBOOK.clientToken, LUMO_GOOGLE_IOS_URL_SCHEME: GOOGLE.prod },
+    fails: 'A release build needs LUMO_ANDROID_GOOGLE_SERVICES_FILE, LUMO_IOS_GOOGLE_SERVICES_FILE, LUMO_MARKETING_CLOUD_APP_ID',
+  },
 ];
 
-function androidTables({ buildNumber, facebook }) {
+/** Whether each piece of the Firebase and push set-up is in the generated projects. */
+function androidServicesExpected({ firebase, marketingCloud }) {
+  return {
+    'app/google-services.json in place': firebase,
+    'classpath com.google.gms:google-services': firebase,
+    'classpath com.google.firebase:perf-plugin': firebase,
+    'apply plugin com.google.gms.google-services': firebase,
+    'apply plugin com.google.firebase.firebase-perf': firebase,
+    'the push SDK\'s Maven repository': Boolean(marketingCloud),
+    'MainApplication configures the push SDK': Boolean(marketingCloud),
+  };
+}
+
+function androidServicesFound(projectRoot) {
+  const android = path.join(projectRoot, 'android');
+  const root = readFileSync(path.join(android, 'build.gradle'), 'utf8');
+  const app = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+  const javaDir = path.join(android, 'app/src/main/java', ...APP_ID.split('.'));
+  const application = readFileSync(path.join(javaDir, 'MainApplication.kt'), 'utf8');
+  const setup = path.join(javaDir, 'MarketingCloudSetup.java');
+  const setupReads = existsSync(setup) && ['app_id', 'access_token', 'sender_id', 'server_url'].every((name) => readFileSync(setup, 'utf8').includes(`R.string.marketing_cloud_${name}`));
+  return {
+    'app/google-services.json in place': existsSync(path.join(android, 'app/google-services.json')),
+    'classpath com.google.gms:google-services': /classpath\s*\(?\s*['"]com\.google\.gms:google-services:/.test(root),
+    'classpath com.google.firebase:perf-plugin': /classpath\s*\(?\s*['"]com\.google\.firebase:perf-plugin:/.test(root),
+    'apply plugin com.google.gms.google-services': app.includes("apply plugin: 'com.google.gms.google-services'"),
+    'apply plugin com.google.firebase.firebase-perf': app.includes("apply plugin: 'com.google.firebase.firebase-perf'"),
+    'the push SDK\'s Maven repository': root.includes('https://salesforce-marketingcloud.github.io/MarketingCloudSDK-Android/repository'),
+    'MainApplication configures the push SDK': /super\.onCreate\(\)\n\s*MarketingCloudSetup\.configure\(this\)/.test(application) && setupReads,
+  };
+}
+
+function marketingCloudStrings(marketingCloud) {
+  if (!marketingCloud) return {};
+  return {
+    marketing_cloud_app_id: marketingCloud.appId,
+    marketing_cloud_access_token: marketingCloud.accessToken,
+    marketing_cloud_server_url: marketingCloud.serverUrl,
+    marketing_cloud_sender_id: marketingCloud.senderId,
+  };
+}
+
+function iosServicesExpected({ firebase, marketingCloud }) {
+  return {
+    'GoogleService-Info.plist in place': firebase,
+    'AppDelegate configures Firebase': firebase,
+    'Podfile takes Firebase from CocoaPods': firebase,
+    'static frameworks': firebase,
+    'AppDelegate configures the push SDK': Boolean(marketingCloud),
+    'AppDelegate hands the push SDK the device token and silent pushes': Boolean(marketingCloud),
+  };
+}
+
+function iosServicesFound(projectRoot) {
+  const ios = path.join(projectRoot, 'ios');
+  const delegate = readFileSync(path.join(ios, 'Lumo/AppDelegate.swift'), 'utf8');
+  const project = readFileSync(path.join(ios, 'Lumo.xcodeproj/project.pbxproj'), 'utf8');
+  const podfile = readFileSync(path.join(ios, 'Podfile'), 'utf8');
+  const properties = JSON.parse(readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8'));
+  return {
+    'GoogleService-Info.plist in place': existsSync(path.join(ios, 'Lumo/GoogleService-Info.plist')) && project.includes('GoogleService-Info.plist in Resources'),
+    'AppDelegate configures Firebase': delegate.includes('FirebaseApp.configure()'),
+    'Podfile takes Firebase from CocoaPods': podfile.includes('$RNFirebaseDisableSPM = true'),
+    'static frameworks': properties['ios.useFrameworks'] === 'static',
+    'AppDelegate configures the push SDK': /configureMarketingCloud\(\)\n\s*return super\.application\(application, didFinishLaunchingWithOptions/.test(delegate) && delegate.includes('SFMCSdk.initializeSdk('),
+    'AppDelegate hands the push SDK the device token and silent pushes': delegate.includes('SFMCSdk.mp.setDeviceToken(deviceToken)') && delegate.includes('SFMCSdk.mp.setNotificationUserInfo(userInfo)'),
+  };
+}
+
+function marketingCloudPlist(marketingCloud) {
+  if (!marketingCloud) return {};
+  return {
+    LumoMarketingCloudAccessToken: marketingCloud.accessToken,
+    LumoMarketingCloudAppId: marketingCloud.appId,
+    LumoMarketingCloudMid: marketingCloud.mid,
+    LumoMarketingCloudServerUrl: marketingCloud.serverUrl,
+  };
+}
+
+function androidTables({ buildNumber, facebook, firebase, marketingCloud }) {
   const fbScheme = facebook && `fb${facebook.appId}`;
   return {
+    'Firebase and push set-up': androidServicesExpected({ firebase, marketingCloud }),
+    'push SDK settings': marketingCloudStrings(marketingCloud),
+    'push SDK components': asNames(Object.keys(PUSH_SDK_COMPONENTS)),
+    'collection at start (firebase.json)': FIREBASE_JSON_DEFAULTS,
     permissions: asNames(Object.keys(ANDROID_PERMISSIONS)),
     'link schemes': asNames(['lumo', ...(facebook ? [fbScheme] : [])]),
     'apps it asks to see': asNames(['https', 'mailto']),
@@ -137,8 +288,15 @@ async function androidFound(projectRoot, libraries) {
   const strings = await readStrings(path.join(main, 'res/values/strings.xml'));
   const gradle = readFileSync(path.join(projectRoot, 'android/app/build.gradle'), 'utf8');
   const activity = readFileSync(path.join(main, 'java', ...APP_ID.split('.'), 'MainActivity.kt'), 'utf8');
+  const pushSdk = pushSdkManifestEntries();
+  const pushSdkPermissions = pushSdk.filter((entry) => entry.kind === 'permission').map((entry) => entry.name);
+  const firebaseJson = JSON.parse(readFileSync(path.join(appRoot, 'firebase.json'), 'utf8'))['react-native'] ?? {};
   return {
-    permissions: asNames(effectivePermissions(manifest, libraries)),
+    'Firebase and push set-up': androidServicesFound(projectRoot),
+    'push SDK settings': Object.fromEntries(Object.entries(strings).filter(([name]) => name.startsWith('marketing_cloud_'))),
+    'push SDK components': asNames(pushSdk.filter((entry) => entry.kind !== 'permission').map((entry) => `${entry.kind} ${entry.name}`)),
+    'collection at start (firebase.json)': firebaseJson,
+    permissions: asNames([...new Set([...effectivePermissions(manifest, libraries), ...pushSdkPermissions])]),
     'link schemes': asNames(linkSchemes(manifest, strings)),
     'apps it asks to see': asNames(querySchemes(manifest)),
     'Facebook settings': metaData(manifest, 'com.facebook.', strings),
@@ -152,8 +310,10 @@ async function androidFound(projectRoot, libraries) {
   };
 }
 
-function iosTables({ buildNumber, apsEnvironment, facebook, googleScheme }) {
+function iosTables({ buildNumber, apsEnvironment, facebook, googleScheme, firebase, marketingCloud }) {
   return {
+    'Firebase and push set-up': iosServicesExpected({ firebase, marketingCloud }),
+    'push SDK settings': marketingCloudPlist(marketingCloud),
     'usage texts': IOS_USAGE_TEXTS,
     'URL schemes': asNames(['lumo', ...(facebook ? [`fb${facebook.appId}`] : []), ...(googleScheme ? [googleScheme] : [])]),
     'apps it asks about': asNames(['mailto', ...(facebook ? ['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension'] : [])]),
@@ -167,7 +327,8 @@ function iosTables({ buildNumber, apsEnvironment, facebook, googleScheme }) {
           FacebookAdvertiserIDCollectionEnabled: false,
         }
       : {},
-    'background modes': {},
+    // silent pushes wake the app for the push SDK
+    'background modes': marketingCloud ? asNames(['remote-notification']) : {},
     entitlements: { 'aps-environment': apsEnvironment, 'com.apple.developer.applesignin': ['Default'] },
     'app key and version': {
       module: 'lumo',
@@ -186,6 +347,8 @@ function iosFound(projectRoot) {
   const project = readFileSync(path.join(projectRoot, 'ios/Lumo.xcodeproj/project.pbxproj'), 'utf8');
   const bundleIdentifiers = [...new Set([...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]))];
   return {
+    'Firebase and push set-up': iosServicesFound(projectRoot),
+    'push SDK settings': plistKeys(info, /^LumoMarketingCloud/),
     'usage texts': plistKeys(info, /UsageDescription$/),
     'URL schemes': asNames(plistUrlSchemes(info)),
     'apps it asks about': asNames(info.LSApplicationQueriesSchemes ?? []),
@@ -253,6 +416,13 @@ function prebuild(projectRoot, template, settings) {
 function temporaryCopy() {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'lumo-prebuild-'));
   for (const file of ['app.config.ts', 'package.json']) cpSync(path.join(appRoot, file), path.join(dir, file));
+  const files = path.join(dir, path.dirname(GOOGLE_SERVICES.LUMO_ANDROID_GOOGLE_SERVICES_FILE));
+  mkdirSync(files, { recursive: true });
+  writeFileSync(path.join(dir, GOOGLE_SERVICES.LUMO_ANDROID_GOOGLE_SERVICES_FILE), JSON.stringify({ project_info: { project_number: MARKETING_CLOUD.senderId, project_id: 'lumo-check' }, client: [] }));
+  writeFileSync(
+    path.join(dir, GOOGLE_SERVICES.LUMO_IOS_GOOGLE_SERVICES_FILE),
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>PROJECT_ID</key><string>lumo-check</string></dict></plist>\n',
+  );
   symlinkSync(path.join(appRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }

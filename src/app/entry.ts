@@ -11,6 +11,7 @@ import { systemLogInfo } from '../services/logging/systemLog';
 import { Platform } from 'react-native';
 import { AppRoot } from './AppRoot';
 import { createAppStore } from './createAppStore';
+import { warnOfRecordingLayers } from './recordingLayersWarning';
 
 export const APP_KEY = 'lumo';
 
@@ -27,6 +28,8 @@ export function startApp(): void {
     logAnalyticsRecords();
     // the browser build signs in with the providers' local stand-in
     setProviderStubOrigin(getEnvironmentConfig().baseUrl);
+  } else {
+    warnOfRecordingLayers();
   }
   initializeSentry();
   registerApp(APP_KEY, AppRoot);

@@ -22,7 +22,7 @@ describe('initializeDidomi', () => {
     __setDeviceLocale(locale, separator);
     initializeDidomi();
     expect(callsOf('consent', 'initializeConsent').map((c) => c.args[0])).toStrictEqual([
-      { apiKey: getEnvironmentConfig().didomiApiKey, noticeId: 'kp3WZtmF', languageCode: language, disableRemoteConfig: false },
+      { apiKey: getEnvironmentConfig().didomiApiKey, noticeId: 'kp3WZtmF', languageCode: language, disableRemoteConfig: false, sdkPath: 'https://sdk.privacy-center.org/' },
     ]);
   });
 

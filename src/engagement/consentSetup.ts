@@ -1,4 +1,5 @@
 import { getEnvironmentConfig } from '../app/config/appConfig';
+import { buildSettings } from '../app/config/buildSettings';
 import { setAdvertiserTrackingEnabled } from '../platform/advertiserTracking';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import {
@@ -39,6 +40,7 @@ export function initializeDidomi(): void {
       noticeId: consentNoticeId(),
       languageCode: consentLanguage(getDeviceLocale()),
       disableRemoteConfig: false,
+      sdkPath: buildSettings.consentSdkPath,
     });
   } catch {
     // a platform that cannot start leaves both switches off

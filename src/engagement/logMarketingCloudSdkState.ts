@@ -1,9 +1,11 @@
-import { getSdkState } from '../platform/marketingCloud';
+import { getSdkState, logSdkState } from '../platform/marketingCloud';
 import { systemLogInfo } from '../services/logging/systemLog';
 
-// Without the native SDK there is no device log of its own: its state goes to the system log,
-// where the developer screens show it. The key and token identify a customer: only whether they are set.
+// The SDK writes its own state to the device's log (Logcat, Xcode's console); the system log that
+// the developer screens show gets a summary too. The key and token identify a customer: only
+// whether they are set.
 export function logMarketingCloudSdkState(): void {
+  void logSdkState().catch(() => undefined);
   void getSdkState()
     .then((state) =>
       systemLogInfo('MARKETING CLOUD SDK STATE', {

@@ -1,5 +1,5 @@
-// The analytics service's client, shared by the phone and browser builds. The phone SDK is
-// native-only and not linked in this build, so the layer keeps what it would have sent.
+// The analytics client's common part: every record goes to the listeners and, while collection is
+// on, to the list of recent records; a service, where the build has one, gets each record as well.
 
 export type AnalyticsParams = Readonly<Record<string, unknown>>;
 
@@ -39,8 +39,6 @@ export interface AnalyticsLayer {
   setUserProperties(properties: UserProperties): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): void;
   isAnalyticsCollectionEnabled(): boolean;
-  setPerformanceCollectionEnabled(enabled: boolean): void;
-  isPerformanceCollectionEnabled(): boolean;
   /** Newest first; only what was sent while collection was on. */
   recentAnalyticsRecords(): readonly AnalyticsRecord[];
   /** The listener sees every record, collected or not; the returned function stops it. */
@@ -49,19 +47,27 @@ export interface AnalyticsLayer {
 
 export type AnalyticsRecordListener = (entry: AnalyticsRecord, collected: boolean) => void;
 
+/** The analytics service behind the layer: it gets every record and the collection switch. */
+export interface AnalyticsService {
+  send(entry: AnalyticsRecord): Promise<void>;
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}
+
 const KEPT = 50;
 
-export function createAnalyticsLayer(): AnalyticsLayer {
+export function createAnalyticsLayer(service?: AnalyticsService): AnalyticsLayer {
   let analyticsCollection = false;
-  let performanceCollection = false;
   const recent: AnalyticsRecord[] = [];
   const listeners = new Set<AnalyticsRecordListener>();
 
   async function send(entry: AnalyticsRecord): Promise<void> {
     for (const listener of listeners) listener(entry, analyticsCollection);
-    if (!analyticsCollection) return;
-    recent.unshift(entry);
-    recent.length = Math.min(recent.length, KEPT);
+    if (analyticsCollection) {
+      recent.unshift(entry);
+      recent.length = Math.min(recent.length, KEPT);
+    }
+    // with collection off the service's own switch drops what it gets
+    await service?.send(entry);
   }
 
   return {
@@ -72,12 +78,9 @@ export function createAnalyticsLayer(): AnalyticsLayer {
     setUserProperties: (properties) => send({ kind: 'user_properties', properties: { ...properties } }),
     setAnalyticsCollectionEnabled: (enabled) => {
       analyticsCollection = enabled;
+      service?.setCollectionEnabled(enabled).catch(() => undefined);
     },
     isAnalyticsCollectionEnabled: () => analyticsCollection,
-    setPerformanceCollectionEnabled: (enabled) => {
-      performanceCollection = enabled;
-    },
-    isPerformanceCollectionEnabled: () => performanceCollection,
     recentAnalyticsRecords: () => recent,
     onAnalyticsRecord: (listener) => {
       listeners.add(listener);

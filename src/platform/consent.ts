@@ -1,6 +1,7 @@
-// Consent-management platform. Its SDK is native-only and not linked in this build; this layer
-// holds the initialisation, readiness, consent-changed event and enabled vendors, so consent rules
-// are applied the same way everywhere. Until a notice records a choice no vendor is enabled.
+// Consent-management platform on phones. The platform's React Native SDK is not to be had from
+// the package registry, so no notice is shown on a phone: this layer holds the initialisation,
+// readiness, consent-changed event and enabled vendors, and no vendor is ever enabled, so
+// analytics collection and advertiser tracking stay off. The browser loads the platform's web SDK.
 export interface ConsentInitOptions {
   apiKey: string;
   noticeId: string;
@@ -11,6 +12,8 @@ export interface ConsentInitOptions {
   providerId?: string;
   /** false keeps the platform's own hosted configuration */
   disableRemoteConfig: boolean;
+  /** Where the web SDK's loader is served, ending in "/" (the browser only). */
+  sdkPath?: string;
 }
 
 export interface ConsentVendor {

@@ -1,47 +1,49 @@
-// The marketing-cloud push SDK is native-only and not linked in this build. This layer keeps what
-// the app tells the SDK (push on or off, the contact key) so that the push set-up and the
-// developer screens behave the same everywhere; the device token stays unknown until a native
-// binding reports one through `setPushDeviceToken`.
-export interface MarketingCloudSdkState {
-  pushEnabled: boolean;
-  contactKey?: string;
-  deviceToken?: string;
+// Marketing push through the Marketing Cloud SDK. The native projects configure the SDK (its
+// application id, access token and server) only when the build has those settings, and say so in
+// the app's config; without them the SDK would wait for ever, so the calls stay in memory instead.
+import Constants from 'expo-constants';
+import { NativeModules } from 'react-native';
+import { createMarketingCloudLayer, type MarketingCloud } from './marketingCloudLayer';
+
+export type { MarketingCloudSdkState } from './marketingCloudLayer';
+
+type Sdk = typeof import('react-native-marketingcloudsdk').default;
+
+function configured(): boolean {
+  const extra = Constants.expoConfig?.extra as { marketingCloudConfigured?: unknown } | undefined;
+  return extra?.marketingCloudConfigured === true && NativeModules.RNSFMCSdk != null;
 }
 
-let pushEnabled = false;
-let contactKey: string | undefined;
-let deviceToken: string | undefined;
+/** The SDK answers null for what it does not know. */
+const known = (value: string | null | undefined): string | undefined => value || undefined;
 
-export async function enablePush(): Promise<void> {
-  pushEnabled = true;
+function sdkBacked(sdk: Sdk): MarketingCloud {
+  return {
+    enablePush: async () => sdk.enablePush(),
+    disablePush: async () => sdk.disablePush(),
+    setContactKey: async (key) => sdk.setContactKey(key),
+    isPushEnabled: async () => (await sdk.isPushEnabled()) === true,
+    getContactKey: async () => known(await sdk.getContactKey()),
+    getPushDeviceToken: async () => known(await sdk.getSystemToken()),
+    // the SDK registers the device and holds its token itself
+    setPushDeviceToken: () => undefined,
+    getSdkState: async () => {
+      const [pushEnabled, contactKey, deviceToken] = await Promise.all([sdk.isPushEnabled(), sdk.getContactKey(), sdk.getSystemToken()]);
+      return { pushEnabled: pushEnabled === true, contactKey: known(contactKey), deviceToken: known(deviceToken) };
+    },
+    logSdkState: async () => {
+      sdk.logSdkState();
+      return true;
+    },
+  };
 }
 
-export async function disablePush(): Promise<void> {
-  pushEnabled = false;
-}
+const sdk: Sdk | undefined = configured() ? (require('react-native-marketingcloudsdk').default as Sdk) : undefined;
 
-export async function setContactKey(key: string): Promise<void> {
-  contactKey = key;
-}
+export const { enablePush, disablePush, setContactKey, isPushEnabled, getContactKey, getPushDeviceToken, setPushDeviceToken, getSdkState, logSdkState } =
+  sdk ? sdkBacked(sdk) : createMarketingCloudLayer();
 
-export async function isPushEnabled(): Promise<boolean> {
-  return pushEnabled;
-}
-
-export async function getContactKey(): Promise<string | undefined> {
-  return contactKey;
-}
-
-export async function getPushDeviceToken(): Promise<string | undefined> {
-  return deviceToken;
-}
-
-/** Called by the native binding once the push service has registered the device. */
-export function setPushDeviceToken(token: string | undefined): void {
-  deviceToken = token;
-}
-
-/** What the SDK holds right now, for its state dump. */
-export async function getSdkState(): Promise<MarketingCloudSdkState> {
-  return { pushEnabled, contactKey, deviceToken };
+/** Whether the calls reach the push SDK, or stay in memory. */
+export function marketingCloudReachesService(): boolean {
+  return sdk !== undefined;
 }

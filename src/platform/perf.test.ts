@@ -1,72 +1,64 @@
-import { setPerformanceCollectionEnabled } from './analytics';
+// The real facade, through the Firebase packages' own JavaScript down to their native modules,
+// which stand in here (jest.setup puts the in-repo fake in the facade's place elsewhere).
+import { DEFAULT_APP, standInFirebaseNative, type FirebaseNative } from './__fixtures__/firebaseNative';
 
-// The layer itself (jest.setup puts the fake in its place elsewhere). The jest engine has no
-// User Timing, so `measure` stands in for the one the app's engines provide.
-const { newTrace } = jest.requireActual('./perf') as typeof import('./perf');
+const native: FirebaseNative = { calls: [], apps: [] };
 
-type Timing = { measure?: jest.Mock; clearMeasures?: jest.Mock };
-const timing = performance as unknown as Timing;
-
-// The timeline buffer as a browser keeps it: measures stay until cleared by name.
-let buffer: string[] = [];
+function load(linked: boolean) {
+  standInFirebaseNative(native, linked);
+  return jest.requireActual('./perf') as typeof import('./perf');
+}
 
 beforeEach(() => {
-  buffer = [];
-  timing.measure = jest.fn((name: string) => buffer.push(name));
-  timing.clearMeasures = jest.fn((name?: string) => {
-    buffer = name === undefined ? [] : buffer.filter((entry) => entry !== name);
-  });
+  native.calls = [];
+  native.apps = [DEFAULT_APP];
 });
 
 afterEach(() => {
-  delete timing.measure;
-  delete timing.clearMeasures;
+  jest.restoreAllMocks();
 });
 
-describe('perf', () => {
-  it('records a stopped trace once, as a measure with its attributes, while collection is on', async () => {
-    setPerformanceCollectionEnabled(true);
-    const trace = newTrace('SCREEN: Home');
+it('sends a named trace with its attribute to the SDK, stopped once', async () => {
+  const perf = load(true);
+  expect(perf.perfReachesService()).toBe(true);
+  const trace = perf.newTrace('SCREEN: Home');
+  await trace.start();
+  trace.putAttribute('traceType', 'ScreenTracking');
+  await trace.stop();
+  await trace.stop();
+  const [start, stop, ...rest] = native.calls;
+  expect(rest).toEqual([]);
+  expect(start).toEqual(['perf.startTrace', expect.any(Number), 'SCREEN: Home']);
+  // the same trace, by the id the start gave it
+  expect(stop).toEqual(['perf.stopTrace', start[1], { metrics: {}, attributes: { traceType: 'ScreenTracking' } }]);
+});
+
+it('hands the collection switch to the SDK', () => {
+  const perf = load(true);
+  perf.setPerformanceCollectionEnabled(true);
+  expect(perf.isPerformanceCollectionEnabled()).toBe(true);
+  expect(native.calls).toContainEqual(['perf.setPerformanceCollectionEnabled', true]);
+});
+
+it.each([
+  ['the native module is missing', false, true],
+  ['the build has no Firebase app', true, false],
+])('records User Timing measures when %s', async (_case, withNative, withApp) => {
+  if (!withApp) native.apps = [];
+  const perf = load(withNative);
+  const timing = performance as unknown as { measure?: jest.Mock; clearMeasures?: jest.Mock };
+  timing.measure = jest.fn();
+  timing.clearMeasures = jest.fn();
+  try {
+    expect(perf.perfReachesService()).toBe(false);
+    perf.setPerformanceCollectionEnabled(true);
+    const trace = perf.newTrace('SCREEN: Bag');
     await trace.start();
-    trace.putAttribute('traceType', 'ScreenTracking');
-    jest.advanceTimersByTime(40);
     await trace.stop();
-    await trace.stop();
-    expect(timing.measure).toHaveBeenCalledTimes(1);
-    const [name, options] = timing.measure!.mock.calls[0];
-    expect(name).toBe('SCREEN: Home');
-    expect(options.detail).toEqual({ traceType: 'ScreenTracking' });
-    expect(options.end - options.start).toBeGreaterThanOrEqual(0);
-  });
-
-  it.each([
-    ['collection is off', false, true],
-    ['the trace never started', true, false],
-  ])('records nothing when %s', async (_case, collecting, started) => {
-    setPerformanceCollectionEnabled(collecting);
-    const trace = newTrace('SCREEN: Home');
-    if (started) await trace.start();
-    await trace.stop();
-    expect(timing.measure).not.toHaveBeenCalled();
-  });
-
-  it('leaves no measure in the timeline buffer after many navigations', async () => {
-    setPerformanceCollectionEnabled(true);
-    for (let round = 0; round < 50; round += 1) {
-      const trace = newTrace(round % 2 ? 'SCREEN: Home' : 'SCREEN: Product');
-      await trace.start();
-      await trace.stop();
-    }
-    expect(timing.measure).toHaveBeenCalledTimes(50);
-    expect(buffer).toEqual([]);
-  });
-
-  it('stops quietly on an engine without User Timing measures', async () => {
-    setPerformanceCollectionEnabled(true);
+    expect(timing.measure.mock.calls.map(([name]) => name)).toEqual(['SCREEN: Bag']);
+    expect(native.calls).toEqual([]);
+  } finally {
     delete timing.measure;
     delete timing.clearMeasures;
-    const trace = newTrace('SCREEN: Home');
-    await trace.start();
-    await expect(trace.stop()).resolves.toBeUndefined();
-  });
+  }
 });

@@ -1,55 +1,51 @@
-// Performance traces. The phone's performance-monitoring SDK is native-only; this layer records
-// each trace as a User Timing measure, which the browser's and React Native's dev tools show.
-import { isPerformanceCollectionEnabled } from './analytics';
+// Performance traces through Firebase Performance Monitoring. A build without the Firebase
+// project's files has no Firebase app: traces are then User Timing measures, as in the browser.
+import { hasFirebaseApp } from './firebaseApp';
+import { UserTimingTrace, type PerfTrace } from './userTimingTrace';
 
-export interface PerfTrace {
-  putAttribute(name: string, value: string): void;
-  start(): Promise<void>;
-  /** a trace stopped while collection is off is dropped */
-  stop(): Promise<void>;
+export type { PerfTrace } from './userTimingTrace';
+
+type Sdk = typeof import('@react-native-firebase/perf');
+type Performance = ReturnType<Sdk['getPerformance']>;
+
+function firebasePerformance(): { sdk: Sdk; performance: Performance } | undefined {
+  if (!hasFirebaseApp()) return undefined;
+  try {
+    const sdk = require('@react-native-firebase/perf') as Sdk;
+    return { sdk, performance: sdk.getPerformance() };
+  } catch {
+    return undefined;
+  }
 }
 
-interface UserTiming {
-  now(): number;
-  measure?(name: string, options: { start: number; end: number; detail?: unknown }): unknown;
-  clearMeasures?(name?: string): void;
+const firebase = firebasePerformance();
+let collecting = false;
+
+export function setPerformanceCollectionEnabled(enabled: boolean): void {
+  collecting = enabled;
+  if (firebase) firebase.performance.dataCollectionEnabled = enabled;
 }
 
-function timing(): UserTiming | undefined {
-  const performance = (globalThis as { performance?: UserTiming }).performance;
-  return typeof performance?.now === 'function' ? performance : undefined;
+export function isPerformanceCollectionEnabled(): boolean {
+  return collecting;
 }
 
-class UserTimingTrace implements PerfTrace {
-  private readonly attributes: Record<string, string> = {};
-  private startedAt: number | undefined;
-
-  constructor(private readonly name: string) {}
-
-  putAttribute(name: string, value: string): void {
-    this.attributes[name] = value;
-  }
-
-  async start(): Promise<void> {
-    this.startedAt = timing()?.now();
-  }
-
-  async stop(): Promise<void> {
-    const startedAt = this.startedAt;
-    this.startedAt = undefined;
-    const clock = timing();
-    if (startedAt === undefined || !clock || !isPerformanceCollectionEnabled()) return;
-    try {
-      clock.measure?.(this.name, { start: startedAt, end: clock.now(), detail: { ...this.attributes } });
-      // Observers and the dev tools' recording have the entry once it is made; left in the
-      // timeline buffer, one per navigation would pile up for the life of the page.
-      clock.clearMeasures?.(this.name);
-    } catch {
-      // an engine without measure options: the trace is lost, the app is not
-    }
-  }
+// The SDK's trace starts and stops at once (a second stop does nothing); the SDK itself drops
+// what is stopped while its collection is off.
+function sdkTrace({ sdk, performance }: NonNullable<typeof firebase>, name: string): PerfTrace {
+  const running = sdk.trace(performance, name);
+  return {
+    putAttribute: (attribute, value) => running.putAttribute(attribute, value),
+    start: async () => running.start(),
+    stop: async () => running.stop(),
+  };
 }
 
 export function newTrace(name: string): PerfTrace {
-  return new UserTimingTrace(name);
+  return firebase ? sdkTrace(firebase, name) : new UserTimingTrace(name, isPerformanceCollectionEnabled);
+}
+
+/** Whether traces reach the performance service, or stay User Timing measures. */
+export function perfReachesService(): boolean {
+  return firebase !== undefined;
 }

@@ -67,6 +67,8 @@ export interface BuildSettings {
   complaintMailReceiver: string;
   didomiApiKey: string;
   consentNoticeId: string;
+  /** Where the browser loads the consent platform's web SDK from (ending in "/"). */
+  consentSdkPath: string;
   devSentryDSN: string;
   /** Origins besides the web shop's whose pages the in-app web view may act on (messages only). */
   webviewAllowedOrigins: readonly string[];
@@ -129,6 +131,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   complaintMailReceiver: text(process.env.EXPO_PUBLIC_COMPLAINT_MAIL_RECEIVER, 'feedback@lumo.example'),
   didomiApiKey: text(process.env.EXPO_PUBLIC_DIDOMI_API_KEY),
   consentNoticeId: text(process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID),
+  consentSdkPath: `${trimTrailingSlash(text(process.env.EXPO_PUBLIC_CONSENT_SDK_PATH, 'https://sdk.privacy-center.org'))}/`,
   devSentryDSN: text(process.env.EXPO_PUBLIC_DEV_SENTRY_DSN),
   webviewAllowedOrigins: listSetting(process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_ORIGINS),
   fastLoginAccounts: text(process.env.EXPO_PUBLIC_FAST_LOGIN_ACCOUNTS),

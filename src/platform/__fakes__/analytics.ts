@@ -63,6 +63,10 @@ export function onAnalyticsRecord(_listener: AnalyticsRecordListener): () => voi
   return () => undefined;
 }
 
+export function analyticsReachesService(): boolean {
+  return false;
+}
+
 /** Test control: every send fails from now on, rejecting later or (`atOnce`) throwing. */
 export function __failAnalytics(error: Error | undefined, atOnce = false): void {
   failure = error;

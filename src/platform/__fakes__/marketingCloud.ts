@@ -53,6 +53,15 @@ export async function getSdkState(): Promise<MarketingCloudSdkState> {
   return { pushEnabled, contactKey, deviceToken };
 }
 
+export async function logSdkState(): Promise<boolean> {
+  record('marketingCloud', 'logSdkState');
+  return true;
+}
+
+export function marketingCloudReachesService(): boolean {
+  return false;
+}
+
 /** Sets what the SDK holds, without recording a call. */
 export function __setSdk(state: Partial<MarketingCloudSdkState>): void {
   if ('pushEnabled' in state) pushEnabled = state.pushEnabled ?? false;
