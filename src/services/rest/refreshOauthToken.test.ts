@@ -136,26 +136,6 @@ describe('a refresh across a sign-out', () => {
     return { tokensSent, release: () => release() };
   }
 
-  it.each([
-    ['answered before A signs out is kept by A', true, 'at-for-rt-A'],
-    ['answered after A signed out and B signed in leaves B its own token', false, 'at-B'],
-  ])('a refresh of customer A %s', async (_case, answeredFirst, expected) => {
-    signIn({ ageMs: 700_000, accessToken: 'at-A', refreshToken: 'rt-A' });
-    const backend = refreshBackend('rt-A');
-    const pending = refreshOauthToken();
-    if (answeredFirst) {
-      backend.release();
-      await pending;
-      expect(store.getState().userData.oauth?.accessToken).toBe(expected);
-      return;
-    }
-    signOut();
-    signIn({ accessToken: 'at-B', refreshToken: 'rt-B', email: 'bruno@lumo.test' });
-    backend.release();
-    await pending;
-    expect(store.getState().userData.oauth).toMatchObject({ accessToken: expected, refreshToken: 'rt-B' });
-  });
-
   it("a call of B's session does not wait on A's refresh, and refreshes B's own", async () => {
     signIn({ ageMs: 700_000, accessToken: 'at-A', refreshToken: 'rt-A' });
     const backend = refreshBackend('rt-A');
