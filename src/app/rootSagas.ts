@@ -15,23 +15,25 @@ import { productSagas } from '../product/state/productSagas';
 import { reviewSagas } from '../product/state/reviewSagas';
 import { configSagas } from '../store/config/configSagas';
 import { marketingCloudSagas } from '../engagement/marketingCloudSagas';
+import { endsWithSignOut } from '../services/session/endsWithSignOut';
 
-// Started in this order; each registers all its watchers before the next one starts.
+// Started in this order; each registers all its watchers before the next one starts. The modules of
+// a customer's own bag and account end their tasks with the sign-out.
 export const rootSagas = Object.freeze({
-  accountSagas,
+  accountSagas: endsWithSignOut(accountSagas),
   authenticationSagas,
-  bagSagas,
+  bagSagas: endsWithSignOut(bagSagas),
   configSagas,
   productSagas,
   reviewSagas,
-  userDataSagas,
-  wishlistSagas,
+  userDataSagas: endsWithSignOut(userDataSagas),
+  wishlistSagas: endsWithSignOut(wishlistSagas),
   resetPasswordSagas,
   registerSagas,
-  addressSagas,
-  orderSagas,
+  addressSagas: endsWithSignOut(addressSagas),
+  orderSagas: endsWithSignOut(orderSagas),
   updatePassword,
-  beautyProfileSagas,
+  beautyProfileSagas: endsWithSignOut(beautyProfileSagas),
   giftcardSagas,
   guestBagSagas,
   marketingCloudSagas,

@@ -6,6 +6,8 @@ describe('getTotalItemAmout', () => {
     ['missing lists', [undefined, null], 0],
     ['entries and free entries', [[{ quantity: 2 }, { quantity: 2 }], [{ quantity: 1 }]], 5],
     ['an entry without a quantity', [[{ quantity: 3 }, {}], undefined], 3],
+    ['a negative quantity beside a sound one', [[{ quantity: -3 }, { quantity: 2 }], []], 2],
+    ['quantities of 0 and of a fraction', [[{ quantity: 0 }, { quantity: 1.5 }], [{ quantity: 1 }]], 1],
   ])('%s', (_case, args, total) => {
     expect(getTotalItemAmout(...args)).toBe(total);
   });

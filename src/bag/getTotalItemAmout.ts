@@ -1,8 +1,11 @@
+import { isBagQuantity } from '../store/guestBag/guestBagEntries';
+
 type QuantityEntry = { quantity?: unknown };
 
+// Only a whole quantity from 1 up counts, as in the guest bag: a negative one would take items away.
 const quantityOf = (entry: QuantityEntry | null | undefined): number => {
   const quantity = Number(entry?.quantity);
-  return Number.isFinite(quantity) ? quantity : 0;
+  return isBagQuantity(quantity) ? quantity : 0;
 };
 
 // A bag read back from the device may hold anything: what is not a list holds no lines.

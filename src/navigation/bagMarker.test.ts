@@ -21,6 +21,7 @@ describe('bag markers', () => {
     ['no server bag at all', stateWith(), { kind: 'none' }, { kind: 'none' }],
     // the tab looks at the entries; the header at the total
     ['only a free entry', stateWith([], q(1)), { kind: 'none' }, { kind: 'count', count: 1 }],
+    ['an entry of -3 beside one of 2', stateWith(q(-3, 2), []), { kind: 'count', count: 2 }, { kind: 'count', count: 2 }],
   ])('%s', (_case, state, tab, header) => {
     expect(tabBagMarker(state)).toEqual(tab);
     expect(headerBagMarker(state)).toEqual(header);

@@ -22,20 +22,22 @@ export interface ScreenView {
   screen_class?: string;
 }
 
-export type UserProperties = Readonly<Record<string, string>>;
+/** A property set to null is removed, as the service takes it. */
+export type UserProperties = Readonly<Record<string, string | null>>;
 
 export type AnalyticsRecord =
   | { kind: 'screen_view'; params: ScreenView }
   | { kind: 'standard_event'; name: StandardEventName; params: AnalyticsParams }
   | { kind: 'custom_event'; name: string; params: AnalyticsParams }
-  | { kind: 'user_id'; userId: string }
+  | { kind: 'user_id'; userId: string | null }
   | { kind: 'user_properties'; properties: UserProperties };
 
 export interface AnalyticsLayer {
   logScreenView(view: ScreenView): Promise<void>;
   logStandardEvent(name: StandardEventName, params: AnalyticsParams): Promise<void>;
   logCustomEvent(name: string, params: AnalyticsParams): Promise<void>;
-  setUserId(userId: string): Promise<void>;
+  /** null clears it, as the service takes it */
+  setUserId(userId: string | null): Promise<void>;
   setUserProperties(properties: UserProperties): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): void;
   isAnalyticsCollectionEnabled(): boolean;

@@ -7,6 +7,7 @@ import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
 import type { Wishlist } from '../../store/wishlist/wishlistTypes';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
+import { graphQLClient } from '../../services/graphql/graphQLClient';
 import { renderWishlistScreen } from '../__fixtures__/renderWishlistScreen';
 import { setWishlistRefresh, WishlistViews } from '../state/wishlistRefreshFlags';
 import { WishlistSagaTypes } from '../state/WishlistSagaTypes';
@@ -125,5 +126,23 @@ describe('the wishlist list', () => {
     expect(screen.queryByTestId('wishlistFormModal')).toBeNull();
     expect(screen.getByTestId('wishlistTile.W9')).toBeTruthy();
     expect(screen.queryByTestId('wishlistTile.W9.move')).toBeNull();
+  });
+});
+
+describe('across a sign-out', () => {
+  it("the next customer's lists show, and nothing of the earlier customer's stays in the client's cache", async () => {
+    draw({ newListWishlist: listReply([wishlist('ANNA', true)]) });
+    await settle();
+    expect(screen.getByTestId('wishlistTile.ANNA')).toBeTruthy();
+    expect(JSON.stringify(graphQLClient.cache.extract())).toContain('ANNA');
+    screen.unmount();
+    store.dispatch({ type: 'SAGA_EXECUTE_LOGOUT', payload: { silentLogout: false, hideOnBoarding: true } });
+    await settle();
+    expect(JSON.stringify(graphQLClient.cache.extract())).not.toContain('ANNA');
+
+    signIn({ refreshToken: 'rt-next', accessToken: 'at-next' });
+    draw({ newListWishlist: listReply([wishlist('BRUNO', false)]) });
+    await settle();
+    expect(screen.getAllByTestId(/^wishlistTile\.[A-Z]+$/).map((tile) => tile.props.testID)).toEqual(['wishlistTile.BRUNO']);
   });
 });

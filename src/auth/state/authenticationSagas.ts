@@ -1,7 +1,8 @@
 import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
 import { SAGA_FETCH_BAG } from '../../app/loading/startupSagaTypes';
+import { forgetLastSearchedValue } from '../../catalogue/search/lastSearchedValue';
 import { analyticsLogLogin } from '../../engagement/analytics/analyticsEvents';
-import { analyticsSetUserId } from '../../engagement/analytics/analyticsSetUserId';
+import { analyticsForgetUser, analyticsSetUserId } from '../../engagement/analytics/analyticsSetUserId';
 import { t } from '../../i18n/translationService';
 import { NavigationService } from '../../navigation/NavigationService';
 import { resolveNestedRoute } from '../../navigation/resolveNestedRoute';
@@ -10,6 +11,7 @@ import { clearDeviceCookies } from '../../platform/cookieStore';
 import { facebookLogOut } from '../../platform/facebookLogin';
 import { googleSignOut } from '../../platform/googleSignIn';
 import { oauthLoginHelper, oauthSocialLoginHelper } from '../../services/rest/oauthLoginHelper';
+import { forgetSignedOutSession } from '../../services/session/forgetSignedOutSession';
 import type { LoginResult } from '../../services/rest/loginResult';
 import { isRestAnswer } from '../../services/rest/restFailure';
 import type { AnyAction } from '../../store/actionTypes';
@@ -160,8 +162,12 @@ function ignoreOutcome(send: () => Promise<unknown> | unknown): void {
   }
 }
 
+const selectSomeoneSignedIn = (state: RootState) => Boolean(state.userData.oauth || state.userData.user);
+
 export function* executeLogout(action: AnyAction): Generator {
   const payload = (action.payload ?? {}) as Partial<LogoutPayload>;
+  // a guest's sign-out (a change of language) leaves the guest's own last search
+  const someoneSignedIn = (yield select(selectSomeoneSignedIn)) as boolean;
   ignoreOutcome(googleSignOut);
   ignoreOutcome(facebookLogOut);
   yield put(sagaUiStateReadyAction({ payload: false }));
@@ -172,6 +178,10 @@ export function* executeLogout(action: AnyAction): Generator {
     yield put(setMarketingCloudContactKey());
     yield put(setNotificationDeviceToken(null));
     ignoreOutcome(clearDeviceCookies);
+    // nothing of this customer is left for the next shopper: not the analytics user, not the last search
+    analyticsForgetUser();
+    if (someoneSignedIn) forgetLastSearchedValue();
+    yield call(forgetSignedOutSession);
   } catch {
     // the landing must show whatever failed above
   }

@@ -162,6 +162,16 @@ describe('BagEntryList', () => {
     });
   });
 
+  it.each<[string, unknown[], string[]]>([
+    ['only sound lines', [plain(0), plain(1)], ['bagCard.0', 'bagCard.1']],
+    ['a null line among them', [plain(0), null, plain(1)], ['bagCard.0', 'bagCard.1']],
+    ['a line that is a text', ['S9', plain(2)], ['bagCard.2']],
+  ])('an answer with %s draws the record lines', (_case, entries, cards) => {
+    show(entries as BagEntry[]);
+    renderWithAppStore(<BagEntryList />);
+    expect(screen.getAllByTestId(/^bagCard\.\d+$/).map((card) => card.props.testID)).toEqual(cards);
+  });
+
   it('an empty bag logs nothing', () => {
     renderWithAppStore(<BagEntryList />);
     expect(analytics('view_cart')).toEqual([]);

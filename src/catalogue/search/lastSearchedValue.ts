@@ -20,3 +20,12 @@ export function storeLastSearchedValue(text: string): void {
     // nothing to do: the search runs all the same
   }
 }
+
+/** Forgets the stored text: a customer's last search is not offered to whoever comes after the sign-out. */
+export function forgetLastSearchedValue(): void {
+  try {
+    AsyncStorage.removeItem(KEY).catch(() => undefined);
+  } catch {
+    // nothing to do: the search home offers what it reads
+  }
+}

@@ -4,7 +4,7 @@ import { store } from '../../store/store';
 import { User } from '../../store/userData/User';
 import { resetUserData, resetUserLoyalty, saveUserData, saveUserLoyalty } from '../../store/userData/userDataActions';
 import { UserLoyalty, type LoyaltyBody } from '../../store/userData/UserLoyalty';
-import { analyticsSetUserId } from './analyticsSetUserId';
+import { analyticsForgetUser, analyticsSetUserId } from './analyticsSetUserId';
 
 function given(user: boolean, loyalty?: LoyaltyBody) {
   store.dispatch(user ? saveUserData(new User({ cid: 'C-77', email: 'giulia@lumo.test' })) : resetUserData());
@@ -56,5 +56,23 @@ describe('analyticsSetUserId', () => {
     setLanguage(undefined as unknown as string);
     analyticsSetUserId('C-77');
     expect(sent()).toStrictEqual([['setUserId', 'C-77']]);
+  });
+});
+
+describe('analyticsForgetUser', () => {
+  const removed = { cid: null, Region: null, lirras_card_number: null, lirras_total: null, lirras_level: null };
+
+  it.each([
+    ['a language key', 'it-it', { ...removed, currency_code: 'EUR', Login: 'guest' }],
+    ['another country', 'en-gb', { ...removed, currency_code: 'GBP', Login: 'guest' }],
+    ['no language key: only the removals', undefined, removed],
+  ])("with %s clears the user id and leaves the guest's properties", (_case, language, properties) => {
+    given(false);
+    setLanguage(language as string);
+    analyticsForgetUser();
+    expect(sent()).toStrictEqual([
+      ['setUserId', null],
+      ['setUserProperties', properties],
+    ]);
   });
 });

@@ -15,6 +15,8 @@ function pointsText(points: unknown): string | undefined {
   return typeof points === 'number' && Number.isFinite(points) ? String(points) : undefined;
 }
 
+const guestRecord = (currency: string): UserProperties => ({ [P.CURRENCY_CODE]: currency, [P.LOGIN]: 'guest' });
+
 /** The records set after an e-mail sign-in, in the order they are sent. */
 export function userPropertyRecords(): UserProperties[] {
   const { user, loyalty } = store.getState().userData;
@@ -37,7 +39,7 @@ export function userPropertyRecords(): UserProperties[] {
         [P.LIRRAS_TOTAL]: loyaltyValues[P.LIRRAS_TOTAL],
         [P.LIRRAS_LEVEL]: loyaltyValues[P.LIRRAS_LEVEL],
       })
-    : complete({ [P.CURRENCY_CODE]: currency, [P.LOGIN]: 'guest' });
+    : guestRecord(currency);
   const second = loyalty ? complete(loyaltyValues) : undefined;
   return [first, second].filter((record): record is UserProperties => record !== undefined);
 }
@@ -47,5 +49,26 @@ export function analyticsSetUserId(customerId: string): void {
   fireAndForget(() => setUserId(customerId));
   fireAndForget(() => {
     for (const properties of userPropertyRecords()) fireAndForget(() => setUserProperties(properties));
+  });
+}
+
+// What a sign-in sets that the guest's record does not: the service keeps it until it is removed.
+const SIGNED_IN_ONLY: UserProperties = Object.freeze({
+  [P.CID]: null,
+  [P.REGION]: null,
+  [P.LIRRAS_CARD_NUMBER]: null,
+  [P.LIRRAS_TOTAL]: null,
+  [P.LIRRAS_LEVEL]: null,
+});
+
+/**
+ * After a sign-out: no user id, and the guest's user properties in place of the customer's, so
+ * that the next shopper's events are not counted under the customer who has gone.
+ */
+export function analyticsForgetUser(): void {
+  fireAndForget(() => setUserId(null));
+  fireAndForget(() => {
+    const currency = getUserCountry()?.currency;
+    fireAndForget(() => setUserProperties({ ...SIGNED_IN_ONLY, ...(currency === undefined ? {} : guestRecord(currency)) }));
   });
 }

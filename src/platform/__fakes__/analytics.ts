@@ -29,7 +29,7 @@ export function logCustomEvent(name: string, params: AnalyticsParams): Promise<v
   return call('logCustomEvent', name, params);
 }
 
-export function setUserId(userId: string): Promise<void> {
+export function setUserId(userId: string | null): Promise<void> {
   return call('setUserId', userId);
 }
 

@@ -1,5 +1,7 @@
 import type { DocumentNode } from 'graphql';
+import { storedSessionKey, type SessionKey } from '../../store/userData/sessionKey';
 import { refreshOauthToken } from '../rest/refreshOauthToken';
+import { signOutTurn } from '../session/signOutTurn';
 import { systemLogError, systemLogInfo } from '../logging/systemLog';
 import { failureMessage, graphQLFailureCode } from './failureCode';
 import { handleNetworkError } from './handleNetworkError';
@@ -19,7 +21,19 @@ function failureJson(failure: unknown): string {
   }
 }
 
-type Outcome<T> = { ok: true; data: T } | { ok: false; failure: unknown };
+// `dropped`: the operation went out for a customer's session that has ended since.
+type Outcome<T> = { ok: true; data: T } | { ok: false; failure: unknown } | { ok: 'dropped' };
+
+const DROPPED = Object.freeze({ ok: 'dropped' as const });
+
+/**
+ * A customer's operation that completes after that customer signed out reaches no one: neither its
+ * data (the next shopper's store would take it) nor its failure (a "401" would sign out whoever is
+ * signed in now). A guest's operation belongs to no one and is always handed on.
+ */
+function sessionEnded(sentFor: SessionKey): boolean {
+  return sentFor !== undefined && storedSessionKey() !== sentFor;
+}
 
 /** How a read goes out. */
 export interface QueryOptions {
@@ -35,16 +49,24 @@ export const OWN_REQUEST: QueryOptions = Object.freeze({ ownRequest: true });
 
 // A client module that cannot load (no connection) fails the operation as an exchange would.
 async function runQuery<T>(query: DocumentNode, variables?: Variables, options: QueryOptions = {}): Promise<Outcome<T>> {
+  const sentFor = storedSessionKey();
   let client: Awaited<ReturnType<typeof loadGraphQLClient>> | undefined;
+  let outcome: Outcome<T>;
   try {
     client = await loadGraphQLClient();
     const context = options.ownRequest ? { queryDeduplication: false } : undefined;
     const result = await client.graphQLClient.query({ query, variables, context });
-    if (result.error) return { ok: false, failure: client.failureOf(result.error) };
-    return { ok: true, data: result.data as T };
+    outcome = result.error ? { ok: false, failure: client.failureOf(result.error) } : { ok: true, data: result.data as T };
   } catch (error) {
-    return { ok: false, failure: client ? client.failureOf(error) : error };
+    outcome = { ok: false, failure: client ? client.failureOf(error) : error };
   }
+  return sessionEnded(sentFor) ? DROPPED : outcome;
+}
+
+async function dropped(name: string): Promise<undefined> {
+  systemLogInfo('GRAPHQL DATA QUERY', `Answer dropped, its session has ended: ${name}`);
+  await signOutTurn();
+  return undefined;
 }
 
 function queryContext(name: string, failure: unknown): string {
@@ -58,10 +80,12 @@ export async function getQueryData<T = unknown>(query: DocumentNode, variables?:
   try {
     systemLogInfo('GRAPHQL DATA QUERY', `Fetching query: ${name}`);
     const first = await runQuery<T>(query, variables, options);
+    if (first.ok === 'dropped') return await dropped(name);
     if (first.ok) return first.data;
     if (graphQLFailureCode(first.failure) === '401') {
       await refreshOauthToken();
       const second = await runQuery<T>(query, variables, options);
+      if (second.ok === 'dropped') return await dropped(name);
       if (second.ok) return second.data;
       handleNetworkError(second.failure, 'graphQLHelpers.getQueryData');
       systemLogError('GRAPHQL DATA QUERY', queryContext(name, second.failure));
@@ -84,15 +108,18 @@ async function runMutation<T>(
   variables: Variables | undefined,
   onSuccess: MutationSuccess<T> | undefined,
 ): Promise<Outcome<undefined>> {
+  const sentFor = storedSessionKey();
   let client: Awaited<ReturnType<typeof loadGraphQLClient>> | undefined;
   try {
     client = await loadGraphQLClient();
     const result = await client.graphQLClient.mutate({ mutation, variables });
+    if (sessionEnded(sentFor)) return DROPPED;
     if (result.error) return { ok: false, failure: client.failureOf(result.error) };
     const pending = onSuccess?.({ data: result.data as T }, mutation, variables);
     if (pending instanceof Promise) pending.catch(() => undefined);
     return { ok: true, data: undefined };
   } catch (error) {
+    if (sessionEnded(sentFor)) return DROPPED;
     return { ok: false, failure: client ? client.failureOf(error) : error };
   }
 }
@@ -108,6 +135,7 @@ function raised(failure: unknown): Error {
 /**
  * Runs a mutation with the expired-session rule. A refused mutation always reaches the caller:
  * through `onError`, or raised when there is none, so no task reports a change the server refused.
+ * One that completes after its customer signed out calls neither callback and raises nothing.
  */
 export async function executeMutation<T = unknown>(
   mutation: DocumentNode,
@@ -116,10 +144,12 @@ export async function executeMutation<T = unknown>(
   onError?: MutationError,
 ): Promise<void> {
   const first = await runMutation(mutation, variables, onSuccess);
+  if (first.ok === 'dropped') return signOutTurn();
   if (first.ok) return;
   if (graphQLFailureCode(first.failure) === '401') {
     await refreshOauthToken();
     const second = await runMutation(mutation, variables, onSuccess);
+    if (second.ok === 'dropped') return signOutTurn();
     if (second.ok) return;
     if (onError) await onError(second.failure, mutation, variables);
     handleNetworkError(second.failure, 'graphQLHelpers.executeMutation');

@@ -32,3 +32,8 @@ export function onGraphQLClientLoaded(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/** Empties the client's cache and ends the reads under way; a client not loaded yet has nothing to clear. */
+export async function clearGraphQLCache(): Promise<void> {
+  await loaded?.graphQLClient.clearStore();
+}

@@ -118,3 +118,40 @@ it.each([
   expect(callsOf('restart')).toHaveLength(1);
   purge.mockRestore();
 });
+
+describe('a refresh across a sign-out', () => {
+  /** Answers each refresh with a token named after the refresh token sent; those of `heldToken` wait for `release`. */
+  function refreshBackend(heldToken: string) {
+    const tokensSent: string[] = [];
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    restClient.defaults.adapter = (async (config: { data?: unknown }) => {
+      const token = String(JSON.parse(String(config.data)).refresh_token);
+      tokensSent.push(token);
+      if (token === heldToken) await gate;
+      return { status: 200, statusText: '200', headers: {}, config, data: { value: `at-for-${token}`, expiration: 'e' } };
+    }) as never;
+    return { tokensSent, release: () => release() };
+  }
+
+  it("a call of B's session does not wait on A's refresh, and refreshes B's own", async () => {
+    signIn({ ageMs: 700_000, accessToken: 'at-A', refreshToken: 'rt-A' });
+    const backend = refreshBackend('rt-A');
+    const first = refreshOauthToken();
+    signOut();
+    signIn({ ageMs: 700_000, accessToken: 'at-B', refreshToken: 'rt-B', email: 'bruno@lumo.test' });
+    let bDone = false;
+    void refreshOauthToken().then(() => {
+      bDone = true;
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bDone).toBe(true);
+    expect(backend.tokensSent).toEqual(['rt-A', 'rt-B']);
+    expect(store.getState().userData.oauth?.accessToken).toBe('at-for-rt-B');
+    backend.release();
+    await first;
+    expect(store.getState().userData.oauth?.accessToken).toBe('at-for-rt-B');
+  });
+});

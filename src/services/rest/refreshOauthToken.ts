@@ -1,6 +1,7 @@
 import { getEnvironmentConfig, appConfig } from '../../app/config/appConfig';
 import { restartApp } from '../../platform/restart';
 import { persistor, store } from '../../store/store';
+import { storedSessionKey, type SessionKey } from '../../store/userData/sessionKey';
 import { refreshOauthInfos } from '../../store/userData/userDataActions';
 import { captureSentryException } from '../crash/sentry';
 import { bootstrapLog, logError, systemLogError, systemLogInfo } from '../logging/systemLog';
@@ -10,20 +11,24 @@ import { failureText } from './restFailure';
 /** Seconds between two refreshes of one session. */
 export const REFRESH_INTERVAL_SECONDS = 600;
 
-let inFlight: Promise<void> | undefined;
+let inFlight: { session: SessionKey; done: Promise<void> } | undefined;
 // A refresh token the server has refused: sent again it is refused again, so every request of a
 // burst that meets "401" one after the other would otherwise ask once more before the sign-out.
 let refusedRefreshToken: string | undefined;
 
 /**
- * Refreshes the access token at most once every 600 s. Calls that arrive while a refresh is on
- * its way share it: two refreshes sent with one refresh token would race and sign the customer out.
+ * Refreshes the access token at most once every 600 s. Calls that arrive while a refresh of their
+ * session is on its way share it: two refreshes sent with one refresh token would race and sign
+ * the customer out. A call of a later session never waits on an earlier session's refresh.
  */
 export function refreshOauthToken(): Promise<void> {
-  inFlight ??= runRefresh().finally(() => {
-    inFlight = undefined;
+  const session = storedSessionKey();
+  if (inFlight && inFlight.session === session) return inFlight.done;
+  const done = runRefresh().finally(() => {
+    if (inFlight?.done === done) inFlight = undefined;
   });
-  return inFlight;
+  inFlight = { session, done };
+  return done;
 }
 
 function withoutTokens(record: object): Record<string, unknown> {
@@ -78,7 +83,8 @@ async function runRefresh(): Promise<void> {
       if (typeof body?.value !== 'string' || body.value === '') {
         throw new Error('Refresh token service returned wrong response');
       }
-      store.dispatch(refreshOauthInfos(body.value, body.expiration));
+      // kept only by the session it was sent for, should another have been stored meanwhile
+      store.dispatch(refreshOauthInfos(body.value, body.expiration, oauth.refreshToken));
     },
     (failure) => {
       if ((failure as { status?: unknown } | undefined)?.status === 401) refusedRefreshToken = oauth.refreshToken;

@@ -44,6 +44,11 @@ describe('bagReducer', () => {
     ['REDUX_ISLOADING_BAG', actions.setBagLoading(false), { isLoading: false }],
     ['REDUX_SET_NEW_FETCH_BAG with a bag', actions.setNewFetchBag({ cart: { entries: [] } }), { newBagState: { cart: { entries: [] } } }],
     ['REDUX_SET_NEW_FETCH_BAG with null after a failure', actions.setNewFetchBag(null), { newBagState: null }],
+    [
+      'REDUX_SET_NEW_FETCH_BAG with lines that are not records',
+      actions.setNewFetchBag({ appliedVoucher: '', cart: { code: 'c', entries: [null, { entryNumber: 1, quantity: 1 }, 'x'], freeEntries: [7] } } as never),
+      { newBagState: { appliedVoucher: '', cart: { code: 'c', entries: [{ entryNumber: 1, quantity: 1 }], freeEntries: [] } } },
+    ],
     ['REDUX_FETCH_SAVE_FOR_LATER with the number 200', actions.setSaveForLater({ responseCode: 200, saveForLater: otherSaved }), { saveForLaterState: otherSaved }],
     [
       'REDUX_SET_PROMO_CODE after a success',
@@ -124,6 +129,17 @@ describe('bagReducer', () => {
       ['a cart without free entries', { newBagState: { cart: { entries: [{ quantity: 1 }] } } }],
     ])('keeps a sound stored bag: %s', (_case, stored) => {
       expect(readBack(stored)).toStrictEqual({ ...initialState, ...(stored as object) });
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['a null line', { entries: [{ entryNumber: 0, quantity: 2 }, null] }, { entries: [{ entryNumber: 0, quantity: 2 }] }],
+      ['free entries that are no records', { entries: [], freeEntries: [undefined, 3, { entryNumber: 9 }] }, { entries: [], freeEntries: [{ entryNumber: 9 }] }],
+      ['only lines that are records', { entries: [{ entryNumber: 0 }], freeEntries: [] }, { entries: [{ entryNumber: 0 }], freeEntries: [] }],
+    ])('a stored bag with %s comes back with its record lines alone', (_case, cart, kept) => {
+      expect(readBack({ newBagState: { appliedVoucher: 'X', cart: { code: 'c', ...(cart as object) } } }).newBagState).toStrictEqual({
+        appliedVoucher: 'X',
+        cart: { code: 'c', ...(kept as object) },
+      });
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { AnyAction } from '../actionTypes';
 import { isRecord, isRootRehydrate, rehydrateSlice } from '../rehydrate';
 import { BagReduxTypes as T } from './BagReduxTypes';
-import type { BagState } from './bagTypes';
+import type { BagRecord, BagState } from './bagTypes';
 
 export type BagReducerState = BagState;
 
@@ -41,11 +41,27 @@ function holdsSoundLines(bag: Record<string, unknown>): boolean {
   return !isRecord(list) || noneOr(list.entries, isList);
 }
 
+const onlyRecords = (list: unknown): boolean => !Array.isArray(list) || list.every(isRecord);
+
+/**
+ * The bag with only the lines that are records: a null line would break every screen that draws
+ * the bag, and a stored one would come back at every start. A bag without such lines is kept as it is.
+ */
+function withRecordLines<B extends BagRecord | null | undefined>(bag: B): B {
+  const cart = isRecord(bag) ? bag.cart : undefined;
+  if (!isRecord(cart) || (onlyRecords(cart.entries) && onlyRecords(cart.freeEntries))) return bag;
+  const lines: Record<string, unknown> = {};
+  for (const key of ['entries', 'freeEntries']) if (Array.isArray(cart[key])) lines[key] = (cart[key] as unknown[]).filter(isRecord);
+  return { ...bag, cart: { ...cart, ...lines } } as B;
+}
+
 // A damaged bag starts afresh, as any slice stored in a shape it never had.
 function rehydrate(state: BagState, action: AnyAction): BagState {
   const stored = isRecord(action.payload) ? action.payload.bag : undefined;
   if (isRecord(stored) && !holdsSoundLines(stored)) return freshState();
-  return rehydrateSlice(state, action, 'bag', freshState(), settled);
+  const next = rehydrateSlice(state, action, 'bag', freshState(), settled);
+  const newBagState = withRecordLines(next.newBagState);
+  return newBagState === next.newBagState ? next : { ...next, newBagState };
 }
 
 export function bagReducer(state: BagState = initialState, action: AnyAction): BagState {
@@ -54,7 +70,7 @@ export function bagReducer(state: BagState = initialState, action: AnyAction): B
     case T.REDUX_ISLOADING_BAG:
       return { ...state, isLoading: payload };
     case T.REDUX_SET_NEW_FETCH_BAG:
-      return { ...state, newBagState: payload };
+      return { ...state, newBagState: withRecordLines(payload) };
     case T.REDUX_FETCH_SAVE_FOR_LATER:
       // only the number 200 is a success; the text "200" is not, and keeps the list
       if (payload?.responseCode === 200) return { ...state, saveForLaterState: payload.saveForLater, responseCode: 200 };

@@ -31,9 +31,10 @@ export const setTempLcid = (lcid: string) => ({ type: T.REDUX_SET_TEMP_LCID, pay
 
 export const setOauthInfos = (oauthInfos: OauthInfosInput) => ({ type: T.REDUX_SET_OAUTH_INFOS, payload: { oauthInfos } });
 
-export const refreshOauthInfos = (accessToken: string, expiration?: OauthExpiration) => ({
+/** `refreshToken` names the session the refresh was sent for: another session stored since keeps its own token. */
+export const refreshOauthInfos = (accessToken: string, expiration?: OauthExpiration, refreshToken?: string) => ({
   type: T.REDUX_REFRESH_OAUTH_INFOS,
-  payload: { accessToken, expiration },
+  payload: { accessToken, expiration, refreshToken },
 });
 
 export const resetOauthInfos = () => ({ type: T.REDUX_RESET_OAUTH_INFOS, payload: undefined });

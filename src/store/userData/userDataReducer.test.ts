@@ -105,6 +105,15 @@ describe('userDataReducer', () => {
       expect(signedIn.oauth?.accessToken).toBe('a1');
     });
 
+    it.each([
+      ['the stored session', 'r1', 'a2'],
+      ['a session signed out since', 'r-earlier', 'a1'],
+    ])('a refresh sent for %s (refresh token %s) leaves the access token %s', (_case, sentFor, token) => {
+      const next = userDataReducer(signedIn, actions.refreshOauthInfos('a2', 7200, sentFor));
+      expect(next.oauth?.accessToken).toBe(token);
+      expect(next.oauth?.refreshToken).toBe('r1');
+    });
+
     it('a refresh without a session record creates none', () => {
       const guest = { ...signedIn, oauth: undefined };
       expect(userDataReducer(guest, actions.refreshOauthInfos('a2', 7200))).toBe(guest);

@@ -61,6 +61,8 @@ export function userDataReducer(state: UserDataState = initialState, action: Any
       return { ...state, oauth: new OauthInfos(payload.oauthInfos) };
     case T.REDUX_REFRESH_OAUTH_INFOS:
       if (!state.oauth) return state;
+      // a refresh answered after its customer signed out belongs to no session stored since
+      if (payload?.refreshToken !== undefined && payload.refreshToken !== state.oauth.refreshToken) return state;
       return {
         ...state,
         oauth: { ...state.oauth, accessToken: payload?.accessToken, expirationDate: payload?.expiration, lastRefreshTime: Date.now() },

@@ -1,0 +1,257 @@
+import { wishlistQueries } from '../../account/api/wishlistQueries';
+import { AccountSagaTypes } from '../../account/state/AccountSagaTypes';
+import { BeautyProfileSagaTypes } from '../../account/state/BeautyProfileSagaTypes';
+import { OrderSagaTypes } from '../../account/state/OrderSagaTypes';
+import { SAGA_FETCH_BAG } from '../../app/loading/startupSagaTypes';
+import { AuthenticationSagaTypes } from '../../auth/state/AuthenticationSagaTypes';
+import {
+  addAndGetAnswer,
+  bagAnswer,
+  bagBackend,
+  heldReply,
+  makeBag,
+  refused,
+  useBagEndpoint,
+  type GraphQLAnswer,
+  type OperationReply,
+} from '../../bag/__fixtures__/bagBackend';
+import { BagSagaTypes } from '../../bag/state/BagSagaTypes';
+import { readLastSearchedValue, storeLastSearchedValue } from '../../catalogue/search/lastSearchedValue';
+import { callsOf } from '../../platform/__fakes__/recorder';
+import { store } from '../../store/store';
+import { User } from '../../store/userData/User';
+import { UserDataSagaTypes } from '../../store/userData/UserDataSagaTypes';
+import { saveUserData, saveUserLoyalty } from '../../store/userData/userDataActions';
+import { UserLoyalty } from '../../store/userData/UserLoyalty';
+import { graphQLClient } from '../graphql/graphQLClient';
+import { analyticsSetUserId } from '../../engagement/analytics/analyticsSetUserId';
+import { fakeTransport } from '../rest/__fixtures__/fakeAdapter';
+import { setLanguage, signIn, signOut } from '../rest/__fixtures__/session';
+import { fetchProfile } from '../rest/fetchProfile';
+import { refreshOauthToken } from '../rest/refreshOauthToken';
+import { restClient } from '../rest/restClient';
+
+// Customer A signs out on a shared device and customer B signs in after; A's answers carry A's mark.
+// Each test has sessions of its own: a refresh token refused once is not sent again.
+let A = { accessToken: 'at-A', refreshToken: 'rt-A', email: 'anna@lumo.test' };
+let B = { accessToken: 'at-B', refreshToken: 'rt-B', email: 'bruno@lumo.test' };
+let sessions = 0;
+const MARK = 'ANNA-ONLY';
+
+const settle = () => jest.runAllTimersAsync();
+// every key counts, one whose value is undefined too (an order code stored with no tracking)
+const storeText = () => JSON.stringify(store.getState(), (_key, value: unknown) => (value === undefined ? null : value));
+const dispatch = (type: string, payload?: unknown) => store.dispatch({ type, payload });
+
+type RestReply = { status: number; data?: unknown };
+
+/**
+ * The web shop's REST edge by the last segment of the path: the profile answer waits for
+ * `release`; a refresh is refused at once, unless `answers` holds one (then it waits too).
+ */
+function restBackend(answers: Record<string, RestReply>): { release: () => void; sent: string[] } {
+  const sent: string[] = [];
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const transport = fakeTransport((config) => answers[String(config.url).split('/').pop()!] ?? { status: 401, data: {} });
+  restClient.defaults.adapter = (async (config: { url?: string }) => {
+    const last = String(config.url).split('/').pop()!;
+    sent.push(last);
+    if (last in answers) await gate;
+    return transport.adapter(config as never);
+  }) as never;
+  return { release: () => release(), sent };
+}
+
+interface ReadKind {
+  /** sends the read, whose answer waits for `release`; `sent` lists the REST requests */
+  start: () => { release: () => void; sent: string[] };
+}
+
+/** A GraphQL read of a background task, its one operation held; other operations answer at once. */
+function taskRead(operation: string, answer: GraphQLAnswer, send: () => void, others: Record<string, OperationReply> = {}): ReadKind {
+  return {
+    start: () => {
+      const rest = restBackend({});
+      const held = heldReply(answer);
+      bagBackend({ CheckCart: { data: { checkCart: { responseCode: '200' } } }, ...others, [operation]: held.reply });
+      send();
+      return { release: held.release, sent: rest.sent };
+    },
+  };
+}
+
+function restRead(answers: Record<string, RestReply>, send: () => void): ReadKind {
+  return {
+    start: () => {
+      const held = restBackend(answers);
+      send();
+      return held;
+    },
+  };
+}
+
+const bagWithMark = makeBag([2]);
+bagWithMark.cart!.entries![0]!.product = { sku: MARK, title: 'Rossetto' };
+
+const readKinds: [string, ReadKind][] = [
+  ['the bag read', taskRead('NewFetchBag', bagAnswer(bagWithMark), () => dispatch(SAGA_FETCH_BAG))],
+  ["an add's own bag", taskRead('AddAndGetCart', addAndGetAnswer(bagWithMark), () => dispatch(BagSagaTypes.SAGA_ADD_PRODUCT_BAG, { sku: 'S1', quantity: 1, screenId: 'ProductScreen' }))],
+  ['the loyalty card', taskRead('fetchLoyaltyCard', { data: { lirrasLoyaltyCard: { cardNumber: MARK } } }, () => dispatch(UserDataSagaTypes.SAGA_FETCH_LOYALTY_CARD))],
+  ['the address book', taskRead('addresses', { data: { addresses: [{ id: 'ad1', line1: MARK }] } }, () => dispatch(AccountSagaTypes.SAGA_FETCH_ADDRESSES))],
+  [
+    'the notification settings',
+    taskRead('pushNotificationSettings', { data: { pushNotificationSettings: [{ type: MARK, value: true }] } }, () =>
+      dispatch(AccountSagaTypes.SAGA_FETCH_NOTIFICATION_SETTINGS),
+    ),
+  ],
+  [
+    'the points history',
+    taskRead('LirrasTransactions', { data: { lirrasTransactions: [{ description: MARK, points: 5 }] } }, () =>
+      dispatch(AccountSagaTypes.SAGA_FETCH_LIRRAS_TRANSACTIONS, { page: 0, size: 10, callId: 'points' }),
+    ),
+  ],
+  [
+    'the beauty profile',
+    taskRead('beautyProfileCategories', { data: { beautyProfileCategories: { categories: [{ code: MARK }] } } }, () =>
+      dispatch(BeautyProfileSagaTypes.SAGA_BEAUTY_PROFILE_FETCH_INFO),
+    ),
+  ],
+  [
+    'the order tracking',
+    taskRead('OrderShipmentInfo', { data: { orderShipmentInfo: { error: null, shipmentInfo: [] } } }, () =>
+      dispatch(OrderSagaTypes.SAGA_GET_ORDER_SHIPMENT_INFO, { orderCode: MARK }),
+    ),
+  ],
+  [
+    'the profile read of a return to the foreground',
+    restRead({ profile: { status: 200, data: { cid: 'C-A', email: A.email, first_name: MARK } } }, () => void fetchProfile().catch(() => undefined)),
+  ],
+  ['a token refresh', restRead({ refreshToken: { status: 200, data: { value: MARK, expiration: 'e' } } }, () => void refreshOauthToken())],
+];
+
+beforeEach(async () => {
+  sessions += 1;
+  A = { ...A, refreshToken: `rt-A-${sessions}` };
+  B = { ...B, refreshToken: `rt-B-${sessions}` };
+  signOut();
+  await useBagEndpoint();
+  // a session old enough for its token to be refreshed
+  signIn({ ...A, ageMs: 700_000 });
+});
+
+describe("an answer for customer A's session", () => {
+  const rows = readKinds.flatMap(([name, kind]) => [
+    [name, 'before A signs out is stored', true, kind] as const,
+    [name, 'after A signed out and B signed in is not', false, kind] as const,
+  ]);
+
+  it.each(rows)('%s: answered %s', async (_name, _when, answeredFirst, kind) => {
+    const held = kind.start();
+    await jest.advanceTimersByTimeAsync(0);
+    if (answeredFirst) {
+      held.release();
+      await settle();
+      expect(storeText()).toContain(MARK);
+      return;
+    }
+    dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: false, hideOnBoarding: true });
+    await settle();
+    signIn(B);
+    held.release();
+    await settle();
+    expect(storeText()).not.toContain(MARK);
+    expect(store.getState().userData.oauth).toMatchObject({ accessToken: B.accessToken, refreshToken: B.refreshToken });
+  });
+});
+
+describe("A's session refused by an answer", () => {
+  const EXPIRED = refused('Session expired 401');
+  const refusals: [string, ReadKind['start']][] = [
+    ['to a read', () => taskRead('NewFetchBag', EXPIRED, () => dispatch(SAGA_FETCH_BAG)).start()],
+    ['to a change', () => taskRead('updateProductQuantityInCart', EXPIRED, () => dispatch(BagSagaTypes.SAGA_UPDATE_PRODUCT_QUANTITY, { entryNumber: 0, quantity: 2 })).start()],
+    ['to the profile read', () => restRead({ profile: { status: 401, data: {} } }, () => void fetchProfile().catch(() => undefined)).start()],
+  ];
+  const rows = refusals.flatMap(([name, start]) => [
+    [name, "before A signs out asks for A's refresh", true, start] as const,
+    [name, 'after A signed out and B signed in leaves B signed in, with no refresh', false, start] as const,
+  ]);
+
+  it.each(rows)('%s: answered %s', async (_name, _when, answeredFirst, start) => {
+    const held = start();
+    await jest.advanceTimersByTimeAsync(0);
+    if (answeredFirst) {
+      held.release();
+      await settle();
+      expect(held.sent).toContain('refreshToken');
+      return;
+    }
+    dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: false, hideOnBoarding: true });
+    await settle();
+    // B's token is due for a refresh: a "401" taken for B's would ask for one
+    signIn({ ...B, ageMs: 700_000 });
+    store.dispatch({ type: 'REDUX_SET_SHOW_AUTHENTICATION_SCREEN', payload: false });
+    const sentBefore = held.sent.length;
+    held.release();
+    await settle();
+    expect(store.getState().userData.oauth).toMatchObject({ accessToken: B.accessToken });
+    expect(store.getState().config.showAuthentication).toBe(false);
+    expect(held.sent.slice(sentBefore)).not.toContain('refreshToken');
+  });
+});
+
+describe('after each kind of sign-out', () => {
+  const wishlistsOf = (owner: string) => ({ data: { newListWishlist: [{ code: `w-${owner}`, name: owner, privacy: false, creationTime: '', hasProducts: false, entries: [] }] } });
+
+  /** A's account-tab sign-out, or the silent one after a "401" whose refresh the server refused. */
+  const signOuts: [string, () => void][] = [
+    ['from the account tab', () => dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: false, hideOnBoarding: true })],
+    [
+      'the silent one after a refused refresh',
+      () => {
+        restBackend({});
+        bagBackend({ NewFetchBag: refused('Session expired 401') });
+        dispatch(SAGA_FETCH_BAG);
+      },
+    ],
+  ];
+
+  it.each(signOuts)('%s: the analytics user is the guest, and neither the GraphQL cache nor the last search is A\'s', async (_name, signOutA) => {
+    setLanguage('it-it');
+    store.dispatch(saveUserData(new User({ cid: 'C-A', email: A.email })));
+    store.dispatch(saveUserLoyalty(new UserLoyalty({ available_points: 40, tier: 'VESK', lcid: 'CARD-A' })));
+    analyticsSetUserId('C-A');
+    bagBackend({ newListWishlist: wishlistsOf(MARK) });
+    await graphQLClient.query({ query: wishlistQueries.newWishlists, fetchPolicy: 'network-only' });
+    // the control: the cache holds A's lists while A is signed in
+    expect(JSON.stringify(graphQLClient.cache.extract())).toContain(MARK);
+    storeLastSearchedValue(MARK);
+    expect(await readLastSearchedValue()).toBe(MARK);
+
+    signOutA();
+    await settle();
+
+    expect(store.getState().userData.oauth).toBeUndefined();
+    expect(JSON.stringify(graphQLClient.cache.extract())).not.toContain(MARK);
+    expect(await readLastSearchedValue()).toBe('');
+    expect(callsOf('analytics', 'setUserId').at(-1)?.args).toEqual([null]);
+    expect(callsOf('analytics', 'setUserProperties').at(-1)?.args).toEqual([
+      { cid: null, Region: null, lirras_card_number: null, lirras_total: null, lirras_level: null, currency_code: 'EUR', Login: 'guest' },
+    ]);
+    // and the wishlist screens' read still works for the next customer
+    signIn(B);
+    bagBackend({ newListWishlist: wishlistsOf('BRUNO') });
+    const next = await graphQLClient.query({ query: wishlistQueries.newWishlists, fetchPolicy: 'network-only' });
+    expect(JSON.stringify(next.data)).toContain('BRUNO');
+  });
+});
+
+it("a guest's sign-out, at a change of language, keeps the guest's own last search", async () => {
+  signOut();
+  storeLastSearchedValue('primer');
+  dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: false });
+  await settle();
+  expect(await readLastSearchedValue()).toBe('primer');
+});
