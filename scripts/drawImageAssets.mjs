@@ -1,12 +1,14 @@
 // Draws the app's built-in pictures: flags from their public designs, simple neutral artwork for
 // the rest. We ship no third-party artwork, so every picture in src/assets/images and
-// src/assets/stores_flags comes from here. Run: node scripts/drawImageAssets.mjs
+// src/assets/stores_flags, and the phones' splash logo in src/assets/splash, comes from here.
+// Run: node scripts/drawImageAssets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { encodePng } from './png.mjs';
-import { word } from './wordmark.mjs';
+import { SPLASH } from './splashPage.mjs';
+import { word, wordCells } from './wordmark.mjs';
 
 const require = createRequire(import.meta.url);
 const jpeg = require('jpeg-js');
@@ -284,6 +286,11 @@ wordmark('images/lumo/lirrasLogo.png', 'LIRRAS', palette.plum);
 wordmark('images/lumo/lirrasLogoWh.png', 'LIRRAS', palette.white);
 png('images/lumo/qrcode_logo.png', 96, 96, 1, 1, [[circle(0.5, 0.5, 0.5), palette.white], [ring(0.5, 0.5, 0.47, 0.06), palette.ink], [word('L', 0.5, 0.5, 0.07), palette.ink]], 4);
 png('images/lumo-square.png', 240, 240, 240, 240, [...backdrop(240, 240, palette.blush, palette.sand, 7), [word('LUMO', 120, 120, 8), palette.ink]]);
+// The phones' splash (app.config.ts): the browser page's wordmark, 40 pixels a cell, on a clear ground.
+{
+  const { width, height } = wordCells(SPLASH.word);
+  png('splash/splash_logo.png', width * 40, height * 40, width, height, [[word(SPLASH.word, width / 2, height / 2, 1), hex(SPLASH.ink)]], 1);
+}
 
 png('images/lumo/mylumo_header.png', 750, 300, 750, 300, backdrop(750, 300, palette.plum, palette.rose, 97), 1);
 png('images/lumo/review_header.png', 750, 300, 750, 300, backdrop(750, 300, palette.sand, palette.blush, 101), 1);
