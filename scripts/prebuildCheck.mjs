@@ -2,8 +2,8 @@
 // against the SDK's list, then generates the Android and iOS projects (`expo prebuild`) from a
 // temporary copy of the app, with the SDK's own template, for a few sets of build settings, and
 // compares what they hold (permissions, usage texts, schemes, provider ids, entitlements, the app
-// key, the splash screen) with the tables below: a missing or an extra entry fails with its name. Offline but for the
-// template's first download, kept in the temporary folder.
+// key, the splash screen) with the tables below: a missing or an extra entry fails with its name.
+// Offline but for the template's first download, kept in the temporary folder.
 import { spawn, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
