@@ -26,6 +26,11 @@ const CAMERA_USAGE = 'Lumo uses your camera to scan product barcodes and to let 
 const TRACKING_USAGE =
   'Your choice lets Lumo measure its advertising and show you offers that suit you. It changes nothing else in the app.';
 
+// The browser page's splash (scripts/splashPage.mjs): the wordmark, drawn by scripts/drawImageAssets.mjs,
+// on the app's white ground. The app has one look, light, so there is no dark variant. 160 wide keeps
+// the wordmark inside the round mask of Android 12's splash icon.
+const SPLASH = { image: './src/assets/splash/splash_logo.png', backgroundColor: '#FFFFFF', imageWidth: 160, resizeMode: 'contain' } as const;
+
 // In the template but used by nothing the app ships: the overlay permission is React Native's
 // development menu (its debug manifest adds it back for debug builds) and nothing vibrates.
 const TEMPLATE_PERMISSIONS_UNUSED = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'];
@@ -339,7 +344,7 @@ export default function appConfig(_context: ConfigContext, env: Env = process.en
     'expo-localization',
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
-    'expo-splash-screen',
+    ['expo-splash-screen', SPLASH],
     ['expo-camera', { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false }],
     ['expo-notifications', { mode: release ? 'production' : 'development' }],
     'expo-apple-authentication',

@@ -109,6 +109,8 @@ export function formatReport({ machine, settings, bundle, startup, profile, ligh
           [
             ['first screen mounted', ms(a.firstScreen?.median), spread(a.firstScreen), ms(b.firstScreen?.median), spread(b.firstScreen), ratio(a.firstScreen?.median, b.firstScreen?.median)],
             ['first contentful paint', ms(a.fcp?.median), spread(a.fcp), ms(b.fcp?.median), spread(b.fcp), ratio(a.fcp?.median, b.fcp?.median)],
+            // the blank app has no splash
+            ['splash first paint (page markup, before any script)', ms(a.splashPaint?.median), spread(a.splashPaint), '', '', ''],
             ['DOMContentLoaded', ms(a.domContentLoaded?.median), spread(a.domContentLoaded), ms(b.domContentLoaded?.median), spread(b.domContentLoaded), ratio(a.domContentLoaded?.median, b.domContentLoaded?.median)],
           ],
         ) +

@@ -2,6 +2,8 @@
 import { createMockBackend } from '../mock-backend/server.mjs';
 
 export const FIRST_SCREEN_MARK = 'lumo:first-screen';
+// the element timing name of the splash the app's page draws (scripts/splashPage.mjs)
+export const SPLASH_ELEMENT = 'lumo-splash';
 
 /**
  * The mock backend on loopback, with a log of every request it gets (preflights too), so that the
@@ -22,8 +24,8 @@ export async function startLoggedBackend(port) {
   };
 }
 
-// Runs in the page: the marks, and what was fetched before the first screen.
-function readPage(firstScreenMark) {
+// Runs in the page: the marks, the splash's first paint, and what was fetched before the first screen.
+async function readPage({ firstScreenMark, splashElement }) {
   const mark = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
   const firstScreen = mark(firstScreenMark);
   const navigation = performance.getEntriesByType('navigation')[0];
@@ -31,6 +33,20 @@ function readPage(firstScreenMark) {
     .getEntriesByType('resource')
     .filter((entry) => entry.startTime <= firstScreen)
     .map((entry) => ({ url: entry.name, type: entry.initiatorType, start: Math.round(entry.startTime) }));
+  // element timing reaches observers only; a page without the splash (the blank app) has none
+  const splashPaint = await new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((e) => e.identifier === splashElement);
+      if (!entry) return;
+      observer.disconnect();
+      resolve(entry.renderTime || entry.startTime);
+    });
+    observer.observe({ type: 'element', buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve(undefined);
+    }, 200);
+  });
   return {
     timeOrigin: performance.timeOrigin,
     firstScreen,
@@ -39,6 +55,7 @@ function readPage(firstScreenMark) {
     networkBegin: mark('lumo:network-begin'),
     networkEnd: mark('lumo:network-end'),
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    splashPaint,
     domContentLoaded: navigation?.domContentLoadedEventEnd,
     resources,
   };
@@ -64,11 +81,11 @@ export async function coldLoad(browser, url, { cpuSlowdown, backend, network, ti
       timeout,
       polling: 250,
     });
-    // The app paints nothing before its first screen: give the first paint a moment to be reported.
+    // A page may paint nothing before its first screen (the blank app): give the first paint a moment to be reported.
     await page
       .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 5000, polling: 100 })
       .catch(() => undefined);
-    const result = await page.evaluate(readPage, FIRST_SCREEN_MARK);
+    const result = await page.evaluate(readPage, { firstScreenMark: FIRST_SCREEN_MARK, splashElement: SPLASH_ELEMENT });
     const firstScreenAt = result.timeOrigin + result.firstScreen;
     const backendRequests = backend
       ? backend.requests.slice(seen).filter((r) => r.at <= firstScreenAt && !r.path.startsWith('/__'))
@@ -116,6 +133,7 @@ export async function measureStartup(browser, targets, { runs = 9, warmup = 1, c
         {
           firstScreen: pick((l) => l.firstScreen),
           fcp: pick((l) => l.fcp),
+          splashPaint: pick((l) => l.splashPaint),
           domContentLoaded: pick((l) => l.domContentLoaded),
           loadingBegin: pick((l) => l.loadingBegin),
           resourcesPhase: pick((l) => (l.networkBegin ?? NaN) - (l.loadingBegin ?? NaN)),
@@ -133,6 +151,7 @@ export async function measureStartup(browser, targets, { runs = 9, warmup = 1, c
           raw: list.map((l) => ({
             firstScreen: l.firstScreen,
             fcp: l.fcp,
+            splashPaint: l.splashPaint,
             loadingBegin: l.loadingBegin,
             networkBegin: l.networkBegin,
             networkEnd: l.networkEnd,

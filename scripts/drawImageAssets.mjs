@@ -1,11 +1,14 @@
 // Draws the app's built-in pictures: flags from their public designs, simple neutral artwork for
 // the rest. We ship no third-party artwork, so every picture in src/assets/images and
-// src/assets/stores_flags comes from here. Run: node scripts/drawImageAssets.mjs
+// src/assets/stores_flags, and the phones' splash logo in src/assets/splash, comes from here.
+// Run: node scripts/drawImageAssets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { encodePng } from './png.mjs';
+import { SPLASH } from './splashPage.mjs';
+import { word, wordCells } from './wordmark.mjs';
 
 const require = createRequire(import.meta.url);
 const jpeg = require('jpeg-js');
@@ -99,31 +102,6 @@ const line = (x0, y0, x1, y1, t) => (x, y) => {
 const mix = (c1, c2, k) => c1.map((v, i) => Math.round(v + (c2[i] - v) * Math.max(0, Math.min(1, k))));
 const vGradient = (top, bottom, h) => (x, y) => mix(top, bottom, y / h);
 const triangleWave = (v) => 1 - Math.abs(((v % 1) + 1) % 1 * 2 - 1);
-
-// Block letters for the wordmarks, 5 x 7 cells each.
-const GLYPHS = {
-  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
-  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
-  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
-  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
-  I: ['11111', '00100', '00100', '00100', '00100', '00100', '11111'],
-  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
-  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
-  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
-};
-/** A word in block letters, centred on (cx, cy), each cell `cell` units. */
-function word(text, cx, cy, cell) {
-  const letters = [...text];
-  const width = (letters.length * 6 - 1) * cell;
-  const x0 = cx - width / 2, y0 = cy - 3.5 * cell;
-  return (x, y) => {
-    const col = Math.floor((x - x0) / cell), row = Math.floor((y - y0) / cell);
-    if (row < 0 || row > 6 || col < 0) return false;
-    const letter = letters[Math.floor(col / 6)];
-    const c = col % 6;
-    return letter !== undefined && c < 5 && GLYPHS[letter][row][c] === '1';
-  };
-}
 
 // ---------- flags (drawn 1.5 wide and 1 high, stored 96 x 64) ----------
 
@@ -308,6 +286,11 @@ wordmark('images/lumo/lirrasLogo.png', 'LIRRAS', palette.plum);
 wordmark('images/lumo/lirrasLogoWh.png', 'LIRRAS', palette.white);
 png('images/lumo/qrcode_logo.png', 96, 96, 1, 1, [[circle(0.5, 0.5, 0.5), palette.white], [ring(0.5, 0.5, 0.47, 0.06), palette.ink], [word('L', 0.5, 0.5, 0.07), palette.ink]], 4);
 png('images/lumo-square.png', 240, 240, 240, 240, [...backdrop(240, 240, palette.blush, palette.sand, 7), [word('LUMO', 120, 120, 8), palette.ink]]);
+// The phones' splash (app.config.ts): the browser page's wordmark, 40 pixels a cell, on a clear ground.
+{
+  const { width, height } = wordCells(SPLASH.word);
+  png('splash/splash_logo.png', width * 40, height * 40, width, height, [[word(SPLASH.word, width / 2, height / 2, 1), hex(SPLASH.ink)]], 1);
+}
 
 png('images/lumo/mylumo_header.png', 750, 300, 750, 300, backdrop(750, 300, palette.plum, palette.rose, 97), 1);
 png('images/lumo/review_header.png', 750, 300, 750, 300, backdrop(750, 300, palette.sand, palette.blush, 101), 1);

@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { decodePng } from './png.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
@@ -97,6 +98,11 @@ function resolveString(value, strings) {
 export async function readStrings(file) {
   const xml = await AndroidConfig.Resources.readResourcesXMLAsync({ path: file });
   return Object.fromEntries((xml.resources.string ?? []).map((item) => [item.$.name, item._ ?? '']));
+}
+
+/** A resources file of an Android project (styles.xml, colors.xml) as Expo reads it. */
+export function readResources(file) {
+  return AndroidConfig.Resources.readResourcesXMLAsync({ path: file });
 }
 
 export function readAndroidManifest(file) {
@@ -199,4 +205,69 @@ export function mavenManifestEntries(report, artifact) {
     if (name) entries.push({ kind: element[1] === 'uses-permission' ? 'permission' : element[1], name, artifact: from });
   }
   return entries;
+}
+
+const rgbOf = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/**
+ * What is wrong with a splash logo that prebuild drew: it must be a `canvas` pixels square picture
+ * holding a drawing `width` pixels wide, `aspect` times as high (within a pixel: the resizing
+ * smooths the edges), centred, every pixel of it in `ink` (#RRGGBB). Empty when all holds.
+ */
+export function splashLogoProblems(file, { canvas, width, aspect, ink }) {
+  const picture = decodePng(file);
+  const problems = [];
+  if (picture.width !== canvas || picture.height !== canvas) problems.push(`${picture.width}x${picture.height} pixels, not ${canvas}x${canvas}`);
+  const wanted = rgbOf(ink);
+  const box = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+  let drawn = 0;
+  let offInk = 0;
+  for (let y = 0; y < picture.height; y++) {
+    for (let x = 0; x < picture.width; x++) {
+      const at = (y * picture.width + x) * 4;
+      if (picture.rgba[at + 3] < 128) continue;
+      drawn += 1;
+      Object.assign(box, { left: Math.min(box.left, x), right: Math.max(box.right, x + 1), top: Math.min(box.top, y), bottom: Math.max(box.bottom, y + 1) });
+      // smoothing darkens or lightens an edge a little; another colour is another picture
+      if (wanted.some((value, i) => Math.abs(picture.rgba[at + i] - value) > 32)) offInk += 1;
+    }
+  }
+  if (drawn === 0) return [...problems, 'nothing drawn'];
+  const [drawnWidth, drawnHeight] = [box.right - box.left, box.bottom - box.top];
+  if (Math.abs(drawnWidth - width) > 1) problems.push(`drawing ${drawnWidth} pixels wide, not ${width}`);
+  if (Math.abs(drawnHeight - width * aspect) > 1) problems.push(`drawing ${drawnHeight} pixels high, not ${Math.round(width * aspect)}`);
+  const offCentre = Math.max(Math.abs(box.left + box.right - picture.width), Math.abs(box.top + box.bottom - picture.height)) / 2;
+  if (offCentre > 1) problems.push(`drawing ${offCentre} pixels off the centre`);
+  if (offInk > 0) problems.push(`${offInk} of ${drawn} drawn pixels not in ${ink}`);
+  return problems;
+}
+
+/** A style of styles.xml (as readResources gives it) as a record: its parent and its items, or nothing. */
+export function styleOf(styles, name) {
+  const style = (styles.resources.style ?? []).find((entry) => entry.$.name === name);
+  if (!style) return undefined;
+  return { parent: style.$.parent, ...Object.fromEntries((style.item ?? []).map((item) => [item.$.name, item._])) };
+}
+
+/** A colour of a colors.xml (as readResources gives it), or nothing. */
+export function colourOf(colors, name) {
+  return (colors.resources.color ?? []).find((entry) => entry.$.name === name)?._;
+}
+
+/**
+ * The colours of an Xcode colour set (its Contents.json) by appearance ("any", "dark", "light") as
+ * #RRGGBB; its components are either fractions ("1.000") or bytes ("0xFF", "255").
+ */
+export function colourSetColours(contents) {
+  const byte = (value) => {
+    const text = String(value).trim();
+    const number = text.startsWith('0x') ? parseInt(text, 16) : text.includes('.') ? Math.round(Number(text) * 255) : Number(text);
+    return number.toString(16).toUpperCase().padStart(2, '0');
+  };
+  return Object.fromEntries(
+    (contents.colors ?? []).map(({ color, appearances = [] }) => [
+      appearances.find((a) => a.appearance === 'luminosity')?.value ?? 'any',
+      `#${['red', 'green', 'blue'].map((channel) => byte(color.components[channel])).join('')}`,
+    ]),
+  );
 }

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { encodePng } from './png.mjs';
 import {
+  colourSetColours,
   compareTable,
   effectivePermissions,
   linkSchemes,
@@ -10,6 +12,7 @@ import {
   parseAndroidManifest,
   quotedAfter,
   satisfies,
+  splashLogoProblems,
 } from './nativeProjects.mjs';
 
 const manifest = (body, application = '') =>
@@ -162,5 +165,49 @@ describe('mavenManifestEntries', () => {
       { kind: 'permission', name: 'android.permission.WAKE_LOCK', artifact: 'com.push:sdk:8.0.9' },
       { kind: 'service', name: 'com.push.PushService', artifact: 'com.push:sdk:8.0.9' },
     ]);
+  });
+});
+
+describe('splashLogoProblems', () => {
+  const INK = [0x2b, 0x2b, 0x2b];
+  const want = { canvas: 40, width: 20, aspect: 0.3, ink: '#2B2B2B' };
+  /** A square picture of `side` pixels, clear but for a rectangle in `colour` (edges smoothed: half alpha around it). */
+  const picture = ({ side = 40, left = 10, top = 17, width = 20, height = 6, colour = INK } = {}) => {
+    const rgba = Buffer.alloc(side * side * 4);
+    for (let y = top - 1; y <= top + height; y++) {
+      for (let x = left - 1; x <= left + width; x++) {
+        const edge = y < top || y === top + height || x < left || x === left + width;
+        rgba.set([...(edge ? [255, 255, 255] : colour), edge ? 100 : 255], (y * side + x) * 4);
+      }
+    }
+    return encodePng(side, side, rgba);
+  };
+  const cases = [
+    ['the wordmark as asked', {}, []],
+    ['a colour a little off the ink (smoothing)', { colour: [0x22, 0x22, 0x22] }, []],
+    ['another colour', { colour: [0xdd, 0xdd, 0xe1] }, ['120 of 120 drawn pixels not in #2B2B2B']],
+    ['another size of picture', { side: 48, left: 14, top: 21 }, ['48x48 pixels, not 40x40']],
+    ['a drawing of another width', { left: 8, width: 24 }, ['drawing 24 pixels wide, not 20']],
+    ['a drawing of other proportions', { top: 10, height: 20 }, ['drawing 20 pixels high, not 6']],
+    ['a drawing off the centre', { left: 4 }, ['drawing 6 pixels off the centre']],
+    ['a clear picture', { width: 0, height: 0 }, ['nothing drawn']],
+  ];
+  for (const [name, drawn, problems] of cases) {
+    it(`finds ${problems.length ? 'fault with' : 'nothing wrong with'} ${name}`, () => {
+      assert.deepEqual(splashLogoProblems(picture(drawn), want), problems);
+    });
+  }
+});
+
+describe('colourSetColours', () => {
+  it('reads fractions and bytes, by appearance', () => {
+    const component = (red, green, blue) => ({ color: { 'color-space': 'srgb', components: { red, green, blue, alpha: '1.000' } }, idiom: 'universal' });
+    const contents = {
+      colors: [
+        component('1.00000000000000', '1.00000000000000', '1.00000000000000'),
+        { ...component('0x2B', '43', '0.16862745'), appearances: [{ appearance: 'luminosity', value: 'dark' }] },
+      ],
+    };
+    assert.deepEqual(colourSetColours(contents), { any: '#FFFFFF', dark: '#2B2B2B' });
   });
 });

@@ -2,8 +2,8 @@
 // against the SDK's list, then generates the Android and iOS projects (`expo prebuild`) from a
 // temporary copy of the app, with the SDK's own template, for a few sets of build settings, and
 // compares what they hold (permissions, usage texts, schemes, provider ids, entitlements, the app
-// key) with the tables below: a missing or an extra entry fails with its name. Offline but for the
-// template's first download, kept in the temporary folder.
+// key, the splash screen) with the tables below: a missing or an extra entry fails with its name.
+// Offline but for the template's first download, kept in the temporary folder.
 import { spawn, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -12,6 +12,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   asNames,
+  colourOf,
+  colourSetColours,
   compareTable,
   effectivePermissions,
   libraryManifests,
@@ -25,8 +27,13 @@ import {
   quotedAfter,
   readAndroidManifest,
   readPlist,
+  readResources,
   readStrings,
+  splashLogoProblems,
+  styleOf,
 } from './nativeProjects.mjs';
+import { SPLASH } from './splashPage.mjs';
+import { wordCells } from './wordmark.mjs';
 
 const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const packageJson = JSON.parse(readFileSync(path.join(appRoot, 'package.json'), 'utf8'));
@@ -106,6 +113,13 @@ const IOS_USAGE_TEXTS = {
   NSUserTrackingUsageDescription:
     'Your choice lets Lumo measure its advertising and show you offers that suit you. It changes nothing else in the app.',
 };
+
+// The phones' splash: the browser page's look (app.config.ts draws the logo 160 points wide).
+const SPLASH_LOGO = { width: 160, aspect: wordCells(SPLASH.word).height / wordCells(SPLASH.word).width, ink: SPLASH.ink };
+const ANDROID_DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const IOS_SCALES = { '1x': 1, '2x': 2, '3x': 3 };
+// the picture files the app config names, beside it in the temporary copy
+const CONFIG_FILES = ['app.config.ts', 'package.json', 'src/assets/splash/splash_logo.png'];
 
 const FACEBOOK = { appId: '480123456789012', clientToken: 'c0ffee00c0ffee00c0ffee00c0ffee00', displayName: 'Lumo Test' };
 const GOOGLE = {
@@ -279,6 +293,44 @@ function androidTables({ buildNumber, facebook, firebase, marketingCloud }) {
       : {},
     'interface style': { expo_system_ui_user_interface_style: 'light' },
     'app key and version': { component: 'lumo', applicationId: APP_ID, versionName: packageJson.version, versionCode: String(buildNumber) },
+    'splash screen': androidSplashTable(),
+  };
+}
+
+// Android 12's splash: the theme the activity starts in, its colour and its icon, drawn on a
+// 288 dp square at each density; one look, so nothing for the night.
+function androidSplashTable() {
+  return {
+    'activity theme': '@style/Theme.App.SplashScreen',
+    'Theme.App.SplashScreen': {
+      parent: 'Theme.SplashScreen',
+      windowSplashScreenBackground: '@color/splashscreen_background',
+      windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+      postSplashScreenTheme: '@style/AppTheme',
+      'android:windowSplashScreenBehavior': 'icon_preferred',
+    },
+    background: SPLASH.background,
+    'night background': 'none',
+    ...Object.fromEntries(Object.keys(ANDROID_DENSITIES).map((density) => [`logo ${density}`, []])),
+  };
+}
+
+async function androidSplashFound(main, manifest) {
+  const activity = (manifest.manifest.application?.[0]?.activity ?? []).find((entry) => entry.$['android:name'] === '.MainActivity');
+  const read = (file) => readResources(path.join(main, 'res', file));
+  const nightColours = path.join(main, 'res/values-night/colors.xml');
+  return {
+    'activity theme': activity?.$['android:theme'] ?? 'none',
+    'Theme.App.SplashScreen': styleOf(await read('values/styles.xml'), 'Theme.App.SplashScreen') ?? 'none',
+    background: colourOf(await read('values/colors.xml'), 'splashscreen_background') ?? 'none',
+    'night background': (existsSync(nightColours) && colourOf(await read('values-night/colors.xml'), 'splashscreen_background')) || 'none',
+    ...Object.fromEntries(
+      Object.entries(ANDROID_DENSITIES).map(([density, scale]) => {
+        const file = path.join(main, `res/drawable-${density}/splashscreen_logo.png`);
+        const logo = { ...SPLASH_LOGO, canvas: 288 * scale, width: SPLASH_LOGO.width * scale };
+        return [`logo ${density}`, existsSync(file) ? splashLogoProblems(readFileSync(file), logo) : ['no picture']];
+      }),
+    ),
   };
 }
 
@@ -301,6 +353,7 @@ async function androidFound(projectRoot, libraries) {
     'apps it asks to see': asNames(querySchemes(manifest)),
     'Facebook settings': metaData(manifest, 'com.facebook.', strings),
     'interface style': Object.fromEntries(Object.entries(strings).filter(([name]) => name.includes('user_interface_style'))),
+    'splash screen': await androidSplashFound(main, manifest),
     'app key and version': {
       component: quotedAfter(activity, 'getMainComponentName(): String ='),
       applicationId: /applicationId '([^']*)'/.exec(gradle)?.[1] ?? 'none',
@@ -337,6 +390,47 @@ function iosTables({ buildNumber, apsEnvironment, facebook, googleScheme, fireba
       CFBundleShortVersionString: packageJson.version,
       CFBundleVersion: String(buildNumber),
     },
+    'splash screen': iosSplashTable(),
+  };
+}
+
+// The launch storyboard: the logo centred on the named background colour, in the project.
+function iosSplashTable() {
+  return {
+    'launch storyboard': 'SplashScreen',
+    'storyboard in the project': true,
+    'storyboard background': 'SplashScreenBackground',
+    'storyboard picture': 'SplashScreenLogo',
+    'storyboard picture centred': true,
+    background: { any: SPLASH.background },
+    ...Object.fromEntries(Object.keys(IOS_SCALES).map((scale) => [`logo ${scale}`, []])),
+  };
+}
+
+function iosSplashFound(dir, info, project) {
+  const storyboardFile = path.join(dir, 'SplashScreen.storyboard');
+  const storyboard = existsSync(storyboardFile) ? readFileSync(storyboardFile, 'utf8') : '';
+  const picture = /<imageView\b[^>]*>/.exec(storyboard)?.[0] ?? '';
+  const pictureId = /\sid="([^"]+)"/.exec(picture)?.[1];
+  const centred = (axis) => new RegExp(`firstItem="${pictureId}" firstAttribute="${axis}" secondItem="[^"]+" secondAttribute="${axis}"`).test(storyboard);
+  const assets = path.join(dir, 'Images.xcassets');
+  const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {});
+  const logos = readJson(path.join(assets, 'SplashScreenLogo.imageset/Contents.json')).images ?? [];
+  return {
+    'launch storyboard': info.UILaunchStoryboardName ?? 'none',
+    'storyboard in the project': /path = [^;]*SplashScreen\.storyboard;/.test(project),
+    'storyboard background': /<color key="backgroundColor" name="([^"]+)"/.exec(storyboard)?.[1] ?? 'none',
+    'storyboard picture': /\simage="([^"]+)"/.exec(picture)?.[1] ?? 'none',
+    'storyboard picture centred': Boolean(pictureId) && centred('centerX') && centred('centerY'),
+    background: colourSetColours(readJson(path.join(assets, 'SplashScreenBackground.colorset/Contents.json'))),
+    ...Object.fromEntries(
+      Object.entries(IOS_SCALES).map(([scale, ratio]) => {
+        const entry = logos.find((image) => image.scale === scale && !image.appearances && image.idiom === 'universal');
+        const file = entry && path.join(assets, 'SplashScreenLogo.imageset', entry.filename);
+        const logo = { ...SPLASH_LOGO, canvas: SPLASH_LOGO.width * ratio, width: SPLASH_LOGO.width * ratio };
+        return [`logo ${scale}`, file && existsSync(file) ? splashLogoProblems(readFileSync(file), logo) : ['no picture']];
+      }),
+    ),
   };
 }
 
@@ -362,6 +456,7 @@ function iosFound(projectRoot) {
       CFBundleShortVersionString: info.CFBundleShortVersionString,
       CFBundleVersion: info.CFBundleVersion,
     },
+    'splash screen': iosSplashFound(dir, info, project),
   };
 }
 
@@ -412,10 +507,13 @@ function prebuild(projectRoot, template, settings) {
   });
 }
 
-/** A copy of what prebuild reads (the app config and package.json), beside the installed packages. */
+/** A copy of what prebuild reads (the app config, package.json and the pictures), beside the installed packages. */
 function temporaryCopy() {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'lumo-prebuild-'));
-  for (const file of ['app.config.ts', 'package.json']) cpSync(path.join(appRoot, file), path.join(dir, file));
+  for (const file of CONFIG_FILES) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    cpSync(path.join(appRoot, file), path.join(dir, file));
+  }
   const files = path.join(dir, path.dirname(GOOGLE_SERVICES.LUMO_ANDROID_GOOGLE_SERVICES_FILE));
   mkdirSync(files, { recursive: true });
   writeFileSync(path.join(dir, GOOGLE_SERVICES.LUMO_ANDROID_GOOGLE_SERVICES_FILE), JSON.stringify({ project_info: { project_number: MARKETING_CLOUD.senderId, project_id: 'lumo-check' }, client: [] }));

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import zlib, { brotliCompress, gzip } from 'node:zlib';
 import { preloadFonts } from './fontPreloads.mjs';
 import { splitSharedChunks } from './sharedChunks.mjs';
+import { addSplash } from './splashPage.mjs';
 import { buildWebFonts } from './webFonts.mjs';
 
 export function freePort() {
@@ -49,7 +50,7 @@ const treeShakingEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OP
  * cwd is the Expo project root (the benchmarks build their blank reference app from its own folder,
  * as Expo's defaults build it); the app is built with its web fonts, with tree shaking, with the
  * modules its lazy chunks share loaded along with them rather than at start, and with its page
- * preloading the faces the first screen draws.
+ * preloading the faces the first screen draws and drawing the splash until the start-up ends.
  */
 export async function buildWeb({ treeShaking, ...options }) {
   const isApp = path.resolve(options.cwd ?? process.cwd()) === appRoot;
@@ -60,6 +61,7 @@ export async function buildWeb({ treeShaking, ...options }) {
   if (isApp) {
     await splitSharedChunks(options.outDir);
     await preloadFonts(options.outDir);
+    await addSplash(options.outDir);
   }
 }
 
