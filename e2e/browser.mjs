@@ -126,9 +126,10 @@ export function openLanding(browser, { config = {}, ...options } = {}) {
   return openSeeded(browser, { ...options, config: { showAuthentication: true, ...config } }, 'authentication');
 }
 
-async function openSeeded(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {}, permissions, onContext }, firstTestID) {
-  // `permissions`: what the browser context grants the app, such as ['notifications']
-  const context = await browser.newContext({ viewport, permissions });
+async function openSeeded(browser, { userData = {}, language = 'it-it', search = '', viewport = { width: 390, height: 844 }, config = {}, slices: more = {}, permissions, touch = false, onContext }, firstTestID) {
+  // `permissions`: what the browser context grants the app, such as ['notifications'];
+  // `touch`: a phone's browser, pressed with a finger (`tap`)
+  const context = await browser.newContext({ viewport, permissions, hasTouch: touch });
   if (permissions?.includes('notifications') && !(await notificationPermissionFollowsGrant(browser))) {
     await context.addInitScript(notificationPermissionFromGrant);
   }
@@ -244,6 +245,38 @@ export async function settledFrame(page) {
     frame = next;
   }
   return frame;
+}
+
+/**
+ * How long a hand holds a press. The drivers' own clicks hold none, so a button that moves while
+ * it is held (a field's blur at the down redrawing the form) would go unseen.
+ */
+export const PRESS_HOLD_MS = 80;
+
+/**
+ * A press as a hand gives it on `target` (a selector, whose first match is pressed, or a locator):
+ * the pointer moves to its centre, goes down, holds, comes up.
+ */
+export async function press(page, target, { hold = PRESS_HOLD_MS } = {}) {
+  if (typeof target === 'string') await page.click(target, { delay: hold });
+  else await target.click({ delay: hold });
+}
+
+/** A tap as a finger gives it, in a context opened with `touch`: down at the centre of `target`, held, lifted. */
+export async function tap(page, target, { hold = PRESS_HOLD_MS } = {}) {
+  const locator = typeof target === 'string' ? page.locator(target).first() : target;
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${target}`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(hold);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** Writes what a shopper sees once the screen has settled, then checks its words and runs axe on it. */

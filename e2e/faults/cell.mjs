@@ -2,7 +2,7 @@
 // the fault lifted and the step taken again; then the rules every cell must keep.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { backendUrl, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, press, resetBackend, screenshot } from '../browser.mjs';
 import { Broken, backendState, persistedSlice, shows } from './ui.mjs';
 import { runKilled } from './killed.mjs';
 import { runPressedTwice } from './pressedTwice.mjs';
@@ -103,7 +103,7 @@ async function signInAgain({ page, account }) {
   await shows(page, '[data-testid="formField.username"]', 'no sign-in form after the session ended');
   await page.fill('[data-testid="formField.username"]', account.email);
   await page.fill('[data-testid="formField.password"]', account.password);
-  await page.click('[data-testid="formSubmit.LoginScreen"]');
+  await press(page, '[data-testid="formSubmit.LoginScreen"]');
   await shows(page, '[data-testid="screen.Home"]', 'never home after signing in again', 20000);
 }
 

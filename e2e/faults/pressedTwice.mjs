@@ -1,7 +1,7 @@
 // The "pressed twice" column: a submit pressed twice within 50 ms, and pressed again while its first
 // request is still held by the backend. Each submit sends one request while one runs, and its result
 // shows once; where each press adds one (or sends one) by the road's own behaviour, both presses count.
-import { resetBackend } from '../browser.mjs';
+import { PRESS_HOLD_MS, resetBackend } from '../browser.mjs';
 import { hold, liftAndRelease, routeCountsNow, sentSince, untilHeld } from './holds.mjs';
 import { Broken } from './ui.mjs';
 
@@ -34,12 +34,12 @@ export async function pressTwiceQuickly(page, target) {
   if (took > QUICK_MS) throw new Broken(`the two presses took ${took} ms`);
 }
 
-/** Presses once, waits for the backend to hold the request, presses again at the same place. */
+/** Presses once, waits for the backend to hold the request, presses again at the same place; each press held as a hand holds it. */
 async function pressWhileRunning(page, target, rule) {
   const [x, y] = await middleOf(page, target);
-  await page.mouse.click(x, y);
+  await page.mouse.click(x, y, { delay: PRESS_HOLD_MS });
   await untilHeld(rule);
-  await page.mouse.click(x, y);
+  await page.mouse.click(x, y, { delay: PRESS_HOLD_MS });
 }
 
 /** Walks the road's points of the column; completes with "pass" or the point and the rule it broke. */

@@ -1,6 +1,6 @@
 // The roads of the fault matrix: how each is walked up to its step, which routes its step meets,
 // how its failure shows and what must stand once the step went through.
-import { baseUrl, openMainApp, openMainAppSignedIn, openMainAppWithStoredEmail } from '../browser.mjs';
+import { baseUrl, openMainApp, openMainAppSignedIn, openMainAppWithStoredEmail, press } from '../browser.mjs';
 import { hold, untilHeld } from './holds.mjs';
 import { holdScheduledWrites } from './killed.mjs';
 import { SUBMIT_ROADS } from './submitRoads.mjs';
@@ -592,7 +592,7 @@ async function openAtSignIn(browser, lines) {
 async function fillSignIn(page, account, within = '') {
   await page.fill(`${within} ${byTestId('formField.username')}`, account.email);
   await page.fill(`${within} ${byTestId('formField.password')}`, account.password);
-  await page.click(`${within} ${byTestId('formSubmit.LoginScreen')}`);
+  await press(page, `${within} ${byTestId('formSubmit.LoginScreen')}`);
 }
 
 const sortedLines = (lines) => Object.fromEntries(Object.entries(lines).sort());
@@ -632,7 +632,7 @@ function signInRoad({ replay = false } = {}) {
       if (attempt === 2 && replay) return; // the kept lines wait for the next sign-in
       await page.fill(byTestId('formField.username'), LOYALTY.email);
       await page.fill(byTestId('formField.password'), LOYALTY.password);
-      await page.click(byTestId('formSubmit.LoginScreen'));
+      await press(page, byTestId('formSubmit.LoginScreen'));
       if (attempt === 1 && fault === 'slow') await shows(page, byTestId('blurredLoader'), 'no loader for the slow answer', 1500);
     },
     async failureShown({ page, email }, { fault }) {

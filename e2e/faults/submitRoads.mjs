@@ -1,6 +1,6 @@
 // Roads of the matrix that only the second axis walks: the account's saves killed mid-request, and
 // the submits no other road takes, pressed twice.
-import { openLanding, openMainAppSignedIn, openMainAppWithStoredEmail } from '../browser.mjs';
+import { openLanding, openMainAppSignedIn, openMainAppWithStoredEmail, press } from '../browser.mjs';
 import { hold, untilHeld } from './holds.mjs';
 import { backendState, Broken, byTestId, gone, shows, until } from './ui.mjs';
 
@@ -144,7 +144,7 @@ const newRows = (page) => page.locator(NEW_ROW);
 const storedNew = async (email) => ((await backendState()).data.addressBook.byAccount[email] ?? []).filter((address) => address.line1 === NEW_ADDRESS.address).length;
 
 async function saveAddressForm(page) {
-  await page.click(byTestId('formSubmit.addressForm'));
+  await press(page, byTestId('formSubmit.addressForm'));
   await gone(page, byTestId('addressForm'), 'the address form stays after the save');
   await shows(page, byTestId('addressList'), 'no address book after the save');
 }
@@ -170,7 +170,7 @@ export const SUBMIT_ROADS = Object.freeze([
         await page.fill(byTestId('formField.surname'), 'Rossini');
         await page.fill(byTestId('formField.phone'), '3470000000');
         opened.after = await profileShown(page);
-        await page.click(byTestId('formSubmit.MyProfileFormScreen'));
+        await press(page, byTestId('formSubmit.MyProfileFormScreen'));
         await untilHeld('the save never reached the server');
       },
       async after(opened) {
@@ -179,7 +179,7 @@ export const SUBMIT_ROADS = Object.freeze([
         oldOrNew(await profileShown(page), opened.before, opened.after, 'the personal information');
         // and the form saves
         await page.fill(byTestId('formField.surname'), 'Rossetti');
-        await page.click(byTestId('formSubmit.MyProfileFormScreen'));
+        await press(page, byTestId('formSubmit.MyProfileFormScreen'));
         await toast(page, /Profilo aggiornato/, 'the form does not save after the restart');
         const stored = await accountData(email);
         if (stored.last_name !== 'Rossetti') throw new Broken(`the server holds the surname ${stored.last_name} after the save`);
@@ -204,7 +204,7 @@ export const SUBMIT_ROADS = Object.freeze([
         await page.click(byTestId('privacySettings.flag_profilation'));
         opened.after = await consentsShown(page);
         if (same(opened.after, opened.before)) throw new Broken('the consents do not change when pressed');
-        await page.click(byTestId('privacySettings.save'));
+        await press(page, byTestId('privacySettings.save'));
         await untilHeld('the save never reached the server');
       },
       async after(opened) {
@@ -213,7 +213,7 @@ export const SUBMIT_ROADS = Object.freeze([
         const shown = await consentsShown(page);
         oldOrNew(shown, opened.before, opened.after, 'the consents');
         await page.click(byTestId('privacySettings.flag2'));
-        await page.click(byTestId('privacySettings.save'));
+        await press(page, byTestId('privacySettings.save'));
         try {
           await page.getByText('Preferenze privacy aggiornate').waitFor({ timeout: 15000 });
         } catch {
@@ -248,7 +248,7 @@ export const SUBMIT_ROADS = Object.freeze([
           await page.fill(byTestId('formField.address'), 'Via Verdi');
           await page.fill(byTestId('formField.zip'), '20122');
         }
-        await page.click(byTestId('formSubmit.addressForm'));
+        await press(page, byTestId('formSubmit.addressForm'));
         await untilHeld('the save never reached the server');
       },
       async after(opened, point) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readFileSync } from 'node:fs';
-import { backendUrl, launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, launchBrowser, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 // This build has run before: the start-up's reset after an update stays out of the way.
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
@@ -34,7 +34,7 @@ test('a shopper signs in on the account tab, sees the loyalty tile and shows the
   await visible(page, 'formField.username', 15000);
   await page.fill('[data-testid="formField.username"]', 'giulia.rossi@lumo.test');
   await page.fill('[data-testid="formField.password"]', 'Rossetto-2027');
-  await page.click('[data-testid="formSubmit.LoginScreen"]');
+  await press(page, '[data-testid="formSubmit.LoginScreen"]');
 
   // back on the account home, greeted by first name, with the tile and the four rows
   await visible(page, 'myLumoScreen.greeting', 15000);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, firstScreen, launchBrowser, openLanding, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, firstScreen, launchBrowser, openLanding, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 const id = (testID) => `[data-testid="${testID}"]`;
 const visible = (page, testID, timeout = 10000) => page.waitForSelector(`${id(testID)} >> visible=true`, { timeout });
@@ -36,7 +36,7 @@ async function signIn(page, { email, password }) {
   await visible(page, 'formField.username', 15000);
   await page.fill(id('formField.username'), email);
   await page.fill(id('formField.password'), password);
-  await page.click(id('formSubmit.LoginScreen'));
+  await press(page, id('formSubmit.LoginScreen'));
   await visible(page, 'myLumoScreen.greeting', 15000);
 }
 
@@ -44,7 +44,7 @@ async function signIn(page, { email, password }) {
 async function giveProfilingConsent(page) {
   await visible(page, 'privacySettings.flag2', 15000);
   await page.click(id('privacySettings.flag2'));
-  await page.click(id('privacySettings.save'));
+  await press(page, id('privacySettings.save'));
   await page.waitForFunction(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).userData).user?.flag2 === true, null, {
     timeout: 10000,
   });

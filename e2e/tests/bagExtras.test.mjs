@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, launchBrowser, openMainAppSignedIn, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, launchBrowser, openMainAppSignedIn, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 // test account of mock-backend/fixtures/accounts.json: two lines, below free shipping
 const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Profumo-2027' });
@@ -115,7 +115,7 @@ test('signed in with lines: add a gift box with a message, edit it, remove it; s
   assert.equal(await page.textContent(byTestId('giftBoxAccordion.counter')), '15/320');
   await screenshot(page, 'bag-gift-box-panel');
   let count = (await receivedByBackend()).length;
-  await page.click(byTestId('giftBoxAccordion.add'));
+  await press(page, byTestId('giftBoxAccordion.add'));
   let received = await readAfter(count);
   assert.deepEqual(named(received, 'addGiftBox').map((entry) => entry.variables), [{ msg: 'Buon compleanno' }]);
   await visible(page, byTestId('giftBoxCard'));
@@ -130,7 +130,7 @@ test('signed in with lines: add a gift box with a message, edit it, remove it; s
   assert.equal(await page.inputValue(byTestId('giftBoxAccordion.message')), 'Buon compleanno');
   await page.fill(byTestId('giftBoxAccordion.message'), 'Auguri Anna');
   count = (await receivedByBackend()).length;
-  await page.click(byTestId('giftBoxAccordion.add'));
+  await press(page, byTestId('giftBoxAccordion.add'));
   received = await readAfter(count);
   assert.deepEqual(named(received, 'addGiftBox').map((entry) => entry.variables), [{ msg: 'Auguri Anna' }]);
 

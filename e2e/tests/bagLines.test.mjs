@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { backendUrl, launchBrowser, openMainApp, openMainAppSignedIn, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, launchBrowser, openMainApp, openMainAppSignedIn, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 // test accounts of mock-backend/fixtures/accounts.json
 const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Profumo-2027' });
@@ -146,7 +146,7 @@ test('a guest who signs in finds the replayed lines in the bag', async () => {
   await visible(page, byTestId('formField.username'));
   await page.fill(byTestId('formField.username'), 'giulia.rossi@lumo.test');
   await page.fill(byTestId('formField.password'), 'Rossetto-2027');
-  await page.click(byTestId('formSubmit.LoginScreen'));
+  await press(page, byTestId('formSubmit.LoginScreen'));
   await visible(page, byTestId('screen.Home'));
   await openBag(page);
   await visible(page, byTestId('bagCard.1'));

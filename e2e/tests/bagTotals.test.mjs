@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, launchBrowser, openMainAppSignedIn, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, launchBrowser, openMainAppSignedIn, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 // a test account of mock-backend/fixtures/accounts.json, with two lines and 15 of collected value
 const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Profumo-2027' });
@@ -80,7 +80,7 @@ test('signed in with two lines: totals with promotions and free delivery, a refu
 
   // a refused code: the red line, the field keeps the text
   await page.fill(byTestId('bagPromoCodeBox.field'), 'NOPE');
-  await page.click(byTestId('bagPromoCodeBox.label'));
+  await press(page, byTestId('bagPromoCodeBox.label'));
   await visible(page, 'bagPromoCodeBox.refused');
   await settled(page);
   assert.equal(await page.inputValue(byTestId('bagPromoCodeBox.field')), 'NOPE');
@@ -88,7 +88,7 @@ test('signed in with two lines: totals with promotions and free delivery, a refu
 
   // an accepted one: the success line, the field locked with the code, the total down by 10
   await page.fill(byTestId('bagPromoCodeBox.field'), 'SPRING10');
-  await page.click(byTestId('bagPromoCodeBox.label'));
+  await press(page, byTestId('bagPromoCodeBox.label'));
   await visible(page, 'bagPromoCodeBox.success');
   await settled(page);
   assert.equal(await page.isEditable(byTestId('bagPromoCodeBox.field')), false);
@@ -98,7 +98,7 @@ test('signed in with two lines: totals with promotions and free delivery, a refu
   await screenshot(page, 'bag-promo-applied');
 
   // removed: the field empties at once, the success line goes after the read
-  await page.click(byTestId('bagPromoCodeBox.label'));
+  await press(page, byTestId('bagPromoCodeBox.label'));
   assert.equal(await page.inputValue(byTestId('bagPromoCodeBox.field')), '');
   await page.waitForSelector(byTestId('bagPromoCodeBox.success'), { state: 'detached', timeout: 15000 });
   await settled(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, launchBrowser, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 // test account of mock-backend/fixtures/accounts.json whose server bag starts empty
 const EMPTY_BAG = Object.freeze({ email: 'giulia.rossi@lumo.test', password: 'Rossetto-2027' });
@@ -100,7 +100,7 @@ async function signIn(page, account) {
   await visible(page, byTestId('formField.username'), 20000);
   await page.fill(byTestId('formField.username'), account.email);
   await page.fill(byTestId('formField.password'), account.password);
-  await page.click(byTestId('formSubmit.LoginScreen'));
+  await press(page, byTestId('formSubmit.LoginScreen'));
   await visible(page, byTestId('screen.Bag'), 20000);
 }
 
@@ -155,7 +155,7 @@ test('a guest adds every kind the product page offers, then signs in: every line
   await page.click(byTestId('formField.giftcard_value.item.1.50'));
   await page.fill(byTestId('formField.recipient_email_address'), 'bea@example.com');
   const cards = (await storedGuestBag(page)).giftcards.length;
-  await page.click(byTestId('formSubmit.GiftCardForm'));
+  await press(page, byTestId('formSubmit.GiftCardForm'));
   await until(async () => (await storedGuestBag(page)).giftcards.length === cards + 1, 'the gift card in the guest bag');
   await back(page);
 
@@ -217,7 +217,7 @@ test('at sign-in a line the server refuses is named and dropped, the others go; 
   await visible(page, byTestId('formField.username'));
   await page.fill(byTestId('formField.username'), EMPTY_BAG.email);
   await page.fill(byTestId('formField.password'), EMPTY_BAG.password);
-  await page.click(byTestId('formSubmit.LoginScreen'));
+  await press(page, byTestId('formSubmit.LoginScreen'));
   await visible(page, byTestId('main'), 20000);
   await page.waitForTimeout(1500);
   const replayed = (await receivedByBackend()).slice(before).filter((entry) => entry.operationName === 'addProductToCart');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readFileSync } from 'node:fs';
-import { TEST_ACCOUNT, appBackendUrl, launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { TEST_ACCOUNT, appBackendUrl, launchBrowser, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 // This build has run before: the start-up's reset after an update stays out of the way.
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
@@ -52,7 +52,7 @@ test('the lower-level customer opens the loyalty screen from the account tile: c
   await visible(page, 'formField.username');
   await page.fill(byTestId('formField.username'), TEST_ACCOUNT.email);
   await page.fill(byTestId('formField.password'), TEST_ACCOUNT.password);
-  await page.click(byTestId('formSubmit.LoginScreen'));
+  await press(page, byTestId('formSubmit.LoginScreen'));
   await visible(page, 'lirrasTile');
   await page.click(byTestId('lirrasTile'));
 
@@ -146,7 +146,7 @@ test('the upper-level customer without movements: the upper rate, no latest poin
   await visible(page, 'formField.username');
   await page.fill(byTestId('formField.username'), 'marta.ferri@lumo.test');
   await page.fill(byTestId('formField.password'), 'Ombretto-2027');
-  await page.click(byTestId('formSubmit.LoginScreen'));
+  await press(page, byTestId('formSubmit.LoginScreen'));
   await visible(page, 'lirrasTile');
   await page.click(byTestId('lirrasTile'));
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readFileSync } from 'node:fs';
-import { launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { launchBrowser, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 // This build has run before: the start-up's reset after an update stays out of the way.
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
@@ -44,7 +44,7 @@ test('the order history: coloured tags, three pages, a cancelled order, the retu
   await visible(page, 'formField.username');
   await page.fill('[data-testid="formField.username"]', SOFIA.email);
   await page.fill('[data-testid="formField.password"]', SOFIA.password);
-  await page.click('[data-testid="formSubmit.LoginScreen"]');
+  await press(page, '[data-testid="formSubmit.LoginScreen"]');
   await visible(page, 'myLumoScreen.greeting', 20000);
 
   // the account menu's orders row: the first page, each card with its coloured tag

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { launchBrowser, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 // test account of mock-backend/fixtures/accounts.json without wishlists
 const NO_WISHLISTS = Object.freeze({ email: 'emma.clarke@lumo.test', password: 'Mascara-2027' });
@@ -105,7 +105,7 @@ test('a guest finds, personalises and adds a lipstick and a gift card through th
   await page.fill(byTestId('formField.recipient_name'), 'Bea');
   await page.fill(byTestId('formField.sender_message'), 'Buon compleanno');
   await screenshot(page, 'gift-card-form');
-  await page.click(byTestId('formSubmit.GiftCardForm'));
+  await press(page, byTestId('formSubmit.GiftCardForm'));
   assert.match(await bannerText(page), /aggiunto/i);
   assert.deepEqual((await storedGuestBag(page)).giftcards, [
     { sku: 'LM100041', quantity: 1, value: 50, email: 'bea@example.com', present: true, name_from: 'Anna', name_to: 'Bea', email_message: 'Buon compleanno', img_code: '' },
@@ -119,7 +119,7 @@ test('a guest finds, personalises and adds a lipstick and a gift card through th
   await visible(page, byTestId('formField.username'), 20000);
   await page.fill(byTestId('formField.username'), NO_WISHLISTS.email);
   await page.fill(byTestId('formField.password'), NO_WISHLISTS.password);
-  await page.click(byTestId('formSubmit.LoginScreen'));
+  await press(page, byTestId('formSubmit.LoginScreen'));
   await visible(page, byTestId('screen.Home'), 20000);
   await page.waitForFunction(() => !document.querySelector('[data-testid="blurredLoader"]'), null, { timeout: 10000 }).catch(() => undefined);
 
@@ -134,7 +134,7 @@ test('a guest finds, personalises and adds a lipstick and a gift card through th
   await page.click(byTestId('pdpWishlist.create'));
   await visible(page, `${byTestId('wishlistFormModal')} input`);
   await page.fill(`${byTestId('wishlistFormModal')} input`, 'Regali');
-  await page.click(byTestId('formSubmit.WishlistFormScreen'));
+  await press(page, byTestId('formSubmit.WishlistFormScreen'));
   await page.waitForSelector(byTestId('wishlistFormModal'), { state: 'detached', timeout: 15000 });
   const row = await visible(page, byTestId('pdpWishlist.row.0'));
   assert.equal((await row.textContent()).trim(), 'Regali');

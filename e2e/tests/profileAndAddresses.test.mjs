@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readFileSync } from 'node:fs';
-import { backendUrl, launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, launchBrowser, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 // This build has run before: the start-up's reset after an update stays out of the way.
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
@@ -32,7 +32,7 @@ async function toast(page, pattern, timeout = 10000) {
 async function signIn(page, password) {
   await page.fill(byTestId('formField.username'), 'giulia.rossi@lumo.test');
   await page.fill(byTestId('formField.password'), password);
-  await page.click(byTestId('formSubmit.LoginScreen'));
+  await press(page, byTestId('formSubmit.LoginScreen'));
 }
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -64,7 +64,7 @@ test('a customer keeps her profile, password, consents and address book', async 
   await visible(page, 'myProfileForm');
   assert.equal(await page.inputValue(byTestId('formField.name')), 'Giulia');
   await page.fill(byTestId('formField.phone'), '3470000000');
-  await page.click(byTestId('formSubmit.MyProfileFormScreen'));
+  await press(page, byTestId('formSubmit.MyProfileFormScreen'));
   await toast(page, /Profilo aggiornato/);
   const afterSave = await receivedByBackend();
   const saveAt = afterSave.findIndex((r) => r.operationName === 'UpdateProfileInfo');
@@ -88,7 +88,7 @@ test('a customer keeps her profile, password, consents and address book', async 
   const tooYoung = new Date();
   tooYoung.setFullYear(tooYoung.getFullYear() - 10);
   await picker.fill(inputDate(tooYoung));
-  await page.click(byTestId('formSubmit.MyProfileFormScreen'));
+  await press(page, byTestId('formSubmit.MyProfileFormScreen'));
   await page.getByText('Devi avere almeno 16 anni').waitFor({ timeout: 5000 });
   await screenshot(page, 'profile-under-age');
   await back(page);
@@ -100,7 +100,7 @@ test('a customer keeps her profile, password, consents and address book', async 
   await page.fill(byTestId('formField.oldPassword'), 'Rossetto-2027');
   await page.fill(byTestId('formField.newPassword'), 'Rossetto-2028');
   await page.fill(byTestId('formField.newPasswordConfirm'), 'Rossetto-2028');
-  await page.click(byTestId('formSubmit.changePasswordScreen'));
+  await press(page, byTestId('formSubmit.changePasswordScreen'));
   await toast(page, /password/i);
   for (const field of ['oldPassword', 'newPassword', 'newPasswordConfirm']) assert.equal(await page.inputValue(byTestId(`formField.${field}`)), '');
 
@@ -131,7 +131,7 @@ test('a customer keeps her profile, password, consents and address book', async 
   await page.click(byTestId('privacySettings.flag1'));
   assert.equal(await page.getAttribute(byTestId('privacySettings.flag1'), 'aria-checked'), 'false');
   const beforePrivacy = (await receivedByBackend()).length;
-  await page.click(byTestId('privacySettings.save'));
+  await press(page, byTestId('privacySettings.save'));
   await page.getByText('Preferenze privacy aggiornate').waitFor({ timeout: 10000 });
   const privacySent = (await receivedByBackend()).slice(beforePrivacy).filter((r) => r.operationName);
   assert.deepEqual(
@@ -178,7 +178,7 @@ test('a customer keeps her profile, password, consents and address book', async 
   await page.fill(byTestId('formField.zip'), '24121');
   await settled(page);
   await screenshot(page, 'addresses-form');
-  await page.click(byTestId('formSubmit.addressForm'));
+  await press(page, byTestId('formSubmit.addressForm'));
   await page.waitForSelector(byTestId('addressForm'), { state: 'detached', timeout: 10000 });
   await visible(page, 'addressList', 15000);
   const created = (await receivedByBackend()).find((r) => r.operationName === 'CreateAddress');
@@ -199,7 +199,7 @@ test('a customer keeps her profile, password, consents and address book', async 
   assert.equal(await page.getAttribute(byTestId('checkboxInput.street_number_checkbox'), 'aria-checked'), 'true');
   await page.click(byTestId('formField.address_county'));
   await page.getByText('Milano', { exact: true }).last().click();
-  await page.click(byTestId('formSubmit.addressForm'));
+  await press(page, byTestId('formSubmit.addressForm'));
   await page.waitForSelector(byTestId('addressForm'), { state: 'detached', timeout: 10000 });
   await page.waitForFunction((id) => /\bMI\b/.test(document.querySelector(`[data-testid="addressRow.${id}.place"]`)?.textContent ?? ''), rowId, { timeout: 10000 });
   const updated = (await receivedByBackend()).find((r) => r.operationName === 'UpdateAddress');

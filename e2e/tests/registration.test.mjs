@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, launchBrowser, openLanding as openShared, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, launchBrowser, openLanding as openShared, press, receivedByBackend, resetBackend, screenshot, tap } from '../browser.mjs';
 
 const id = (testID) => `[data-testid="${testID}"]`;
 
@@ -12,8 +12,8 @@ after(async () => {
   await browser?.close();
 });
 
-/** On the authentication landing in Italian, past onboarding. */
-const openLanding = () => openShared(browser);
+/** On the authentication landing in Italian, past onboarding; `touch`: in a phone's browser. */
+const openLanding = ({ touch = false } = {}) => openShared(browser, { touch });
 
 /** The browser reports a refusal of the shop itself, by its status. */
 const refusedWith = (status) => (error) => error.startsWith(`Failed to load resource: the server responded with a status of ${status}`);
@@ -60,7 +60,7 @@ test('a new shopper registers from the landing and lands signed in on the home t
   await screenshot(page, 'registration-top');
   await fillRegistration(page, { email: 'Nuova.Cliente@Lumo.test' });
   await screenshot(page, 'registration-form');
-  await page.click(id('formSubmit.RegisterScreenForm'));
+  await press(page, id('formSubmit.RegisterScreenForm'));
   await page.waitForSelector(id('screen.Home'), { timeout: 15000 });
 
   const account = (await backendState()).accounts.find((a) => a.email === 'nuova.cliente@lumo.test');
@@ -101,19 +101,47 @@ test('the bar over the keyboard steps through the registration fields, typed one
   await page.waitForSelector(id('keyboardBar'), { state: 'detached' });
   for (const [field, text] of Object.entries(typed)) assert.equal(await page.inputValue(id(`formField.${field}`)), text);
 
-  await page.click(id('formSubmit.RegisterScreenForm'));
+  await press(page, id('formSubmit.RegisterScreenForm'));
   await page.waitForSelector(id('screen.Home'), { timeout: 15000 });
   assert.ok((await backendState()).accounts.some((a) => a.email === 'nuova.passo@lumo.test'));
   assert.deepEqual(errors, []);
   await context.close();
 });
 
+for (const [hand, pressWith, touch] of [['a mouse', press, false], ['a finger', tap, true]]) {
+  test(`one press of ${hand} on the submit, from a confirmation that does not match, shows every field's error and sends nothing`, async () => {
+    await resetBackend();
+    const { page, context, errors } = await openLanding({ touch });
+    await openRegistration(page);
+    await page.fill(id('formField.emailAddress'), 'nuova.fretta@lumo.test');
+    await page.fill(id('formField.password'), 'Segreto-2027');
+    // still holding the focus at the press: its error comes with its blur
+    await page.fill(id('formField.passwordConfirm'), 'Segreto-2028');
+    const before = (await receivedByBackend()).length;
+    await pressWith(page, id('formSubmit.RegisterScreenForm'));
+    await page.waitForSelector('text=Le password non coincidono', { timeout: 5000 });
+    // the name and the surname, never touched, are marked by the submit itself
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="auth.register"] *')].filter((node) => node.children.length === 0 && node.textContent.trim() === 'Campo obbligatorio').length >= 2,
+      null,
+      { timeout: 5000 },
+    );
+    if (!touch) {
+      await page.locator(id('formField.name')).scrollIntoViewIfNeeded();
+      await screenshot(page, 'registration-one-press-errors');
+    }
+    assert.deepEqual((await receivedByBackend()).slice(before).filter((r) => r.path?.includes('/cas/')), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 test('an address already registered shows the shop’s refusal and keeps the form', async () => {
   await resetBackend();
   const { page, context, errors } = await openLanding();
   await openRegistration(page);
   await fillRegistration(page, { email: 'giulia.rossi@lumo.test' });
-  await page.click(id('formSubmit.RegisterScreenForm'));
+  await press(page, id('formSubmit.RegisterScreenForm'));
   await toast(page, /già registrata/, 10000);
   assert.equal(await page.inputValue(id('formField.surname')), 'Cliente');
   assert.ok(await page.isVisible(id('auth.register')));
@@ -126,7 +154,7 @@ test('an address that needs a check lands on the confirmation screen, and the e-
   const { page, context, errors } = await openLanding();
   await openRegistration(page);
   await fillRegistration(page, { email: 'da.confermare@lumo.test' });
-  await page.click(id('formSubmit.RegisterScreenForm'));
+  await press(page, id('formSubmit.RegisterScreenForm'));
   await page.waitForSelector(id('auth.resendEmail'), { timeout: 15000 });
   assert.equal((await page.textContent(id('auth.resendEmail.address'))).trim(), 'da.confermare@lumo.test');
   await toast(page, /Registrazione completata/, 5000);
@@ -161,7 +189,7 @@ test('a provider identity without account registers through the complete-profile
   assert.equal(await page.inputValue(form('formField.emailAddress')), 'nuova.social@lumo.test');
   await screenshot(page, 'registration-complete-profile');
   await page.fill(form('formField.surname'), 'Socievole');
-  await page.click(form('formSubmit.RegisterScreenForm'));
+  await press(page, form('formSubmit.RegisterScreenForm'));
   await page.waitForSelector(id('screen.Home'), { timeout: 15000 });
 
   const account = (await backendState()).accounts.find((a) => a.email === 'nuova.social@lumo.test');
@@ -182,7 +210,7 @@ test('a forgotten password is asked for from the login form’s link', async () 
   await page.click(id('login.forgotPassword'));
   await page.waitForSelector(id('auth.forgotPassword'), { timeout: 15000 });
   await page.fill(id('formField.emailAddress'), 'Giulia.Rossi@lumo.test');
-  await page.click(id('formSubmit.ForgotPasswordScreen'));
+  await press(page, id('formSubmit.ForgotPasswordScreen'));
   await page.waitForSelector('text=Ti abbiamo inviato un’e-mail con il link per reimpostare la password.', { timeout: 10000 });
   await screenshot(page, 'forgot-password-sent');
   // the address as typed

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { TEST_ACCOUNT, launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { TEST_ACCOUNT, launchBrowser, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 import { pressHomeBox } from '../homeBoxes.mjs';
 
 let browser;
@@ -42,7 +42,7 @@ test('a guest asks a back-in-stock notice, reads the reviews, signs in inside th
   await page.click(byTestId('modalWebview.close'));
   await page.waitForSelector(byTestId('modalWebview'), { state: 'detached' });
   assert.equal(await page.inputValue(byTestId('formField.email_address')), 'anna@example.com');
-  await page.click(byTestId('formSubmit.notifyMeScreen'));
+  await press(page, byTestId('formSubmit.notifyMeScreen'));
   await page.waitForSelector(`${byTestId('globalMessageContainer.notifyMeScreen')} ${byTestId('globalMessageBanner')}`);
   await screenshot(page, 'notify-me-sent');
   const notices = (await receivedByBackend()).filter((entry) => entry.operationName === 'NotifyMe').map((entry) => entry.variables);
@@ -84,7 +84,7 @@ test('a guest asks a back-in-stock notice, reads the reviews, signs in inside th
   // Not through `screenshot`: react-native-web leaves aria-modal on the reviews window under the
   // sign-in window while it takes its dialog role away, which axe reports on every stacked modal.
   await page.screenshot({ path: 'artifacts/screenshots/reviews-sign-in.png' });
-  await page.click(`${byTestId('reviewsList.loginModal')} ${byTestId('formSubmit.LoginScreen')}`);
+  await press(page, `${byTestId('reviewsList.loginModal')} ${byTestId('formSubmit.LoginScreen')}`);
   await page.waitForSelector(byTestId('reviewsList.loginModal'), { state: 'detached', timeout: 20000 });
   await visible(page, byTestId('reviewsList.write'));
   assert.equal(await rows(page).count(), 7);
@@ -99,7 +99,7 @@ test('a guest asks a back-in-stock notice, reads the reviews, signs in inside th
   await page.fill(byTestId('formField.review_description'), 'Leggero e uniforme.');
   await screenshot(page, 'review-form');
   const thanked = new Promise((resolve) => page.once('dialog', (dialog) => resolve(dialog.message()) || dialog.accept()));
-  await page.click(byTestId('formSubmit.reviewFormScreen'));
+  await press(page, byTestId('formSubmit.reviewFormScreen'));
   await thanked;
   await visible(page, byTestId('reviewsList.loadMore'));
   const sent = (await receivedByBackend()).filter((entry) => entry.operationName === 'CreateReview').map((entry) => entry.variables);

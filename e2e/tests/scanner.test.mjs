@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { backendUrl, baseUrl, fakeCameraArgs, launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, baseUrl, fakeCameraArgs, launchBrowser, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 import { writeBarcodeVideo } from '../fakeCamera.mjs';
 
 const byTestId = (testID) => `[data-testid="${testID}"]`;
@@ -122,20 +122,44 @@ test('the camera films a code no product has: the not-found box, without the pro
   await context.close();
 });
 
-test('the camera permission refused: the camera area stays empty and nothing is looked up', async () => {
-  await resetBackend();
-  const browser = await browserFilming(FOUNDATION.ean, { prompt: 'refuse' });
-  const { page, context, errors } = await openMainApp(browser);
-  const refusal = await refuseCamera(context, page);
-  assert.equal(await page.evaluate(async () => (await navigator.permissions.query({ name: 'camera' })).state), 'denied');
-  const before = (await receivedByBackend()).length;
-  await openScanner(page);
-  await page.waitForTimeout(2000);
-  assert.equal(await page.$(VIDEO), null);
-  assert.equal(await page.$(byTestId('barcodeScanner.result.title')), null);
-  assert.deepEqual(await lookupsSince(before), []);
-  await screenshot(page, 'scanner');
-  assert.deepEqual(errors, []);
-  await refusal.detach();
-  await context.close();
-});
+/** A browser with no camera at all, whose page may ask for one: the request finds no device. */
+async function browserWithoutCamera() {
+  const browser = await launchBrowser();
+  browsers.push(browser);
+  return browser;
+}
+
+for (const [name, open] of [
+  ['no camera', async () => openMainApp(await browserWithoutCamera(), { permissions: ['camera'] })],
+  [
+    'the permission refused',
+    async () => {
+      const opened = await openMainApp(await browserFilming(FOUNDATION.ean, { prompt: 'refuse' }));
+      const refusal = await refuseCamera(opened.context, opened.page);
+      assert.equal(await opened.page.evaluate(async () => (await navigator.permissions.query({ name: 'camera' })).state), 'denied');
+      return { ...opened, refusal };
+    },
+  ],
+]) {
+  test(`${name}: the scanner says the camera cannot be used, looks nothing up, and its button leads back`, async () => {
+    await resetBackend();
+    const { page, context, errors, refusal } = await open();
+    const before = (await receivedByBackend()).length;
+    await openScanner(page);
+    await visible(page, byTestId('barcodeScanner.unavailable'), 10000);
+    assert.equal((await page.textContent(byTestId('barcodeScanner.unavailable.title'))).trim(), 'Fotocamera non disponibile');
+    assert.match(await page.textContent(byTestId('barcodeScanner.unavailable.subtitle')), /fotocamera e il permesso di usarla/);
+    // no sight to aim and no torch without a camera
+    for (const gone of ['barcodeScanner.torch', 'barcodeScanner.window']) assert.equal(await page.$(byTestId(gone)), null);
+    assert.equal(await page.$(VIDEO), null);
+    await screenshot(page, name === 'no camera' ? 'scanner-no-camera' : 'scanner-camera-refused');
+    assert.deepEqual(await lookupsSince(before), []);
+
+    await press(page, byTestId('barcodeScanner.unavailable.back'));
+    await page.waitForSelector(byTestId('screen.BarcodeScanner'), { state: 'detached', timeout: 10000 });
+    await visible(page, `${byTestId('searchBar.barcode')}:visible`);
+    assert.deepEqual(errors, []);
+    await refusal?.detach();
+    await context.close();
+  });
+}

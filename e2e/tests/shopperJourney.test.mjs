@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, firstScreen, launchBrowser, openApp, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, firstScreen, launchBrowser, openApp, press, resetBackend, screenshot } from '../browser.mjs';
 
 // One shopper from the first start to the sign-out, as a new user meets the app on a phone-sized
 // browser: every step's screen is photographed (and checked by axe), and the server's record and the
@@ -115,7 +115,7 @@ async function signIn(page, { email, password }, submit = 'formSubmit.LoginScree
   await visible(page, 'formField.username', 20000);
   await page.fill(id('formField.username'), email);
   await page.fill(id('formField.password'), password);
-  await page.click(id(submit));
+  await press(page, id(submit));
 }
 
 test('one shopper: onboarding, guest adds of every kind, sign-in from the bag, lines changed, the order placed and found in the history, French, signed in again and out', async () => {
@@ -197,7 +197,7 @@ test('one shopper: onboarding, guest adds of every kind, sign-in from the bag, l
   await page.waitForTimeout(700);
   await page.fill(id('formField.sender_name'), 'Anna');
   await page.fill(id('formField.recipient_name'), 'Bea');
-  await page.click(id('formSubmit.GiftCardForm'));
+  await press(page, id('formSubmit.GiftCardForm'));
   assert.match(await addedBanner(page), /aggiunto/i);
   await shot(page, 'gift-card-added');
   await leaveProduct(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, launchBrowser, openMainApp as openShared, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, launchBrowser, openMainApp as openShared, press, resetBackend, screenshot } from '../browser.mjs';
 
 
 let browser;
@@ -41,7 +41,7 @@ test('a guest signs in from the account link (a wrong password first), then an e
 
   await fill(page, 'username', 'Giulia.Rossi@lumo.test');
   await fill(page, 'password', 'not-her-password');
-  await page.click('[data-testid="formSubmit.LoginScreen"]');
+  await press(page, '[data-testid="formSubmit.LoginScreen"]');
   await page.waitForSelector('text=E-mail o password non riconosciute', { timeout: 10000 });
   assert.equal(await page.inputValue('[data-testid="formField.username"]'), 'Giulia.Rossi@lumo.test');
   assert.equal(await page.inputValue('[data-testid="formField.password"]'), 'not-her-password');
@@ -49,7 +49,7 @@ test('a guest signs in from the account link (a wrong password first), then an e
 
   const before = (await backend('/__state')).received.length;
   await fill(page, 'password', 'Rossetto-2027');
-  await page.click('[data-testid="formSubmit.LoginScreen"]');
+  await press(page, '[data-testid="formSubmit.LoginScreen"]');
   // the link's sign-in has no navTo: it ends on Home
   await visible(page, 'screen.Home', 15000);
   await page.waitForFunction(() => !document.querySelector('[data-testid="blurredLoader"]'), null, { timeout: 10000 }).catch(() => undefined);
@@ -133,4 +133,52 @@ test('the provider road in the browser: Google through the stand-in, and an iden
   const refused = (e) => e.startsWith('Failed to load resource: the server responded with a status of 404');
   assert.deepEqual([...errors, ...second.errors.filter((e) => !refused(e))], []);
   await second.context.close();
+});
+
+const SUBMIT = '[data-testid="formSubmit.LoginScreen"]';
+const signedInEmail = (page) => page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).userData).user?.email);
+const signInsSent = async () => (await backend('/__state')).received.filter((r) => r.path === '/api/app/v3/public/it-it/cas/login').length;
+
+/** Wheels the form under the submit button to its end, where taking the keyboard bar's room away would move it. */
+async function scrollFormToEnd(page) {
+  const box = await page.locator(SUBMIT).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y - 100);
+  for (let last = null, tries = 0; tries < 10; tries += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+    const y = (await page.locator(SUBMIT).boundingBox()).y;
+    if (y === last) break;
+    last = y;
+  }
+}
+
+/** On the sign-in form with both fields typed, the password's still holding the focus, the form at its end. */
+async function filledAtTheEnd() {
+  await resetBackend();
+  const opened = await openShared(browser, { search: `?deeplink=${encodeURIComponent('lumo://Login')}` });
+  const { page } = opened;
+  await visible(page, 'screen.MyLumoLogin', 15000);
+  await fill(page, 'username', 'giulia.rossi@lumo.test');
+  await fill(page, 'password', 'Rossetto-2027');
+  await visible(page, 'keyboardBar');
+  await scrollFormToEnd(page);
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'formField.password');
+  return opened;
+}
+
+test('one press signs in, from the last field with the form at its end: the button stays under the held mouse', async () => {
+  const { page, context, errors } = await filledAtTheEnd();
+  const before = await page.locator(SUBMIT).boundingBox();
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.down();
+  // held as long as a look takes: the field has let the focus go, the bar and its room stay
+  await screenshot(page, 'sign-in-press-held');
+  assert.deepEqual(await page.locator(SUBMIT).boundingBox(), before);
+  assert.equal(await page.isVisible('[data-testid="keyboardBar"]'), true);
+  await page.mouse.up();
+  await page.waitForFunction(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).userData).user?.email, null, { timeout: 10000 });
+  assert.equal(await signedInEmail(page), 'giulia.rossi@lumo.test');
+  assert.equal(await signInsSent(), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
 });

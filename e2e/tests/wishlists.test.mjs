@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendUrl, launchBrowser, openMainAppSignedIn, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { backendUrl, launchBrowser, openMainAppSignedIn, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
 
 // test accounts of mock-backend/fixtures/accounts.json; Giulia's wishlists are in fixtures/wishlists.json
 const NO_WISHLISTS = Object.freeze({ email: 'emma.clarke@lumo.test', password: 'Mascara-2027' });
@@ -26,7 +26,7 @@ async function openWishlists(page) {
 async function saveName(page, name) {
   await visible(page, '[data-testid="wishlistFormModal"] input');
   await page.fill('[data-testid="wishlistFormModal"] input', name);
-  await page.click('[data-testid="formSubmit.WishlistFormScreen"]');
+  await press(page, '[data-testid="formSubmit.WishlistFormScreen"]');
   await page.waitForSelector('[data-testid="wishlistFormModal"]', { state: 'detached', timeout: 15000 });
 }
 

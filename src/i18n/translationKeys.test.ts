@@ -5,9 +5,9 @@ import type { AppLanguage } from './tables/types';
 const family = (key: string) => key.split('.')[0];
 
 describe('key inventory', () => {
-  it('holds 634 distinct keys in 87 families', () => {
-    expect(new Set(translationKeys).size).toBe(634);
-    expect(translationKeys).toHaveLength(634);
+  it('holds 636 distinct keys in 87 families', () => {
+    expect(new Set(translationKeys).size).toBe(636);
+    expect(translationKeys).toHaveLength(636);
     expect(new Set(translationKeys.map(family)).size).toBe(87);
   });
 
@@ -31,7 +31,7 @@ describe('key inventory', () => {
     ${1}     | ${1}
     ${2}     | ${238}
     ${3}     | ${313}
-    ${4}     | ${81}
+    ${4}     | ${83}
     ${5}     | ${1}
   `('has $size keys of $segments segments', ({ segments, size }) => {
     expect(translationKeys.filter((key) => key.split('.').length === segments)).toHaveLength(size);
@@ -39,14 +39,14 @@ describe('key inventory', () => {
 
   it.each`
     language | size
-    ${'it'}  | ${637}
-    ${'en'}  | ${634}
-    ${'de'}  | ${633}
-    ${'nl'}  | ${633}
-    ${'pt'}  | ${633}
-    ${'pl'}  | ${634}
-    ${'fr'}  | ${631}
-    ${'es'}  | ${631}
+    ${'it'}  | ${639}
+    ${'en'}  | ${636}
+    ${'de'}  | ${635}
+    ${'nl'}  | ${635}
+    ${'pt'}  | ${635}
+    ${'pl'}  | ${636}
+    ${'fr'}  | ${633}
+    ${'es'}  | ${633}
   `('expects $size keys in the $language table', ({ language, size }) => {
     expect(expectedKeysOf(language)).toHaveLength(size);
     expect(missingKeysByLanguage[language as AppLanguage].filter((key) => !translationKeys.includes(key))).toEqual([]);

@@ -219,6 +219,8 @@ export const translationKeys: readonly string[] = Object.freeze([
   // the search bar
   'accessibility.search.open', 'accessibility.search.close', 'accessibility.search.barcode',
   'barcodescanner.torch.off', 'barcodescanner.torch.on', 'generic.webPage.exit',
+  // the scanner without a camera it may use
+  'barcodescanner.camera.unavailable.title', 'barcodescanner.camera.unavailable.subtitle',
   // the bar above the keyboard
   'keyboard.previous', 'keyboard.next', 'keyboard.done',
 ]);

@@ -42,13 +42,15 @@ describe('BarcodeCamera on the phone', () => {
   it.each([
     ['Android refuses', 'android' as const, PermissionsAndroid.RESULTS.DENIED],
     ['Android\'s request fails', 'android' as const, 'fails'],
-  ])('an empty area when %s', async (_name, os, answer) => {
+  ])('an empty area, said to be unusable, when %s', async (_name, os, answer) => {
     jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
       if (answer === 'fails') throw new Error('no activity');
       return answer as typeof PermissionsAndroid.RESULTS.DENIED;
     });
-    await mount(os);
+    const onUnavailable = jest.fn();
+    await mount(os, { onUnavailable });
     expect(screen.getByTestId('camera').props.facing).toBeUndefined();
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -57,8 +59,10 @@ describe('BarcodeCamera on the phone', () => {
   ])('on iOS the camera library asks; granted %s shows the camera %s', async (granted, facing) => {
     mockIosRequest.mockResolvedValueOnce({ granted });
     const request = jest.spyOn(PermissionsAndroid, 'request');
-    await mount('ios');
+    const onUnavailable = jest.fn();
+    await mount('ios', { onUnavailable });
     expect(request).not.toHaveBeenCalled();
     expect(screen.getByTestId('camera').props.facing).toBe(facing);
+    expect(onUnavailable).toHaveBeenCalledTimes(granted ? 0 : 1);
   });
 });

@@ -1,5 +1,5 @@
 import { Camera, CameraView } from 'expo-camera';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { requestAndroidCameraWithRationale } from './cameraPermission';
 import type { BarcodeCameraProps } from './cameraTypes';
@@ -13,14 +13,20 @@ async function cameraAllowed(rationale: BarcodeCameraProps['androidRationale']):
   return answer.granted;
 }
 
-/** The phone's rear camera; without permission the area stays empty. */
-export function BarcodeCamera({ torch, onBarcodeRead, androidRationale, style, testID }: BarcodeCameraProps) {
+/** The phone's rear camera; without permission the area stays empty and `onUnavailable` says so. */
+export function BarcodeCamera({ torch, onBarcodeRead, androidRationale, onUnavailable, style, testID }: BarcodeCameraProps) {
   const [allowed, setAllowed] = useState(false);
+  const unavailable = useRef(onUnavailable);
+  unavailable.current = onUnavailable;
   useEffect(() => {
     let live = true;
     cameraAllowed(androidRationale)
-      .then((granted) => live && setAllowed(granted))
-      .catch(() => undefined);
+      .then((granted) => {
+        if (!live) return;
+        setAllowed(granted);
+        if (!granted) unavailable.current?.();
+      })
+      .catch(() => live && unavailable.current?.());
     return () => {
       live = false;
     };

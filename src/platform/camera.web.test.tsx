@@ -27,9 +27,10 @@ import { BARCODE_TYPES, BarcodeCamera } from './camera.web';
 
 const rationale = { title: 't', message: 'm', buttonPositive: 'Ok', buttonNegative: 'Cancel' };
 
-async function mount(onBarcodeRead: (code: string) => void = () => undefined) {
-  render(<BarcodeCamera torch={false} onBarcodeRead={onBarcodeRead} androidRationale={rationale} testID="camera" />);
+async function mount(onBarcodeRead: (code: string) => void = () => undefined, onUnavailable = jest.fn()) {
+  render(<BarcodeCamera torch={false} onBarcodeRead={onBarcodeRead} androidRationale={rationale} onUnavailable={onUnavailable} testID="camera" />);
   await act(() => jest.advanceTimersByTimeAsync(0));
+  return onUnavailable;
 }
 
 describe('BarcodeCamera in the browser build', () => {
@@ -44,7 +45,8 @@ describe('BarcodeCamera in the browser build', () => {
 
   it('shows the rear camera reading every kind of code, and hands on each code\'s text', async () => {
     const reads: string[] = [];
-    await mount((code) => reads.push(code));
+    const unavailable = await mount((code) => reads.push(code));
+    expect(unavailable).not.toHaveBeenCalled();
     const camera = screen.getByTestId('camera');
     expect(camera.props).toEqual(expect.objectContaining({ facing: 'back', enableTorch: false, autofocus: 'on', mute: true }));
     expect(camera.props.barcodeScannerSettings.barcodeTypes).toEqual(expect.arrayContaining(['ean13', 'ean8', 'upc_a', 'qr', 'code128']));
@@ -59,10 +61,34 @@ describe('BarcodeCamera in the browser build', () => {
 
   it.each([
     ['refused', new DOMException('Permission denied', 'NotAllowedError')],
+    ['missing', new DOMException('Requested device not found', 'NotFoundError')],
     ['not to be had', new DOMException('Not supported', 'NotSupportedError')],
-  ])('leaves the area empty when the camera is %s', async (_case, failure) => {
+  ])('leaves the area empty and says the camera cannot be used when it is %s', async (_case, failure) => {
     getUserMedia.mockRejectedValueOnce(failure);
-    await mount();
+    const unavailable = await mount();
     expect(screen.getByTestId('camera').props.facing).toBeUndefined();
+    expect(unavailable).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the camera cannot be used where the page may not ask for one (no media devices)', async () => {
+    const devices = navigator.mediaDevices;
+    Object.assign(navigator, { mediaDevices: undefined });
+    try {
+      const unavailable = await mount();
+      expect(unavailable).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.assign(navigator, { mediaDevices: devices });
+    }
+  });
+
+  it('tells nothing to a screen already left when the refusal comes', async () => {
+    let refuse: (failure: Error) => void = () => undefined;
+    getUserMedia.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    const onUnavailable = jest.fn();
+    const view = render(<BarcodeCamera torch={false} onBarcodeRead={() => undefined} androidRationale={rationale} onUnavailable={onUnavailable} testID="camera" />);
+    view.unmount();
+    refuse(new DOMException('Permission denied', 'NotAllowedError'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(onUnavailable).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import type { BarcodeType } from 'expo-camera';
 // The view alone: the package's index would bring its permission hooks, and with them a part of
 // the modules library, into the script every page loads first.
 import CameraView from 'expo-camera/build/CameraView';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { BarcodeCameraProps } from './cameraTypes';
 
@@ -40,14 +40,24 @@ async function cameraAllowed(): Promise<boolean> {
   }
 }
 
-/** The browser's camera (the rear one where there is a choice); without permission the area stays empty. */
-export function BarcodeCamera({ torch, onBarcodeRead, style, testID }: BarcodeCameraProps) {
+/**
+ * The browser's camera (the rear one where there is a choice). Without one, or without permission,
+ * the area stays empty and `onUnavailable` says so.
+ */
+export function BarcodeCamera({ torch, onBarcodeRead, onUnavailable, style, testID }: BarcodeCameraProps) {
   const [allowed, setAllowed] = useState(false);
+  const unavailable = useRef(onUnavailable);
+  unavailable.current = onUnavailable;
   useEffect(() => {
     let live = true;
     Promise.all([pointReaderAtApp(), cameraAllowed()])
-      .then(([, granted]) => live && setAllowed(granted))
-      .catch(() => undefined);
+      .then(([, granted]) => {
+        if (!live) return;
+        setAllowed(granted);
+        if (!granted) unavailable.current?.();
+      })
+      // no decoder to be had: the camera could read nothing
+      .catch(() => live && unavailable.current?.());
     return () => {
       live = false;
     };

@@ -14,6 +14,8 @@ export interface BarcodeCameraProps {
   /** the text of each code read, as the camera gives it: every frame that holds a code reads it */
   onBarcodeRead: (code: string) => void;
   androidRationale: CameraRationale;
+  /** called once the camera turns out unusable: there is none, or its use was refused; the area stays empty */
+  onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -9,6 +9,7 @@ import { cacheEditorial, resetAllEditorials } from '../../store/cache/cacheActio
 import { addProductToGuestBag } from '../../store/guestBag/guestBagActions';
 import { store } from '../../store/store';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
+import { tapsAroundInputs } from '../../ui/forms/__fixtures__/scrollTaps';
 import { renderWithAppStore } from '../../ui/webview/__fixtures__/renderWithAppStore';
 import { bagAnswer, bagBackend, checkAnswer, heldReply, makeBag, useBagEndpoint } from '../__fixtures__/bagBackend';
 import { renderCounts } from '../__fixtures__/renderCounts';
@@ -134,6 +135,11 @@ describe('the view of the bag screen', () => {
     expect(panel().showGiftBoxState).toEqual([]);
     act(() => panel().setShowGiftBoxFN?.());
     expect(panel().showGiftBoxState).toEqual([0]);
+  });
+
+  it('hands a tap on the promo code\'s button to it while the keyboard is up', () => {
+    renderWithAppStore(<BagScreen />);
+    expect(tapsAroundInputs()).toEqual([{ input: 'bagPromoCodeBox.field', taps: ['handled'] }]);
   });
 
   it('shows the empty view with its loader while the first read runs', async () => {

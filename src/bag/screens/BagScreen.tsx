@@ -47,7 +47,8 @@ function AssembledBag() {
     <GlobalMessageContainer ctx={ScreenIds.BAG_SCREEN}>
       <View style={bagScreenStyle.screen} testID="bagScreen.assembled">
         <BagSubTotal />
-        <ScrollView ref={scrollView} showsVerticalScrollIndicator={false} testID="bagScreen.sections">
+        {/* the promo code's and the gift box's buttons take a tap while the keyboard is up */}
+        <ScrollView ref={scrollView} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" testID="bagScreen.sections">
           <View style={bagScreenStyle.margin}>
             <BagAlerts />
             <BagEntryList />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { changeLanguage } from '../../i18n/translationService';
 import { NavigationService } from '../../navigation/NavigationService';
-import { __emitBarcode } from '../../platform/__fakes__/camera';
+import { __cameraUnavailable, __emitBarcode } from '../../platform/__fakes__/camera';
 import { callsOf } from '../../platform/__fakes__/recorder';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import type { AnyAction } from '../../store/actionTypes';
@@ -150,6 +150,20 @@ describe('BarcodeScannerScreen', () => {
     fireEvent.press(torch());
     expect(within(torch()).queryByTestId('svgIcon.no_torch')).toBeNull();
     expect(lastDraw().torch).toBe(false);
+  });
+
+  it('without a camera to use: what is wrong and the way back, in place of the sight, the torch and the window', () => {
+    const dispatch = jest.fn();
+    NavigationService.setTopLevelNavigator({ navigate: jest.fn(), dispatch } as never);
+    openScanner();
+    expect(screen.queryByTestId('barcodeScanner.unavailable')).toBeNull();
+    act(() => __cameraUnavailable());
+    expect(screen.getByTestId('barcodeScanner.unavailable.title')).toHaveTextContent('Camera not available');
+    expect(screen.getByTestId('barcodeScanner.unavailable.subtitle')).toHaveTextContent(/needs a camera and permission/);
+    for (const gone of ['barcodeScanner.torch', 'barcodeScanner.window', 'barcodeScanner.mark.topLeft']) expect(screen.queryByTestId(gone)).toBeNull();
+    fireEvent.press(screen.getByTestId('barcodeScanner.unavailable.back'));
+    expect(screen.getByTestId('barcodeScanner.unavailable.back')).toHaveTextContent('Back');
+    expect(dispatch.mock.calls).toEqual([[expect.objectContaining({ type: 'GO_BACK' })]]);
   });
 
   it('hands the camera the fixed Android permission texts', () => {

@@ -655,6 +655,9 @@ export const de: TranslationTable = {
   'accessibility.personalization.icon': 'Symbol {{ctx}}',
   'barcodescanner.torch.off': 'Taschenlampe ausschalten',
   'barcodescanner.torch.on': 'Taschenlampe einschalten',
+  'barcodescanner.camera.unavailable.title': 'Kamera nicht verfügbar',
+  'barcodescanner.camera.unavailable.subtitle':
+    'Zum Scannen eines Barcodes brauchst du eine Kamera und die Erlaubnis, sie zu verwenden. Prüfe deine Einstellungen und versuche es erneut.',
   'generic.webPage.exit': 'Seite verlassen',
   // the bar above the keyboard that steps through a form's fields
   'keyboard.previous': 'Vorheriges Feld',

@@ -649,6 +649,9 @@ export const en: TranslationTable = {
   'accessibility.personalization.icon': 'Icon {{ctx}}',
   'barcodescanner.torch.off': 'Turn the torch off',
   'barcodescanner.torch.on': 'Turn the torch on',
+  'barcodescanner.camera.unavailable.title': 'Camera not available',
+  'barcodescanner.camera.unavailable.subtitle':
+    'Scanning a barcode needs a camera and permission to use it. Check your settings and try again.',
   'generic.webPage.exit': 'Leave the page',
   // the bar above the keyboard that steps through a form's fields
   'keyboard.previous': 'Previous field',

@@ -646,6 +646,9 @@ export const es: TranslationTable = {
   'accessibility.personalization.icon': 'Icono {{ctx}}',
   'barcodescanner.torch.off': 'Apagar la linterna',
   'barcodescanner.torch.on': 'Encender la linterna',
+  'barcodescanner.camera.unavailable.title': 'Cámara no disponible',
+  'barcodescanner.camera.unavailable.subtitle':
+    'Para escanear un código de barras se necesitan una cámara y permiso para usarla. Revisa los ajustes y vuelve a intentarlo.',
   'generic.webPage.exit': 'Salir de la página',
   // the bar above the keyboard that steps through a form's fields
   'keyboard.previous': 'Campo anterior',

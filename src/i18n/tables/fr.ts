@@ -653,6 +653,9 @@ export const fr: TranslationTable = {
   'accessibility.personalization.icon': 'Icône {{ctx}}',
   'barcodescanner.torch.off': 'Éteindre la lampe',
   'barcodescanner.torch.on': 'Allumer la lampe',
+  'barcodescanner.camera.unavailable.title': 'Appareil photo indisponible',
+  'barcodescanner.camera.unavailable.subtitle':
+    'Pour scanner un code-barres, il faut un appareil photo et l’autorisation de l’utiliser. Vérifiez vos réglages et réessayez.',
   'generic.webPage.exit': 'Quitter la page',
   // the bar above the keyboard that steps through a form's fields
   'keyboard.previous': 'Champ précédent',

@@ -661,6 +661,9 @@ export const it: TranslationTable = {
   'accessibility.personalization.icon': 'Icona {{ctx}}',
   'barcodescanner.torch.off': 'Spegni la torcia',
   'barcodescanner.torch.on': 'Accendi la torcia',
+  'barcodescanner.camera.unavailable.title': 'Fotocamera non disponibile',
+  'barcodescanner.camera.unavailable.subtitle':
+    'Per scansionare un codice a barre servono una fotocamera e il permesso di usarla. Controlla le impostazioni e riprova.',
   'generic.webPage.exit': 'Esci dalla pagina',
   // the bar above the keyboard that steps through a form's fields
   'keyboard.previous': 'Campo precedente',

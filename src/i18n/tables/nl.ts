@@ -648,6 +648,9 @@ export const nl: TranslationTable = {
   'accessibility.personalization.icon': 'Pictogram {{ctx}}',
   'barcodescanner.torch.off': 'Zaklamp uitzetten',
   'barcodescanner.torch.on': 'Zaklamp aanzetten',
+  'barcodescanner.camera.unavailable.title': 'Camera niet beschikbaar',
+  'barcodescanner.camera.unavailable.subtitle':
+    'Voor het scannen van een streepjescode zijn een camera en toestemming om die te gebruiken nodig. Controleer je instellingen en probeer het opnieuw.',
   'generic.webPage.exit': 'Pagina verlaten',
   // the bar above the keyboard that steps through a form's fields
   'keyboard.previous': 'Vorig veld',

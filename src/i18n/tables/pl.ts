@@ -647,6 +647,9 @@ export const pl: TranslationTable = {
   'accessibility.personalization.icon': 'Ikona {{ctx}}',
   'barcodescanner.torch.off': 'Wyłącz latarkę',
   'barcodescanner.torch.on': 'Włącz latarkę',
+  'barcodescanner.camera.unavailable.title': 'Aparat niedostępny',
+  'barcodescanner.camera.unavailable.subtitle':
+    'Do zeskanowania kodu kreskowego potrzebny jest aparat i zgoda na jego użycie. Sprawdź ustawienia i spróbuj ponownie.',
   'generic.webPage.exit': 'Opuść stronę',
   // the bar above the keyboard that steps through a form's fields
   'keyboard.previous': 'Poprzednie pole',

@@ -647,6 +647,9 @@ export const pt: TranslationTable = {
   'accessibility.personalization.icon': 'Ícone {{ctx}}',
   'barcodescanner.torch.off': 'Desligar a lanterna',
   'barcodescanner.torch.on': 'Ligar a lanterna',
+  'barcodescanner.camera.unavailable.title': 'Câmara indisponível',
+  'barcodescanner.camera.unavailable.subtitle':
+    'Para ler um código de barras são necessárias uma câmara e autorização para a usar. Verifique as definições e tente novamente.',
   'generic.webPage.exit': 'Sair da página',
   // the bar above the keyboard that steps through a form's fields
   'keyboard.previous': 'Campo anterior',

@@ -1,11 +1,15 @@
+// Presses as the browser build watches them; outside a held press nothing waits.
+jest.mock('../../platform/pointerPress', () => jest.requireActual('../../platform/pointerPress.web'));
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { boolean, object, string } from 'yup';
 import { FormSubmitButton } from '../buttons/FormSubmitButton';
 import { changeLanguage, t } from '../../i18n/translationService';
+import { sendWindowEvent, standInWindowEvents } from '../../platform/__fakes__/windowEvents';
 import { store } from '../../store/store';
-import { pressSubmit, renderForm, useLanguage } from './__fixtures__/renderForm';
+import { pressSubmit, renderForm, settle, useLanguage } from './__fixtures__/renderForm';
 import type { FormProps } from './FormProps';
 import { CheckboxField } from './CheckboxField';
 import { RadioField } from './RadioField';
@@ -39,6 +43,7 @@ function scrollRefMock() {
 let consoleError: jest.SpyInstance;
 
 beforeAll(async () => {
+  standInWindowEvents();
   await useLanguage('en-gb');
   await changeLanguage('en');
 });
@@ -65,6 +70,30 @@ describe('FormWrapper', () => {
     expect(onValidateFn).not.toHaveBeenCalled();
     expect(onSubmitFn).not.toHaveBeenCalled();
     expect(messageFor('EmptyForm')).toBeUndefined();
+  });
+
+  it('shows the error of a field left for a press once the press is over, not under the held pointer', async () => {
+    renderForm<Values>({ formInitialValues: { email: '', city: '' }, formValidationSchema: schema, fields });
+    await settle();
+    const required = t('formField.error.required');
+
+    sendWindowEvent('pointerdown');
+    fireEvent(screen.getByTestId('formField.email'), 'blur');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText(required)).toBeNull();
+
+    sendWindowEvent('pointerup');
+    sendWindowEvent('click');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(screen.getByText(required)).toBeTruthy();
+  });
+
+  it('shows the error of a field left with no press at once', async () => {
+    renderForm<Values>({ formInitialValues: { email: '', city: '' }, formValidationSchema: schema, fields });
+    fireEvent(screen.getByTestId('formField.email'), 'blur');
+    await settle();
+    expect(screen.getByText(t('formField.error.required'))).toBeTruthy();
   });
 
   it('runs the extra check, then the submit, with the values', async () => {

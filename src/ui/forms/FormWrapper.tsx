@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AnyObjectSchema } from 'yup';
 import { t } from '../../i18n/translationService';
+import { afterPointerPress, watchPointerPresses } from '../../platform/pointerPress';
 import { logError } from '../../services/logging/systemLog';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
 import { createFieldStateStore } from './fieldStateStore';
@@ -50,6 +51,7 @@ export function FormWrapper<V extends FormValues>({
   // Nothing here reads the library's form state while drawing: the form itself is drawn again
   // only when its screen draws it, and each field redraws on its own value, error and touch.
   const [fieldState] = useState(createFieldStateStore);
+  useEffect(watchPointerPresses, []);
 
   const currentErrors = (): Record<string, string> => {
     const names = new Set([...Object.keys(form.getValues()), ...Object.keys(formInitialValues), ...Object.keys(fieldState.errors())]);
@@ -99,8 +101,12 @@ export function FormWrapper<V extends FormValues>({
       validateAll();
     },
     setFieldTouched: (field: string) => {
-      fieldState.touch([field]);
-      validateAll();
+      // A field left for a press shows its error once the press is over: drawn at once, it would
+      // move the pressed button away from under the pointer.
+      afterPointerPress(() => {
+        fieldState.touch([field]);
+        validateAll();
+      });
     },
     setFieldError: (field: string, message: string | undefined) => {
       if (message === undefined) form.clearErrors(field);

@@ -1,10 +1,12 @@
-// The browser build's form of the group: the kit draws the bar.
+// The browser build's form of the group: the kit draws the bar, and presses are watched.
 jest.mock('../../platform/keyboardToolbar', () => jest.requireActual('../../platform/keyboardToolbar.web'));
+jest.mock('../../platform/pointerPress', () => jest.requireActual('../../platform/pointerPress.web'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { changeLanguage, t } from '../../i18n/translationService';
+import { sendWindowEvent, standInWindowEvents } from '../../platform/__fakes__/windowEvents';
 import { renderForm, useLanguage } from './__fixtures__/renderForm';
 import { tapInto, trackFocus } from './__fixtures__/focusTracking';
 import type { FormProps } from './FormProps';
@@ -61,6 +63,7 @@ function StepForm({ formProps }: { formProps: FormProps<Values> }) {
 
 let focus: ReturnType<typeof trackFocus>;
 beforeAll(async () => {
+  standInWindowEvents();
   await useLanguage('it-it');
   await changeLanguage('it');
 });
@@ -68,7 +71,11 @@ beforeEach(() => {
   focus = trackFocus();
   renderForm<Values>({ formInitialValues: { first: '', middle: '', extra: '', last: '' }, fields: (formProps) => <StepForm formProps={formProps} /> });
 });
-afterEach(() => focus.restore());
+afterEach(() => {
+  focus.restore();
+  // no press left held for the next test
+  sendWindowEvent('blur');
+});
 
 const bar = () => screen.queryByTestId('keyboardBar');
 const disabled = (id: string) => screen.getByTestId(`keyboardBar.${id}`).props.accessibilityState?.disabled === true;
@@ -140,6 +147,21 @@ describe('the bar the kit draws in the browser', () => {
     focus.leave();
     letGo();
     expect(bar()).toBeNull();
+  });
+
+  it('stays up, with its room, while the press that took the focus is held, and goes after its click', async () => {
+    await tapAndDraw('formField.last');
+    // the pointer goes down on a button below the form: the field loses the focus at once
+    sendWindowEvent('pointerdown');
+    focus.leave();
+    letGo();
+    expect(bar()).not.toBeNull();
+    expect(screen.getByTestId('keyboardBar.room')).toBeTruthy();
+    sendWindowEvent('pointerup');
+    sendWindowEvent('click');
+    letGo();
+    expect(bar()).toBeNull();
+    expect(screen.queryByTestId('keyboardBar.room')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { TextInput } from 'react-native';
+import { afterPointerPress, watchPointerPresses } from '../../platform/pointerPress';
 
 /** What a form's input tells its group: where its text input is, and whether it takes text now. */
 export interface GroupInput {
@@ -61,7 +62,8 @@ export interface KeyboardGroupModel {
 }
 
 // A blur is followed at once by the next focus (another field, or a button of the bar): the
-// group lets go only once nothing of it has taken the focus by then.
+// group lets go only once nothing of it has taken the focus by then, and not while the press
+// that took the focus is held: its button would move with the bar's room before the release.
 const LET_GO_AFTER_MS = 0;
 
 export function createKeyboardGroupModel(): KeyboardGroupModel {
@@ -73,7 +75,9 @@ export function createKeyboardGroupModel(): KeyboardGroupModel {
   let fieldHasFocus = false;
   let barHasFocus = false;
   let letGo: ReturnType<typeof setTimeout> | undefined;
+  let forgetPressWait: () => void = () => undefined;
   const listeners = new Set<() => void>();
+  watchPointerPresses();
 
   const changed = () => {
     revision += 1;
@@ -84,10 +88,16 @@ export function createKeyboardGroupModel(): KeyboardGroupModel {
     current = name;
     changed();
   };
-  const scheduleLetGo = () => {
+  const cancelLetGo = () => {
     clearTimeout(letGo);
+    forgetPressWait();
+  };
+  const scheduleLetGo = () => {
+    cancelLetGo();
     letGo = setTimeout(() => {
-      if (!fieldHasFocus && !barHasFocus) setCurrent(null);
+      forgetPressWait = afterPointerPress(() => {
+        if (!fieldHasFocus && !barHasFocus) setCurrent(null);
+      });
     }, LET_GO_AFTER_MS);
   };
 
@@ -130,7 +140,7 @@ export function createKeyboardGroupModel(): KeyboardGroupModel {
     },
     current: () => current,
     fieldFocused(name) {
-      clearTimeout(letGo);
+      cancelLetGo();
       fieldHasFocus = true;
       setCurrent(name);
     },
@@ -140,7 +150,7 @@ export function createKeyboardGroupModel(): KeyboardGroupModel {
       scheduleLetGo();
     },
     barFocused() {
-      clearTimeout(letGo);
+      cancelLetGo();
       barHasFocus = true;
     },
     barBlurred() {
@@ -149,7 +159,7 @@ export function createKeyboardGroupModel(): KeyboardGroupModel {
     },
     dismiss() {
       const input = current ? inputs.get(current)?.input : null;
-      clearTimeout(letGo);
+      cancelLetGo();
       fieldHasFocus = false;
       barHasFocus = false;
       setCurrent(null);

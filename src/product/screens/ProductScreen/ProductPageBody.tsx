@@ -92,7 +92,8 @@ export function ProductPageBody({ product, variant, setVariant, priceAndAvailabi
   };
 
   return (
-    <ScrollView ref={scroll} showsVerticalScrollIndicator={false} style={styles.scroll} testID="productScreen.scroll">
+    // the gift-card form's and the personalisation's buttons take a tap while the keyboard is up
+    <ScrollView ref={scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={styles.scroll} testID="productScreen.scroll">
       {config.appSellable ? null : (
         <View style={styles.warning}>
           <InfoMessageTile

@@ -11,6 +11,7 @@ import { CacheReduxTypes } from '../../../store/cache/CacheReduxTypes';
 import { ConfigReduxTypes } from '../../../store/config/ConfigReduxTypes';
 import { store } from '../../../store/store';
 import { saveUserData } from '../../../store/userData/userDataActions';
+import { tapsAroundInputs } from '../../../ui/forms/__fixtures__/scrollTaps';
 import type { User } from '../../../store/userData/User';
 import { loggedEvents, makeProduct, makeShade } from '../../__fixtures__/productRecords';
 import { CustomProductComponent } from '../../components/CustomProductComponent';
@@ -165,6 +166,13 @@ describe('sections under their conditions', () => {
     expect(section('productScreen.priceLoader')).toBe(false);
     expect(within(screen.getByTestId('productScreen.priceArea')).getByText(t('product.price.vat.included'))).toBeTruthy();
     expect(section('addToBagRow')).toBe(false);
+  });
+
+  it('a gift card: a tap on the form\'s button reaches it while the keyboard is up', async () => {
+    await openWith(makeProduct({ isGiftCard: true }));
+    const around = tapsAroundInputs();
+    expect(around.map(({ input }) => input)).toEqual(expect.arrayContaining(['formField.recipient_email_address', 'formField.sender_message']));
+    expect(around.filter(({ taps }) => taps.length === 0 || taps.some((how) => how !== 'handled'))).toEqual([]);
   });
 
   it.each([
