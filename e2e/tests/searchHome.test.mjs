@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { backendUrl, launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { scrollAreasWithBars } from '../layout.mjs';
 
 let browser;
 before(async () => {
@@ -59,6 +60,8 @@ test('a new shopper searches from the shop tab and opens a product and an articl
   assert.deepEqual(opening.indices, ['lumo_PROD_it_it', 'lumo_PROD_it_it_query_suggestions', 'lumo_PROD_it_it', 'lumo_PROD_editorial_it_IT']);
   assert.deepEqual(opening.presets.slice(1).map((preset) => preset.hitsPerPage), [5, 4, 4]);
   await screenshot(page, 'search-most-searched');
+  // the panel scrolls without a bar that would narrow it
+  assert.deepEqual(await scrollAreasWithBars(page), []);
   // the focused box shows the kit's focus line in the brand colour, not the browser's rectangle
   const focusLook = await page.$eval(byTestId('searchBar.input'), (input) => {
     const style = window.getComputedStyle(input);
