@@ -14,3 +14,19 @@ export function boxesOf(page, selector) {
 export async function touchingTheSides(page, selector, { inset = 12, width = 390 } = {}) {
   return (await boxesOf(page, selector)).filter((box) => box.left < inset || box.right > width - inset);
 }
+
+/**
+ * The scroll areas on the page whose scroll bar may take room of the layout: those that scroll and
+ * draw a bar (a browser with classic bars, such as Firefox, narrows them by its width), by testID.
+ */
+export function scrollAreasWithBars(page) {
+  return page.$$eval('*', (nodes) =>
+    nodes
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        const scrolls = ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
+        return scrolls && node.getBoundingClientRect().width > 0 && style.scrollbarWidth !== 'none';
+      })
+      .map((node) => node.getAttribute('data-testid') ?? node.tagName.toLowerCase()),
+  );
+}

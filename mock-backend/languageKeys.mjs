@@ -8,3 +8,9 @@ export const LANGUAGE_KEYS = Object.freeze([
 export const isLanguageKey = (value) => LANGUAGE_KEYS.includes(value);
 export const countryOf = (key) => key.split('-')[1];
 export const languageOf = (key) => key.split('-')[0];
+
+// The shop's currency in each country: the euro but where named here.
+const CURRENCY_BY_COUNTRY = Object.freeze({ gb: 'GBP', hu: 'HUF', pl: 'PLN', ch: 'CHF', us: 'USD' });
+export const currencyOfCountry = (country) => CURRENCY_BY_COUNTRY[country] ?? 'EUR';
+/** The currency of a language key's country. */
+export const currencyOfKey = (key) => currencyOfCountry(countryOf(key));

@@ -144,6 +144,14 @@ test('a customer switches a notification off and on, changes the country, then p
   await visible(page, 'languageSelector.de-de');
   await settled(page);
   await screenshot(page, 'settings-language-sheet');
+  // the current entry reads as the chosen one: its name in bold, and so told to a screen reader
+  const rowLook = (key) =>
+    page.$eval(id(`languageSelector.${key}`), (row) => ({
+      checked: row.getAttribute('aria-checked'),
+      face: getComputedStyle(row.querySelector('[data-testid$=".label"]')).fontFamily.replace(/"/g, ''),
+    }));
+  assert.deepEqual(await rowLook('it-it'), { checked: 'true', face: 'sans-bold' });
+  assert.deepEqual(await rowLook('de-de'), { checked: 'false', face: 'sans-regular' });
   await restarted(page, () => page.click(id('languageSelector.de-de')));
   assert.equal(await firstScreen(page), 'authentication');
   assert.equal((await storedSlice(page, 'config')).language, 'de-de');

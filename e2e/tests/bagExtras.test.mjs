@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { backendUrl, launchBrowser, openMainAppSignedIn, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { boxesOf } from '../layout.mjs';
 
 // test account of mock-backend/fixtures/accounts.json: two lines, below free shipping
 const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Profumo-2027' });
@@ -52,6 +53,9 @@ test('signed in with lines: choose a free sample, save a line for later and rest
   assert.equal(await page.textContent(byTestId(`${offer}.listTile.0.title`)), 'Struccante Occhi Bifasico');
   await page.locator(byTestId('freeSampleCarousel')).scrollIntoViewIfNeeded();
   await screenshot(page, 'bag-free-samples');
+  // each offer's first tile starts at the side spacing, under the centred title
+  const firstTiles = await boxesOf(page, '[data-testid^="freeSampleCarousel.offer."][data-testid$=".tile.0"]');
+  assert.deepEqual(firstTiles.map((box) => [box.left, box.right]), [[12, 378], [12, 378]]);
 
   let count = (await receivedByBackend()).length;
   await page.click(byTestId(`${offer}.item.1`));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { backendUrl, launchBrowser, openMainApp, openMainAppSignedIn, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { boxesOf } from '../layout.mjs';
 
 // test accounts of mock-backend/fixtures/accounts.json
 const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Profumo-2027' });
@@ -123,6 +124,11 @@ test('personalised lines: the cap and its message, a line with its own message, 
   await visible(page, byTestId('bagCard.0.restriction'));
   assert.equal(await page.locator(byTestId('bagCard.3.stepper')).count(), 0);
   await screenshot(page, 'bag-personalised-lines');
+  // the message row's title lines up with the titles of the rows above it
+  const titleLefts = await Promise.all(
+    ['product', 'linked', 'message'].map(async (row) => (await boxesOf(page, byTestId(`bagCardCustom.1.${row}.title`)))[0].left),
+  );
+  assert.deepEqual(titleLefts, [titleLefts[0], titleLefts[0], titleLefts[0]], titleLefts.join());
 
   const before = (await receivedByBackend()).length;
   await page.click(byTestId('bagCardCustom.2.deleteMessage'));

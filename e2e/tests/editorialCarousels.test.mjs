@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openMainApp, resetBackend, screenshot } from '../browser.mjs';
+import { boxesOf } from '../layout.mjs';
 
 let browser;
 before(async () => {
@@ -118,6 +119,42 @@ test('the home page hero, its dots and video, the other carousels, a review and 
   await card.locator(byTestId('editorialPCarouselCards.card')).click({ position: { x: 30, y: 30 } });
   await visible(page, byTestId('editorialGlobal.hero'));
   await screenshot(page, 'carousels-card-target');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// WebKit leaves a wheel scroll where the wheel stopped, snap points or not: with the page's own
+// snapping switched off, as there, the pager alone must bring the slide to rest.
+test('a short sideways wheel brings the next slide to rest, where the browser does not snap it', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainApp(browser);
+  const boxes = 'editorialPCarouselBoxes.carousel';
+  await visible(page, byTestId(`${HERO}.dots`), 20000);
+  const wheel = async (pager, deltaX) => {
+    const slider = page.locator(byTestId(`${pager}.slider`)).first();
+    await slider.evaluate((element) => element.style.setProperty('scroll-snap-type', 'none'));
+    await slider.scrollIntoViewIfNeeded();
+    const box = await slider.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(deltaX, 0);
+  };
+  const slideLeft = async (pager, index) => (await boxesOf(page, byTestId(`${pager}.slide.${index}`)))[0].left;
+  const restsOn = (pager, index, left) =>
+    until(async () => (await pinkDot(page, pager)) === index && (await slideLeft(pager, index)) === left, `slide ${index} of ${pager} at ${left}`, 5000);
+
+  // a third of a slide to the right, then back: whole slides, the dots following
+  await wheel(HERO, 120);
+  await restsOn(HERO, 1, 0);
+  await page.waitForTimeout(400);
+  assert.equal(await slideLeft(HERO, 1), 0, 'the slide stays at rest');
+  await screenshot(page, 'carousels-hero-wheel-rest');
+  await wheel(HERO, -120);
+  await restsOn(HERO, 0, 0);
+
+  // slides narrower than the screen (the page's first boxes carousel) rest at the side spacing
+  await wheel(boxes, 90);
+  await restsOn(boxes, 1, 12);
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readFileSync } from 'node:fs';
 import { TEST_ACCOUNT, appBackendUrl, launchBrowser, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { boxesOf, scrollAreasWithBars, touchingTheSides } from '../layout.mjs';
 
 // This build has run before: the start-up's reset after an update stays out of the way.
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
@@ -50,6 +51,8 @@ test('the lower-level customer opens the loyalty screen from the account tile: c
   await visible(page, 'guestAccessPrompt.login');
   await page.click(byTestId('guestAccessPrompt.login'));
   await visible(page, 'formField.username');
+  // no scroll bar narrows the form, in any browser
+  assert.deepEqual(await scrollAreasWithBars(page), []);
   await page.fill(byTestId('formField.username'), TEST_ACCOUNT.email);
   await page.fill(byTestId('formField.password'), TEST_ACCOUNT.password);
   await press(page, byTestId('formSubmit.LoginScreen'));
@@ -66,6 +69,7 @@ test('the lower-level customer opens the loyalty screen from the account tile: c
   assert.equal(await text(page, 'lirrasLongCard.latest.note'), '28/12/2026 Bonus di benvenuto');
   assert.equal((await sent('fetchLoyaltyCard')).length, 1);
   await visible(page, 'moreAdvantages');
+  assert.deepEqual(await scrollAreasWithBars(page), []);
   await settled(page);
   await screenshot(page, 'lirras-card');
 
@@ -87,6 +91,10 @@ test('the lower-level customer opens the loyalty screen from the account tile: c
   assert.equal(editorialReads, 1);
   await page.locator(byTestId('moreAdvantages')).scrollIntoViewIfNeeded();
   assert.match(await text(page, 'moreAdvantages.vesk'), /Birthday gift/);
+  // the title and the teaser line keep the side spacing, though the block spans the screen
+  const teaser = `${byTestId('moreAdvantages.texts')} [data-testid^="twinTextRender."]`;
+  assert.equal((await boxesOf(page, teaser)).length, 2);
+  assert.deepEqual(await touchingTheSides(page, teaser), []);
   // a description with markup beside a plain one: the same size and face
   await screenshot(page, 'lirras-advantages-vesk');
   await page.click(byTestId('moreAdvantages.switch.Quarn'));

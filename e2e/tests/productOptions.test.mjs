@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { boxesOf } from '../layout.mjs';
 
 // test account of mock-backend/fixtures/accounts.json without wishlists
 const NO_WISHLISTS = Object.freeze({ email: 'emma.clarke@lumo.test', password: 'Mascara-2027' });
@@ -70,8 +71,13 @@ test('a guest finds, personalises and adds a lipstick and a gift card through th
   await page.click(byTestId('capSlider.cap.LMCAP01'));
   await page.locator(byTestId('capSlider')).scrollIntoViewIfNeeded();
   await screenshot(page, 'personalisation-caps');
+  // the caps start at the side spacing, as the editor's icons below do
+  const [firstCap] = await boxesOf(page, byTestId('capSlider.cap.LMCAP01'));
   await page.click(byTestId('productCustomization.open'));
   await visible(page, byTestId('customProduct.preview'));
+  const [firstIcon] = await boxesOf(page, byTestId('customProduct.icon.heart'));
+  assert.ok(firstCap.left >= 12, `the first cap at ${firstCap.left}`);
+  assert.equal(firstCap.left, firstIcon.left);
   const previews = await sent('GetCapPreview');
   assert.deepEqual(previews.map((entry) => entry.variables.sku), ['LMCAP01']);
   await page.click(byTestId('customProduct.icon.star'));

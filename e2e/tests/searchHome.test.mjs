@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { backendUrl, launchBrowser, openMainApp, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
+import { scrollAreasWithBars } from '../layout.mjs';
 
 let browser;
 before(async () => {
@@ -59,6 +60,8 @@ test('a new shopper searches from the shop tab and opens a product and an articl
   assert.deepEqual(opening.indices, ['lumo_PROD_it_it', 'lumo_PROD_it_it_query_suggestions', 'lumo_PROD_it_it', 'lumo_PROD_editorial_it_IT']);
   assert.deepEqual(opening.presets.slice(1).map((preset) => preset.hitsPerPage), [5, 4, 4]);
   await screenshot(page, 'search-most-searched');
+  // the panel scrolls without a bar that would narrow it
+  assert.deepEqual(await scrollAreasWithBars(page), []);
   // the focused box shows the kit's focus line in the brand colour, not the browser's rectangle
   const focusLook = await page.$eval(byTestId('searchBar.input'), (input) => {
     const style = window.getComputedStyle(input);
@@ -122,5 +125,28 @@ test('a new shopper searches from the shop tab and opens a product and an articl
   await screenshot(page, 'search-article');
 
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a search the service fails says once that it found no product, under the section\'s own header', async () => {
+  await resetBackend();
+  const { page, context, errors } = await openMainApp(browser);
+  await page.click(byTestId('tab.ShopStack'));
+  await visible(page, 'searchBar.input');
+  // the service is down from the panel's first search on: nothing answered to keep
+  await page.route('**/search/1/indexes/**', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Internal error', status: 500 }) }),
+  );
+  await page.click(byTestId('searchBar.input'));
+  await page.locator(byTestId('searchBar.input')).pressSequentially('matita', { delay: 120 });
+  await visible(page, 'productsPreview.none');
+  const message = 'Nessun prodotto per "matita"';
+  await until(async () => (await shown(page, 'productsPreview.none').textContent()).trim() === message, 'the message naming the text');
+  assert.equal((await shown(page, 'productsPreview.title').textContent()).trim(), 'Prodotti');
+  const lines = await page.locator(byTestId('searchHome.panel')).evaluate((panel) => panel.innerText.split(/\n+/).map((line) => line.trim()));
+  assert.equal(lines.filter((line) => line === message).length, 1, lines.join(' | '));
+  await screenshot(page, 'search-failed');
+  // only the browser's own lines about the refused requests
+  assert.deepEqual(errors.filter((error) => !/status of 500/.test(error)), []);
   await context.close();
 });

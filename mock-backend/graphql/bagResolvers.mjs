@@ -11,7 +11,7 @@
 // on the checkout page are kept in data.bag.orders and head that account's order history.
 import { readFileSync } from 'node:fs';
 import { fault, onReset, state } from '../state.mjs';
-import { countryOf } from '../languageKeys.mjs';
+import { currencyOfKey } from '../languageKeys.mjs';
 import { originOf } from '../http.mjs';
 import { fail, required } from './operationFailures.mjs';
 import { countryRules, deliveryCostOf } from './bagCountries.mjs';
@@ -22,7 +22,6 @@ const catalogue = JSON.parse(readFileSync(new URL('../fixtures/catalogue.json', 
 const extras = JSON.parse(readFileSync(new URL('../fixtures/bagExtras.json', import.meta.url), 'utf8'));
 const accounts = JSON.parse(readFileSync(new URL('../fixtures/accounts.json', import.meta.url), 'utf8'));
 
-const CURRENCY_BY_COUNTRY = { gb: 'GBP', hu: 'HUF', pl: 'PLN', ch: 'CHF', us: 'USD' };
 const RESIZE_WIDTHS = [240, 480, 1000];
 
 const bySku = new Map();
@@ -443,7 +442,7 @@ const operations = {
 
 // `req`: the request asked, whose origin the pictures are served from
 function contextOf(account, language, req) {
-  return { account, language, currency: CURRENCY_BY_COUNTRY[countryOf(language)] ?? 'EUR', origin: originOf(req) };
+  return { account, language, currency: currencyOfKey(language), origin: originOf(req) };
 }
 
 /** The bag record of an account as the bag read gives it, for the web shop's own pages. */
@@ -473,7 +472,7 @@ const orderPicture = (sku) => ({
 
 // An order as the order history reads it: the bag's totals, lines and prices at the moment it was placed.
 function orderRecord(code, cart, account, language) {
-  const currency = CURRENCY_BY_COUNTRY[countryOf(language)] ?? 'EUR';
+  const currency = currencyOfKey(language);
   const totals = totalsOf(cart, language);
   const placed = new Date().toISOString();
   const address = orderAddressOf(account);

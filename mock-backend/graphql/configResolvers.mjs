@@ -1,11 +1,10 @@
 // Basestore and the editorial services strip. The delivery-cost bands are the country's own rules
 // (bagCountries.mjs), as the bag charges them. Switch (POST /__faults): {"basestoreThresholds": [...]}
 // replaces the delivery-cost thresholds of every country.
-import { countryOf } from '../languageKeys.mjs';
+import { currencyOfKey } from '../languageKeys.mjs';
 import { fault } from '../state.mjs';
 import { countryRules, deliveryCostThresholds } from './bagCountries.mjs';
 
-const CURRENCY_BY_COUNTRY = { gb: 'GBP', hu: 'HUF', pl: 'PLN', ch: 'CHF', us: 'USD' };
 // Shops that write the symbol after the amount.
 const VALUE_FIRST = new Set(['EUR', 'HUF', 'PLN', 'CHF']);
 
@@ -16,7 +15,7 @@ function currencyRecord(isoCode) {
 export const configResolvers = {
   getBasestore(variables, { req }) {
     const language = String(req.headers.language ?? 'it-it');
-    const isoCode = CURRENCY_BY_COUNTRY[countryOf(language)] ?? 'EUR';
+    const isoCode = currencyOfKey(language);
     return {
       getBasestore: {
         deliveryCostThresholds: fault('basestoreThresholds') ?? deliveryCostThresholds(language),

@@ -2,12 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { fault } from '../state.mjs';
 import { originOf } from '../http.mjs';
-import { countryOf, isLanguageKey } from '../languageKeys.mjs';
+import { currencyOfKey, isLanguageKey } from '../languageKeys.mjs';
 
 // Not exported: every exported object of a resolver module is registered as operations.
 const catalogue = JSON.parse(readFileSync(new URL('../fixtures/catalogue.json', import.meta.url), 'utf8'));
 
-const CURRENCY_BY_COUNTRY = { gb: 'GBP', hu: 'HUF', pl: 'PLN', ch: 'CHF', us: 'USD' };
 const DISCOUNT_CATEGORY = 'VYK_AX';
 const RESIZE_WIDTHS = [240, 480, 1000];
 const PRICE_RANGES = [
@@ -255,8 +254,6 @@ function detailForm({ product, variant }, origin, currency) {
   };
 }
 
-const currencyOf = (language) => CURRENCY_BY_COUNTRY[countryOf(language)] ?? 'EUR';
-
 export const productResolvers = {
   listProductsByCategoryCached(variables, { req } = {}) {
     guard();
@@ -271,7 +268,7 @@ export const productResolvers = {
     if (variables.isDiscountedCategory === true) members = members.filter(isDiscounted);
     const matching = members.filter((p) => matches(p, pairs));
     const origin = originOf(req);
-    const currency = currencyOf(language);
+    const currency = currencyOfKey(language);
     return {
       listProductsByCategoryCached: {
         filters: facetsOf(matching, pairs),
@@ -296,10 +293,10 @@ export const productResolvers = {
     const language = languageOf(variables);
     const found = variables.isSku === true ? bySku.get(code) : byEan.get(code);
     if (!found && variables.isSku !== true && Object.hasOwn(eanLookups.withoutEan, code)) {
-      const product = detailForm(bySku.get(eanLookups.withoutEan[code]), originOf(req), currencyOf(language));
+      const product = detailForm(bySku.get(eanLookups.withoutEan[code]), originOf(req), currencyOfKey(language));
       return { newGetProduct: { ...product, ean: null } };
     }
-    return { newGetProduct: found ? detailForm(found, originOf(req), currencyOf(language)) : null };
+    return { newGetProduct: found ? detailForm(found, originOf(req), currencyOfKey(language)) : null };
   },
 
   async getProductPriceAndAvailability(variables) {
@@ -311,7 +308,7 @@ export const productResolvers = {
     if (faults.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(Number(faults.delayMs), 30000)));
     if (faults.failSku === sku) throw new Error('[feedback.error.generic] 500');
     const found = bySku.get(sku);
-    const currency = currencyOf(languageOf(variables));
+    const currency = currencyOfKey(languageOf(variables));
     if (!found) return { getProductPriceAndAvailability: null };
     const { product, variant } = found;
     const own = variant ?? product;
@@ -356,7 +353,7 @@ export const productResolvers = {
         stock: v.stock,
         tryItOn: v.tryItOn,
         images: imagesOf(origin, v.sku, true),
-        price: { value: v.price.value, currency: currencyOf(String(req?.headers?.language ?? 'it-it')), discount: v.price.discount, valueOld: v.price.valueOld },
+        price: { value: v.price.value, currency: currencyOfKey(String(req?.headers?.language ?? 'it-it')), discount: v.price.discount, valueOld: v.price.valueOld },
       })),
     };
   },

@@ -7,7 +7,7 @@
 // that asks that text so much later, or as soon as the hold is lifted ({"searchHoldBack": null}).
 import { readFileSync } from 'node:fs';
 import { json, originOf } from '../http.mjs';
-import { LANGUAGE_KEYS, countryOf, languageOf } from '../languageKeys.mjs';
+import { LANGUAGE_KEYS, countryOf, currencyOfCountry, languageOf } from '../languageKeys.mjs';
 import { onReset, state } from '../state.mjs';
 import { ruleUserData } from './searchRules.mjs';
 
@@ -17,9 +17,6 @@ const fixtures = JSON.parse(readFileSync(new URL('../fixtures/search.json', impo
 export const SEARCH_APP_ID = process.env.MOCK_SEARCH_APP_ID ?? 'LOCALSEARCH';
 export const SEARCH_API_KEY = process.env.MOCK_SEARCH_API_KEY ?? 'local-search-key';
 
-const CURRENCY_BY_COUNTRY = { gb: 'GBP', hu: 'HUF', pl: 'PLN', ch: 'CHF', us: 'USD' };
-// Rough rates, so each country's price differs as it would.
-const RATE = { EUR: 1, GBP: 0.86, HUF: 390, PLN: 4.3, CHF: 0.95, USD: 1.08 };
 const IMAGE_SIZES = [120, 240, 480];
 // A record without a price for the index's country sorts last by price.
 const priceOf = (record, missing) => record.prices[record._key]?.value ?? missing;
@@ -31,21 +28,13 @@ const REPLICAS = {
   _rating_desc: (a, b) => b.averageRating - a.averageRating,
 };
 
-const round = (value) => Math.round(value * 100) / 100;
-const currencyOf = (country) => CURRENCY_BY_COUNTRY[country] ?? 'EUR';
-
+// The catalogue's own price in every country, as its product pages and the bag give it: one shop, one price.
 function pricesOf(price, countriesWithout = []) {
   const map = {};
   for (const key of LANGUAGE_KEYS) {
     const country = countryOf(key);
     if (countriesWithout.includes(country)) continue;
-    const currency = currencyOf(country);
-    const rate = RATE[currency];
-    map[`${currency}_${country}`] = {
-      value: round(price.value * rate),
-      oldValue: round(price.valueOld * rate),
-      formattedDiscountPerc: price.discount,
-    };
+    map[`${currencyOfCountry(country)}_${country}`] = { value: price.value, oldValue: price.valueOld, formattedDiscountPerc: price.discount };
   }
   return map;
 }
@@ -93,7 +82,7 @@ function productRecords(origin) {
 function indicesFor(key, origin) {
   const [language, country] = [languageOf(key), countryOf(key)];
   const products = `lumo_PROD_${language}_${country}`;
-  const priceKey = `${currencyOf(country)}_${country}`;
+  const priceKey = `${currencyOfCountry(country)}_${country}`;
   const productList = productRecords(origin).map((r) => ({ ...r, _key: priceKey }));
   const indices = {
     [products]: productList,

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
+import { fontFaces } from '../../ui/theme/fontFaces';
 import { t } from '../../i18n/translationService';
 import { getSupportedLanguageCountryList } from '../../i18n/languages';
 import { __refuseOpenUrl } from '../../platform/__fakes__/linking';
@@ -52,10 +54,12 @@ beforeEach(() => {
 });
 
 describe('the language and country sheet', () => {
-  it('marks the current entry with a black mark and the green dot, the others with a grey mark and no dot', () => {
+  it('marks the current entry as the chosen one, with its name in bold, a black mark and the green dot; the others plain, grey, with no dot', () => {
     picker();
-    expect(screen.getByTestId('languageSelector.it-it').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('languageSelector.de-de').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('languageSelector.it-it').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('languageSelector.de-de').props.accessibilityState).toMatchObject({ checked: false });
+    const labelFace = (key: string) => StyleSheet.flatten(screen.getByTestId(`languageSelector.${key}.label`).props.style).fontFamily;
+    expect([labelFace('it-it'), labelFace('de-de')]).toEqual([fontFaces.bold, fontFaces.regular]);
     expect(screen.getByTestId('languageSelector.it-it.dot', hidden)).toBeTruthy();
     expect(screen.queryByTestId('languageSelector.de-de.dot', hidden)).toBeNull();
     const markColour = (key: string) => within(screen.getByTestId(`languageSelector.${key}.mark`, hidden)).getByTestId('icon.bag', hidden).props.fill;

@@ -51,7 +51,14 @@ function LanguageRow({ entry, selected, onPress }: { entry: LanguageCountryEntry
   const testID = `languageSelector.${entry.key}`;
   return (
     <View style={languageSelectorModalStyle.line}>
-      <Pressable style={languageSelectorModalStyle.row} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ selected }}>
+      <Pressable
+        style={languageSelectorModalStyle.row}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+      >
         <ProgressiveImage
           source={getImageAsset(`flag_${entry.country}`) as number}
           thumbnailSource={getImageAsset(`flag_${entry.country}`) as number}
@@ -59,7 +66,10 @@ function LanguageRow({ entry, selected, onPress }: { entry: LanguageCountryEntry
           aria-hidden
         />
         <Spacer width={Spacing.small} />
-        <AppText style={languageSelectorModalStyle.label}>{countryLabel(entry)}</AppText>
+        {/* the small mark alone reads as a badge: the chosen entry's name stands out too */}
+        <AppText family={selected ? 'bold' : 'regular'} style={languageSelectorModalStyle.label} testID={`${testID}.label`}>
+          {countryLabel(entry)}
+        </AppText>
         <View testID={`${testID}.mark`} style={languageSelectorModalStyle.mark} aria-hidden importantForAccessibility="no-hide-descendants">
           {getSvgIcon(Icons.list.BAG, selected ? Colors.black : Colors.darkGray, IconSizes.xsmall)}
           {selected ? <View testID={`${testID}.dot`} style={languageSelectorModalStyle.dot} /> : null}

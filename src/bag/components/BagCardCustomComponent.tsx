@@ -137,7 +137,17 @@ export function BagCardCustomComponent({
 
 const bagCardCustomStyle = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: BorderRadii.medium, overflow: 'hidden', marginVertical: Spacing.small },
-  badge: { width: 56, height: 56, borderWidth: 1, borderColor: Colors.gray, borderRadius: BorderRadii.small, alignItems: 'center', justifyContent: 'center' },
+  // in the picture's place: the picture's gap to the title (the row's left element gap is smaller)
+  badge: {
+    width: 56,
+    height: 56,
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    borderRadius: BorderRadii.small,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Spacing.small - Spacing.xsmall,
+  },
   badgeClose: {
     position: 'absolute',
     left: -9,

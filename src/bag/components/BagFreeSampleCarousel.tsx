@@ -98,6 +98,8 @@ const FreeSampleOffer = memo(function FreeSampleOffer({ offer }: { offer: Additi
           </Pressable>
         )}
         style={{ width: Metrics.window.width }}
+        // the first tile rests at the side spacing, under the centred title; the last one too
+        contentContainerStyle={bagFreeSampleStyle.listContent}
         snapToInterval={itemWidth}
         decelerationRate="fast"
         scrollEnabled={items.length !== 1}

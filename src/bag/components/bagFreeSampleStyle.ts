@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
+import { Spacing } from '../../ui/theme/Spacing';
 
 /** The free-sample carousel's look: the first sample's tile and mark green, the others grey. */
 export const bagFreeSampleStyle = StyleSheet.create({
   // heading size h5 has no value in the font table: the platform's default size
   title: { color: Colors.black, textAlign: 'center' },
+  listContent: { paddingHorizontal: Spacing.small },
   tile: { borderRadius: 10, borderWidth: 1, borderColor: Colors.gray, overflow: 'hidden' },
   tileFirst: { borderColor: Colors.green },
   activeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.pink, margin: 4 },

@@ -25,7 +25,8 @@ function ProductsPreviewView({ hits, query = '' }: ProductsPreviewProps) {
 
   if (hits.length === 0) {
     return (
-      <SearchPreviewSection title={t('app.search.noProductsFound', { 0: query })} testID="productsPreview">
+      // the section keeps its own header: the message below already names the text searched
+      <SearchPreviewSection title={t('app.search.products')} testID="productsPreview">
         <SearchPreviewEmpty text={t('app.search.noProductsFound', { 0: query })} testID="productsPreview.none" />
       </SearchPreviewSection>
     );

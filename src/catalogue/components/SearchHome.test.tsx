@@ -254,7 +254,7 @@ describe('the shop tab', () => {
     case                          | failing
     ${'an answered search'}       | ${false}
     ${'a failed search'}          | ${true}
-  `('the texts of no result name the text in the box after $case, in the header too', async ({ failing }) => {
+  `('the texts of no result name the text in the box after $case, each said once under its section header', async ({ failing }) => {
     await draw();
     await openPanel();
     await type('zzz');
@@ -262,8 +262,9 @@ describe('the shop tab', () => {
     await type('zzzq');
     const expected = t('app.search.noProductsFound', { 0: 'zzzq' });
     expect(expected).toContain('zzzq');
-    expect(shownText('productsPreview.title')).toBe(expected);
+    expect(shownText('productsPreview.title')).toBe(t('app.search.products'));
     expect(screen.getByTestId('productsPreview.none')).toHaveTextContent(expected);
+    expect(screen.getAllByText(expected)).toHaveLength(1);
     expect(screen.getByTestId('editorialsPreview.none')).toHaveTextContent(t('app.search.noArticlesFound', { 0: 'zzzq' }));
   });
 

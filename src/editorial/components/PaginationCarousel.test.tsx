@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../../ui/text/AppText';
 import { Colors } from '../../ui/theme/Colors';
 import { eventsNamed, renderInScreen } from '../__fixtures__/renderInScreen';
@@ -22,6 +22,9 @@ function swipeTo(x: number) {
   fireEvent.scroll(screen.getByTestId('paginationCarousel.slider'), { nativeEvent: { contentOffset: { x, y: 0 } } });
   act(() => jest.advanceTimersByTime(200));
 }
+
+const slider = () => screen.getByTestId('paginationCarousel.slider');
+const pinkDots = () => [0, 1, 2].filter((index) => dotColour(index) === Colors.pink);
 
 const dotColour = (index: number) => StyleSheet.flatten(screen.getByTestId(`paginationCarousel.dot.${index}`).props.style).backgroundColor;
 
@@ -64,5 +67,50 @@ describe('PaginationCarousel', () => {
   it('logs a slide without uuid by its title alone', () => {
     draw([{ title: 'Free shipping' }]);
     expect(eventsNamed('view_promotion')).toEqual([{ promotion_name: 'Free shipping', creative_name: 'carousel' }]);
+  });
+
+  describe('a scroll that stops between two slides', () => {
+    let scrollTo: jest.SpyInstance;
+    beforeEach(() => {
+      scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    });
+    afterEach(() => scrollTo.mockRestore());
+
+    it.each([
+      ['a short move right turns one slide on', [], 90, 300, 1],
+      ['a short move left turns one slide back', [600], 510, 300, 1],
+      ['a move past half a slide goes to the nearest', [], 480, 600, 2],
+      ['a slip of a few points goes back', [300], 310, 300, 1],
+    ])('%s, with its dot and one view', (_case, before, x, restX, slide) => {
+      draw();
+      before.forEach(swipeTo);
+      scrollTo.mockClear();
+      const views = eventsNamed('view_promotion').length;
+      swipeTo(x);
+      expect(scrollTo).toHaveBeenCalledWith({ x: restX, animated: true });
+      expect(pinkDots()).toEqual([slide]);
+      swipeTo(restX);
+      // once where it comes to rest, not again when the move it finished ends
+      expect(eventsNamed('view_promotion').slice(views)).toEqual([view(slides[slide])]);
+    });
+
+    it('moves nothing when it stops on a slide', () => {
+      draw();
+      swipeTo(300);
+      expect(scrollTo).not.toHaveBeenCalled();
+      expect(pinkDots()).toEqual([1]);
+    });
+
+    it('waits for the finger to lift before it moves', () => {
+      draw();
+      fireEvent(slider(), 'touchStart');
+      swipeTo(90);
+      expect(scrollTo).not.toHaveBeenCalled();
+      expect(pinkDots()).toEqual([0]);
+      fireEvent(slider(), 'touchEnd');
+      act(() => jest.advanceTimersByTime(200));
+      expect(scrollTo).toHaveBeenCalledWith({ x: 300, animated: true });
+      expect(pinkDots()).toEqual([1]);
+    });
   });
 });

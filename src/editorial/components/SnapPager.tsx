@@ -6,6 +6,7 @@ import { nativeDriver } from '../../ui/feedback/nativeDriver';
 import { PaginationDot } from '../../ui/layout/PaginationDot';
 import { Colors } from '../../ui/theme/Colors';
 import { Spacing } from '../../ui/theme/Spacing';
+import { restingSlide } from './restingSlide';
 import { snapInsetStyle } from './snapInsetStyle';
 
 export interface SnapPagerDots {
@@ -95,7 +96,10 @@ function SnapPagerView<T>({
   const scroller = useRef<ScrollView>(null);
   const latest = useRef({ items, activeIndex, logView });
   latest.current = { items, activeIndex, logView };
-  const motion = useRef<{ moving: boolean; x: number; timer?: ReturnType<typeof setTimeout>; tapped?: number }>({ moving: false, x: 0 });
+  const motion = useRef<{ moving: boolean; x: number; timer?: ReturnType<typeof setTimeout>; tapped?: number; touching?: boolean }>({
+    moving: false,
+    x: 0,
+  });
 
   const report = useCallback((index: number) => {
     const { items: slides, logView: log } = latest.current;
@@ -118,10 +122,21 @@ function SnapPagerView<T>({
     const state = motion.current;
     clearTimeout(state.timer);
     if (!state.moving) return;
+    const { items: slides, activeIndex: from } = latest.current;
+    const index = restingSlide(state.x, itemWidth, from, slides.length);
+    const restX = index * itemWidth;
+    if (Math.abs(state.x - restX) > 1) {
+      // Left between two slides (WebKit snaps no wheel scroll): finish the move once no finger holds it.
+      if (state.touching) return;
+      state.moving = false;
+      state.tapped = index;
+      setActiveIndex(index);
+      report(index);
+      scroller.current?.scrollTo({ x: restX, animated: true });
+      return;
+    }
     state.moving = false;
-    const slides = latest.current.items;
-    const index = Math.min(Math.max(Math.round(state.x / itemWidth), 0), Math.max(slides.length - 1, 0));
-    // A dot tap has reported its slide already; the scroll it started ends there.
+    // A dot tap or a finished move has reported its slide already; the scroll it started ends there.
     if (state.tapped === index) {
       state.tapped = undefined;
       return;
@@ -130,6 +145,18 @@ function SnapPagerView<T>({
     setActiveIndex(index);
     report(index);
   }, [itemWidth, report]);
+
+  const onTouchStart = useCallback(() => {
+    motion.current.touching = true;
+  }, []);
+
+  const onTouchEnd = useCallback(() => {
+    const state = motion.current;
+    state.touching = false;
+    if (!state.moving) return;
+    clearTimeout(state.timer);
+    state.timer = setTimeout(settle, SETTLE_MS);
+  }, [settle]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -177,6 +204,9 @@ function SnapPagerView<T>({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
         testID={`${testID}.slider`}
       >
         {items.map((item, index) => (

@@ -56,7 +56,7 @@ const CapCell = memo(function CapCell({ sku, name, imageUri, isSelected, onChoos
 export function CustomProductCapSlider({ capsArray, selectedCap = {}, setNewCapFN }: CustomProductCapSliderProps) {
   const { t } = useTranslations();
   return (
-    <View testID="capSlider">
+    <View style={customProductCapSliderStyle.row} testID="capSlider">
       <AppText family="bold" style={customProductCapSliderStyle.title}>
         {t('personalization.choosecap')}
       </AppText>
@@ -80,6 +80,8 @@ export function CustomProductCapSlider({ capsArray, selectedCap = {}, setNewCapF
 }
 
 export const customProductCapSliderStyle = StyleSheet.create({
+  // the caps start at the side spacing, as the editor's icons do
+  row: { paddingHorizontal: Spacing.small },
   // the kit has no size between h4 and h6 for this title
   title: { fontSize: FontSizes.mediumParagraph, textAlign: 'center', color: Colors.black },
   gap: { height: Spacing.small },

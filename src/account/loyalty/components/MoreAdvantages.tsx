@@ -62,12 +62,14 @@ export function MoreAdvantages() {
   const list = (level === 'quarn' ? record.moreAdvantagesQuarn : record.moreAdvantagesVesk) ?? NONE;
   return (
     <View style={moreAdvantagesStyle.block} testID="moreAdvantages">
-      <TwinTextRender
-        title={t('myLirras.moreAdvantage')}
-        titleFontSize={FontSizes.h4}
-        subTitle={t('myLirras.earnMoreLirra')}
-        subTitleFontSize={FontSizes.smallParagraph}
-      />
+      <View style={moreAdvantagesStyle.texts} testID="moreAdvantages.texts">
+        <TwinTextRender
+          title={t('myLirras.moreAdvantage')}
+          titleFontSize={FontSizes.h4}
+          subTitle={t('myLirras.earnMoreLirra')}
+          subTitleFontSize={FontSizes.smallParagraph}
+        />
+      </View>
       <Spacer height={Spacing.medium} />
       <View style={moreAdvantagesStyle.switch}>
         <SegmentedSwitch values={levels} testID="moreAdvantages.switch" />
@@ -90,6 +92,8 @@ export function MoreAdvantages() {
 
 export const moreAdvantagesStyle = StyleSheet.create({
   block: { backgroundColor: Colors.white, alignItems: 'center', paddingVertical: Spacing.medium, width: '100%' },
+  // the block spans the screen for its carousel; its texts keep the side spacing
+  texts: { alignSelf: 'stretch', paddingHorizontal: Spacing.small },
   switch: { width: 200, alignSelf: 'center' },
   loader: { alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.medium },
   loaderAnimation: { width: 50, height: 50 },
