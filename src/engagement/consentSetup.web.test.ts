@@ -97,3 +97,21 @@ it.each([
   expect(switches()).toEqual({ analytics: [], advertising: [] });
   expect(await consent.getEnabledVendors()).toEqual([]);
 });
+
+it.each([
+  ['the platform over https', 'https://sdk.privacy-center.org/', true],
+  ['the local stand-in over plain http', 'http://127.0.0.1:4010/__didomi/', true],
+  ['localhost over plain http', 'http://localhost:4010/__didomi/', true],
+  ['another host over plain http', 'http://sdk.privacy-center.org/', false],
+  ['a host named like the loopback', 'http://127.0.0.1.example.com/', false],
+  ['a script address', 'javascript:alert(1)//', false],
+  ['a loopback name before a user name', 'http://127.0.0.1@evil.example/', false],
+  ['no address at all', 'sdk.privacy-center.org/', false],
+])('the loader script from %s (%s) loads: %s', async (_case, sdkPath, loads) => {
+  const { consent } = load('0b5d-key');
+  consent.initializeConsent({ apiKey: '0b5d-key', noticeId: 'kp3WZtmF', languageCode: 'it', disableRemoteConfig: false, sdkPath });
+  await consent.setupConsentUI();
+  const scripts = [...document.head.querySelectorAll('script')].map((script) => script.src);
+  expect(scripts).toEqual(loads ? [`${sdkPath}0b5d-key/loader.js?target_type=notice&target=kp3WZtmF`] : []);
+  expect(page.didomiConfig).toEqual(loads ? expect.objectContaining({ sdkPath }) : undefined);
+});

@@ -60,8 +60,8 @@ function consentChanged(): void {
 export async function setupConsentUI(): Promise<void> {
   const options = initOptions;
   if (!options?.apiKey || loading) return loading;
-  loading = import('./consentWebLoader').then(({ loadConsentWebSdk }) =>
-    loadConsentWebSdk(options, { onReady: becameReady, onConsentChanged: consentChanged }),
-  );
+  loading = import('./consentWebLoader').then(({ loadConsentWebSdk }) => {
+    loadConsentWebSdk(options, { onReady: becameReady, onConsentChanged: consentChanged });
+  });
   return loading;
 }
