@@ -1,3 +1,4 @@
+import { runSaga } from 'redux-saga';
 import { SAGA_FETCH_BAG, SAGA_RESET_FOR_RELOAD } from '../../app/loading/startupSagaTypes';
 import { t } from '../../i18n/translationService';
 import { callsOf } from '../../platform/__fakes__/recorder';
@@ -239,6 +240,17 @@ describe('sign-out and reset', () => {
     expect(callsOf('googleSignIn', 'googleSignOut')).toHaveLength(1);
     expect(callsOf('facebookLogin', 'facebookLogOut')).toHaveLength(1);
     expect(callsOf('cookieStore', 'clearDeviceCookies')).toHaveLength(1);
+  });
+
+  it('moves home before it awaits anything: the landing takes the tabs away at the next render', async () => {
+    const task = runSaga({ dispatch: (action: AnyAction) => store.dispatch(action), getState: store.getState }, executeLogout, {
+      type: AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT,
+      payload: { silentLogout: false, hideOnBoarding: true },
+    });
+    expect(navigate.mock.calls).toEqual([['TabNavigator', { screen: 'HomeStack', params: { screen: 'Home' } }]]);
+    await jest.runAllTimersAsync();
+    await task.toPromise();
+    expect(store.getState().config.showAuthentication).toBe(true);
   });
 
   it('the reset reads the card first and then clears the per-user slices', async () => {

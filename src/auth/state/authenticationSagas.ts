@@ -171,6 +171,7 @@ export function* executeLogout(action: AnyAction): Generator {
   ignoreOutcome(googleSignOut);
   ignoreOutcome(facebookLogOut);
   yield put(sagaUiStateReadyAction({ payload: false }));
+  let forgetting: Promise<void> | undefined;
   try {
     yield put({ type: T.SAGA_RESET_FOR_RELOAD, payload });
     yield put(resetOauthInfos());
@@ -181,7 +182,8 @@ export function* executeLogout(action: AnyAction): Generator {
     // nothing of this customer is left for the next shopper: not the analytics user, not the last search
     analyticsForgetUser();
     if (someoneSignedIn) forgetLastSearchedValue();
-    yield call(forgetSignedOutSession);
+    // started now, awaited after the move home: the tabs may be gone once anything has been awaited
+    forgetting = forgetSignedOutSession().catch(() => undefined);
   } catch {
     // the landing must show whatever failed above
   }
@@ -192,6 +194,7 @@ export function* executeLogout(action: AnyAction): Generator {
       // the landing below replaces the tabs anyway
     }
   }
+  yield forgetting;
   yield delay(SIGN_OUT_PAUSE_MS);
   yield put(sagaUiStateReadyAction({ payload: true }));
   yield put(showAuthentication(true));
