@@ -30,3 +30,11 @@ export function scrollAreasWithBars(page) {
       .map((node) => node.getAttribute('data-testid') ?? node.tagName.toLowerCase()),
   );
 }
+
+/** How far the middle of the box the selector finds sits from the middle of a page `width` wide (negative: to its left). */
+export function offCentre(page, selector, { width = 390 } = {}) {
+  return page.$eval(selector, (node, middle) => {
+    const { left, right } = node.getBoundingClientRect();
+    return (left + right) / 2 - middle;
+  }, width / 2);
+}

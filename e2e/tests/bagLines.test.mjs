@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { backendUrl, launchBrowser, openMainApp, openMainAppSignedIn, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
-import { boxesOf } from '../layout.mjs';
+import { boxesOf, offCentre } from '../layout.mjs';
 
 // test accounts of mock-backend/fixtures/accounts.json
 const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Profumo-2027' });
@@ -70,6 +70,10 @@ test('signed in with two lines: the bag lists them; a burst of presses sends one
   before = (await receivedByBackend()).length;
   await page.click(byTestId('bagCard.0.row.selector'));
   await visible(page, byTestId('bagCard.0.row.selector.modal'));
+  // the product's name centres on the screen, as the headers' titles do; the close icon keeps the side inset
+  const shift = await offCentre(page, byTestId('bagCard.0.row.selector.modal.title'));
+  assert.ok(Math.abs(shift) <= 1, `the modal title sits ${shift} px off the screen's centre`);
+  assert.equal((await boxesOf(page, byTestId('bagCard.0.row.selector.modal.close')))[0].right, 390 - 12);
   await page.click(byTestId('bagCard.0.row.selector.row.1'));
   await readAfter(before);
   await settled(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readFileSync } from 'node:fs';
 import { TEST_ACCOUNT, appBackendUrl, launchBrowser, openMainApp, press, receivedByBackend, resetBackend, screenshot } from '../browser.mjs';
-import { boxesOf, scrollAreasWithBars, touchingTheSides } from '../layout.mjs';
+import { boxesOf, offCentre, scrollAreasWithBars, touchingTheSides } from '../layout.mjs';
 
 // This build has run before: the start-up's reset after an update stays out of the way.
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
@@ -112,6 +112,10 @@ test('the lower-level customer opens the loyalty screen from the account tile: c
   const address = new URL(await frame.getAttribute('src'));
   assert.deepEqual([address.protocol, address.host, address.pathname], ['https:', new URL(appBackendUrl()).host, '/it-it/faq']);
   assert.equal(await text(page, 'modalWebview.title'), 'FAQ');
+  // the page's title centres on the screen, as the headers' titles do; the close icon keeps the side inset
+  const shift = await offCentre(page, `${byTestId('modalWebview.title')}:visible`);
+  assert.ok(Math.abs(shift) <= 1, `the modal title sits ${shift} px off the screen's centre`);
+  assert.equal((await boxesOf(page, `${byTestId('modalWebview.close')}:visible`))[0].right, 390 - 12);
   await page.frameLocator(byTestId('webViewHost.webView.frame')).locator('h1').filter({ hasText: 'FAQ' }).waitFor();
   await settled(page);
   await screenshot(page, 'lirras-faq');

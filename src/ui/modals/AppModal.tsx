@@ -34,6 +34,8 @@ export interface AppModalProps {
 
 const doNothing = () => undefined;
 
+const CLOSE_ICON_SIZE = 16;
+
 /**
  * A full-screen modal: a top menu with title and close icon, or the caller's header, over a
  * body. The device back button does not close it; only the caller does, through `visible`.
@@ -70,6 +72,8 @@ export function AppModal({
           <PaddedContainer style={[modalTitleStyle, { backgroundColor }]}>
             <View style={appModalStyle.topMenuContainer} testID={`${testID}.topMenu`}>
               <View style={appModalStyle.innerContainer}>
+                {/* as wide as the close icon, so the title centres on the screen as the headers' titles do */}
+                <View style={appModalStyle.iconRoom} />
                 <View style={appModalStyle.titleWrapper}>
                   <AppText family="bold" style={{ color: titleColor, fontSize: titleFontSize }} testID={`${testID}.title`}>
                     {showTitle ? title : ''}
@@ -82,7 +86,7 @@ export function AppModal({
                   hitSlop={appModalStyle.hitSlop}
                   testID={`${testID}.close`}
                 >
-                  {Icons.getSvgIcon('close', iconColor, 16)}
+                  {Icons.getSvgIcon('close', iconColor, CLOSE_ICON_SIZE)}
                 </TouchableOpacity>
               </View>
             </View>
@@ -101,6 +105,7 @@ export function AppModal({
 export const appModalStyle = StyleSheet.create({
   topMenuContainer: { height: appConfig.header.height, justifyContent: 'flex-end', paddingBottom: 10 },
   innerContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  iconRoom: { width: CLOSE_ICON_SIZE },
   titleWrapper: { flex: 1, alignItems: 'center' },
   hitSlop: { top: 10, right: 10, bottom: 10, left: 10 },
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
