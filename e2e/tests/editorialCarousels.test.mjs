@@ -152,6 +152,14 @@ test('a short sideways wheel brings the next slide to rest, where the browser do
   await wheel(HERO, -120);
   await restsOn(HERO, 0, 0);
 
+  // a long stroke of more than two slides still turns one
+  await wheel(HERO, 900);
+  await restsOn(HERO, 1, 0);
+  await page.waitForTimeout(400);
+  assert.equal(await pinkDot(page, HERO), 1, 'one slide on, not more');
+  await wheel(HERO, -900);
+  await restsOn(HERO, 0, 0);
+
   // slides narrower than the screen (the page's first boxes carousel) rest at the side spacing
   await wheel(boxes, 90);
   await restsOn(boxes, 1, 12);

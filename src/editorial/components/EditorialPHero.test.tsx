@@ -52,6 +52,7 @@ describe('EditorialPHero', () => {
 
   it('logs the third slide again when its screen comes back after a swipe there', () => {
     const { leaveAndReturn } = draw();
+    swipeTo(SLIDER, WIDTH);
     swipeTo(SLIDER, 2 * WIDTH);
     leaveAndReturn();
     expect(eventsNamed('view_promotion').slice(-2)).toEqual([view(3, 'Nails'), view(3, 'Nails')]);

@@ -78,8 +78,9 @@ describe('PaginationCarousel', () => {
 
     it.each([
       ['a short move right turns one slide on', [], 90, 300, 1],
-      ['a short move left turns one slide back', [600], 510, 300, 1],
-      ['a move past half a slide goes to the nearest', [], 480, 600, 2],
+      ['a short move left turns one slide back', [300, 600], 510, 300, 1],
+      ['a move past half a slide goes to the nearest', [300], 480, 600, 2],
+      ['a move of more than a slide turns one slide only', [], 480, 300, 1],
       ['a slip of a few points goes back', [300], 310, 300, 1],
     ])('%s, with its dot and one view', (_case, before, x, restX, slide) => {
       draw();

@@ -7,7 +7,7 @@ import { PaginationDot } from '../../ui/layout/PaginationDot';
 import { Colors } from '../../ui/theme/Colors';
 import { Spacing } from '../../ui/theme/Spacing';
 import { restingSlide } from './restingSlide';
-import { snapInsetStyle } from './snapInsetStyle';
+import { slideSnapStyle, snapInsetStyle } from './snapInsetStyle';
 
 export interface SnapPagerDots {
   size: number;
@@ -62,13 +62,13 @@ function SlideView<T>({ item, index, width, renderItemFn, active, testID }: Slid
   const content = renderItemFn({ item, index });
   if (active === undefined) {
     return (
-      <View style={{ width }} testID={testID}>
+      <View style={[{ width }, slideSnapStyle()]} testID={testID}>
         {content}
       </View>
     );
   }
   return (
-    <Animated.View style={{ width, transform: [{ scale }] }} testID={testID}>
+    <Animated.View style={[{ width, transform: [{ scale }] }, slideSnapStyle()]} testID={testID}>
       {content}
     </Animated.View>
   );

@@ -7,9 +7,11 @@ describe('restingSlide', () => {
     ['a wheel notch to the left, short of half a slide', 270, 1, 0],
     ['a slip of a few points', 20, 0, 0],
     ['a slip of a few points to the left', 760, 2, 2],
-    ['past half a slide', 600, 0, 2],
-    ['a long fling, to the nearest', 1100, 0, 3],
-    ['beyond the last slide', 5000, 1, 3],
+    ['past half a slide', 300, 0, 1],
+    ['past one and a half slides, still one slide on', 600, 0, 1],
+    ['a long fling to the right, one slide on', 1100, 0, 1],
+    ['a long fling to the left, one slide back', 10, 3, 2],
+    ['beyond the last slide', 5000, 2, 3],
     ['before the first slide', -80, 0, 0],
   ])('%s', (_case, x, from, expected) => {
     expect(restingSlide(x, 390, from, 4)).toBe(expected);

@@ -4,3 +4,8 @@ import type { ViewStyle } from 'react-native';
 export function snapInsetStyle(_inset: number): ViewStyle | undefined {
   return undefined;
 }
+
+/** A phone's pager stops at the next slide by itself (`disableIntervalMomentum`). */
+export function slideSnapStyle(): ViewStyle | undefined {
+  return undefined;
+}
