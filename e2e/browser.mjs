@@ -207,7 +207,10 @@ export async function openMainAppSignedIn(browser, { account = TEST_ACCOUNT, ses
   return { ...opened, session: { accessToken: login.value, refreshToken: login.refreshToken.value, customerId: profile.cid } };
 }
 
-/** What the mock backend received since the last reset: {operationName, variables} or {method, path}, in order. */
+/**
+ * What the mock backend received since the last reset: {operationName, variables} or {method, path},
+ * in order, each with the access `token` it was signed with (none for a guest's).
+ */
 export async function receivedByBackend() {
   return (await backendJson('/__state')).received;
 }

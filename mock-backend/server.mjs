@@ -60,13 +60,22 @@ function send(res, origin, { status = 200, body, headers = {} }) {
   res.end(body === undefined ? '' : isText || Buffer.isBuffer(body) ? body : JSON.stringify(body));
 }
 
+/**
+ * The access token a request is signed with, as `{token}` for its entry in the received list
+ * (nothing for a guest's): the GraphQL backend's session header or the web shop's bearer.
+ */
+function signedWith(headers) {
+  const token = headers['session-token'] ?? /^Bearer (.+)$/.exec(String(headers.authorization ?? ''))?.[1];
+  return token ? { token: String(token) } : {};
+}
+
 async function graphqlHandler(router, req) {
   const { body } = req;
   if (!body || typeof body !== 'object' || typeof body.query !== 'string') {
     return json(400, { errors: [{ message: 'Expected a GraphQL body with a query 400' }] });
   }
   const operationName = body.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body.query)?.[1];
-  recordReceived({ operationName, variables: body.variables ?? {} });
+  recordReceived({ operationName, variables: body.variables ?? {}, ...signedWith(req.headers) });
   if (req.params.id0 !== GRAPHQL_ID) return json(404, { errors: [{ message: `Unknown endpoint ${req.params.id0} 404` }] });
   if (req.headers['x-api-key'] !== API_KEY) return json(403, { errors: [{ message: 'Invalid API key 403' }] });
   const token = req.headers['session-token'];
@@ -123,7 +132,7 @@ async function createHandler() {
       method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body, secure: Boolean(req.socket.encrypted), signal: gone.signal,
     };
     const isGraphql = req.method === 'POST' && /^\/graphql(\/[\w-]+)?$/.test(url.pathname);
-    if (!isGraphql && !url.pathname.startsWith('/__')) recordReceived({ method: req.method, path: url.pathname });
+    if (!isGraphql && !url.pathname.startsWith('/__')) recordReceived({ method: req.method, path: url.pathname, ...signedWith(req.headers) });
     try {
       if (isGraphql) {
         request.params = { id0: url.pathname.split('/')[2] };

@@ -28,7 +28,10 @@ export function fault(name) {
   return state.faults[name];
 }
 
-/** GraphQL: {operationName, variables}; anything else: {method, path}. Control routes and preflights are not recorded. */
+/**
+ * GraphQL: {operationName, variables}; anything else: {method, path}; either with the `token` it was
+ * signed with, if any. Control routes and preflights are not recorded.
+ */
 export function recordReceived(entry) {
   state.received.push(entry);
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { X509Certificate, createHash } from 'node:crypto';
 import https from 'node:https';
 import tls from 'node:tls';
-import { withBackend } from './helpers.mjs';
+import { graphqlClient, signInToken, withBackend } from './helpers.mjs';
 
 const gqlHeaders = { headers: { 'x-api-key': 'local-api-key' } };
 
@@ -26,6 +26,23 @@ test('what the app sends is recorded in order until the next reset; control rout
 
     await post('/__reset');
     assert.deepEqual((await get('/__state')).json.received, []);
+  }));
+
+test('a request signed with a session is recorded with its access token, the GraphQL header or the bearer alike', () =>
+  withBackend(async ({ get, post }) => {
+    const token = await signInToken(post, { email: 'giulia.rossi@lumo.test', password: 'Rossetto-2027' });
+    await post('/__reset');
+    await get('/api/app/v3/private/it-it/profile', { headers: { authorization: `Bearer ${token}` } });
+    await graphqlClient(post, token)('newListWishlist');
+    // a guest's operation, and a refused one: still what it was signed with
+    await graphqlClient(post)('getBasestore');
+    await graphqlClient(post, 'at-unknown')('newListWishlist');
+    assert.deepEqual((await get('/__state')).json.received, [
+      { method: 'GET', path: '/api/app/v3/private/it-it/profile', token },
+      { operationName: 'newListWishlist', variables: {}, token },
+      { operationName: 'getBasestore', variables: {} },
+      { operationName: 'newListWishlist', variables: {}, token: 'at-unknown' },
+    ]);
   }));
 
 function httpsGet(target, ca) {

@@ -34,6 +34,18 @@ describe('NavigationService moves', () => {
     expect(container.dispatch).not.toHaveBeenCalled();
   });
 
+  it.each(moves)('%s while the container holds no navigator (the root switch swapping) does nothing, and goes through once one is mounted', async (_name, move) => {
+    const { NavigationService, container } = setup();
+    let ready = false;
+    NavigationService.setTopLevelNavigator({ ...container, isReady: () => ready });
+    await move(NavigationService);
+    expect(container.navigate).not.toHaveBeenCalled();
+    expect(container.dispatch).not.toHaveBeenCalled();
+    ready = true;
+    await move(NavigationService);
+    expect(container.navigate.mock.calls.length + container.dispatch.mock.calls.length).toBe(1);
+  });
+
   it('hands each move to the container', async () => {
     const { NavigationService, container } = setup();
     NavigationService.setTopLevelNavigator(container);

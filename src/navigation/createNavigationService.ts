@@ -9,7 +9,8 @@ import {
 import type { AnyAction } from '../store/actionTypes';
 import { stripRouteParams } from './stripRouteParams';
 
-export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'navigate' | 'dispatch'>;
+export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'navigate' | 'dispatch'> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'isReady'>>;
 
 /** A navigator state as the navigation library reports it, possibly partial. */
 export type NavState = NavigationState | PartialState<NavigationState>;
@@ -60,6 +61,9 @@ export function getActiveRouteName(state: StateLike | null | undefined): RouteLi
 export function createNavigationService(deps: NavigationServiceDeps) {
   let navigator: TopLevelNavigator | null = null;
   const persistenceKey = () => `persistenceKey_${deps.version()}`;
+  // While the root switch swaps its navigators (the tabs for the landing, say), the container holds
+  // none: a move then has nowhere to go, and the navigator drawn next starts on its own first route.
+  const mounted = (): TopLevelNavigator | null => (navigator && navigator.isReady?.() !== false ? navigator : null);
 
   const NavigationService = {
     setTopLevelNavigator(ref: TopLevelNavigator | null | undefined): void {
@@ -67,22 +71,23 @@ export function createNavigationService(deps: NavigationServiceDeps) {
     },
     /** `pop`: back to the route of that name when the stack holds one, instead of a second copy on top. */
     async navigate(name: string, params?: object, options?: { pop?: boolean }): Promise<void> {
-      if (!navigator) return;
-      const go = navigator.navigate as (route: string, routeParams?: object, how?: { pop?: boolean }) => void;
+      const target = mounted();
+      if (!target) return;
+      const go = target.navigate as (route: string, routeParams?: object, how?: { pop?: boolean }) => void;
       if (options) go(name, params, options);
       else go(name, params);
     },
     push(name: string, params?: object): void {
-      navigator?.dispatch(StackActions.push(name, params));
+      mounted()?.dispatch(StackActions.push(name, params));
     },
     pop(): void {
-      navigator?.dispatch(StackActions.pop(1));
+      mounted()?.dispatch(StackActions.pop(1));
     },
     back(): void {
-      navigator?.dispatch(CommonActions.goBack());
+      mounted()?.dispatch(CommonActions.goBack());
     },
     replace(name: string, params?: object): void {
-      navigator?.dispatch(StackActions.replace(name, params));
+      mounted()?.dispatch(StackActions.replace(name, params));
     },
     getActiveStackName,
     getActiveRouteName,

@@ -215,11 +215,22 @@ describe('sign-out and reset', () => {
 
   it('runs its steps in order, pauses 1000 ms and then shows the landing', async () => {
     store.dispatch(setNotificationDeviceToken('push-token'));
-    const pending = runTask(executeLogout, { silentLogout: false, hideOnBoarding: true });
-    await jest.advanceTimersByTimeAsync(999);
-    expect(store.getState().volatile.uiReadyState).toBe(false);
-    expect(store.getState().config.showAuthentication).not.toBe(true);
-    const all = await pending;
+    // when the UI-ready flag and the landing flag change, on the fake clock
+    const startedAt = Date.now();
+    const changes: [string, unknown, number][] = [];
+    const watched = () => ({ uiReady: store.getState().volatile.uiReadyState, landing: store.getState().config.showAuthentication });
+    let last = watched();
+    const unsubscribe = store.subscribe(() => {
+      const now = watched();
+      for (const name of ['uiReady', 'landing'] as const) if (now[name] !== last[name]) changes.push([name, now[name], Date.now() - startedAt]);
+      last = now;
+    });
+    const all = await runTask(executeLogout, { silentLogout: false, hideOnBoarding: true }).finally(unsubscribe);
+    expect(changes).toEqual([
+      ['uiReady', false, 0],
+      ['uiReady', true, 1000],
+      ['landing', true, 1000],
+    ]);
     expect(types(all)).toEqual([
       'REDUX_UI_STATE_READY',
       SAGA_RESET_FOR_RELOAD,
@@ -227,6 +238,7 @@ describe('sign-out and reset', () => {
       'REDUX_RESET_USER_DATA',
       'REDUX_SET_MARKETING_CLOUD_CONTACT_KEY',
       'REDUX_SET_NOTIFICATION_DEVICE_TOKEN',
+      'REDUX_FORGET_IN_SYSTEM_LOG',
       'REDUX_UI_STATE_READY',
       'REDUX_SET_SHOW_AUTHENTICATION_SCREEN',
     ]);

@@ -20,6 +20,7 @@ import { resetBag } from '../../store/bag/bagActions';
 import { resetBeautyProfile } from '../../store/beautyProfile/beautyProfileActions';
 import { resetAllEditorials } from '../../store/cache/cacheActions';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
+import { forgetInSystemLog } from '../../store/logging/loggingActions';
 import { setNotificationDeviceToken } from '../../store/notifications/notificationsActions';
 import { resetOrder } from '../../store/order/orderActions';
 import type { RootState } from '../../store/reducers';
@@ -164,10 +165,17 @@ function ignoreOutcome(send: () => Promise<unknown> | unknown): void {
 
 const selectSomeoneSignedIn = (state: RootState) => Boolean(state.userData.oauth || state.userData.user);
 
+// What names the customer in the system log, which is kept with the store beyond the session.
+const selectCustomerIdentifiers = (state: RootState): string[] => {
+  const { user, marketingCloudContactKey } = state.userData;
+  return [user?.customerId, user?.email, user?.displayUid, marketingCloudContactKey].filter((text): text is string => typeof text === 'string' && text !== '');
+};
+
 export function* executeLogout(action: AnyAction): Generator {
   const payload = (action.payload ?? {}) as Partial<LogoutPayload>;
   // a guest's sign-out (a change of language) leaves the guest's own last search
   const someoneSignedIn = (yield select(selectSomeoneSignedIn)) as boolean;
+  const identifiers = (yield select(selectCustomerIdentifiers)) as string[];
   ignoreOutcome(googleSignOut);
   ignoreOutcome(facebookLogOut);
   yield put(sagaUiStateReadyAction({ payload: false }));
@@ -179,7 +187,9 @@ export function* executeLogout(action: AnyAction): Generator {
     yield put(setMarketingCloudContactKey());
     yield put(setNotificationDeviceToken(null));
     ignoreOutcome(clearDeviceCookies);
-    // nothing of this customer is left for the next shopper: not the analytics user, not the last search
+    // nothing of this customer is left for the next shopper: not the analytics user, not the last
+    // search, not the customer's identifiers in the diagnostics
+    yield put(forgetInSystemLog(identifiers));
     analyticsForgetUser();
     if (someoneSignedIn) forgetLastSearchedValue();
     // started now, awaited after the move home: the tabs may be gone once anything has been awaited

@@ -4,6 +4,7 @@ import { BeautyProfileSagaTypes } from '../../account/state/BeautyProfileSagaTyp
 import { OrderSagaTypes } from '../../account/state/OrderSagaTypes';
 import { SAGA_FETCH_BAG } from '../../app/loading/startupSagaTypes';
 import { AuthenticationSagaTypes } from '../../auth/state/AuthenticationSagaTypes';
+import { getSalesforceAccountId } from '../../auth/state/getSalesforceAccountId';
 import {
   addAndGetAnswer,
   bagAnswer,
@@ -21,7 +22,7 @@ import { callsOf } from '../../platform/__fakes__/recorder';
 import { store } from '../../store/store';
 import { User } from '../../store/userData/User';
 import { UserDataSagaTypes } from '../../store/userData/UserDataSagaTypes';
-import { saveUserData, saveUserLoyalty } from '../../store/userData/userDataActions';
+import { saveUserData, saveUserLoyalty, setMarketingCloudContactKey } from '../../store/userData/userDataActions';
 import { UserLoyalty } from '../../store/userData/UserLoyalty';
 import { graphQLClient } from '../graphql/graphQLClient';
 import { analyticsSetUserId } from '../../engagement/analytics/analyticsSetUserId';
@@ -218,15 +219,24 @@ describe('after each kind of sign-out', () => {
     ],
   ];
 
-  it.each(signOuts)('%s: the analytics user is the guest, and neither the GraphQL cache nor the last search is A\'s', async (_name, signOutA) => {
+  // the sign-in's contact-key step writes the customer id and the key to the system log, which the store keeps
+  const CID_A = 'C-ANNA-0001';
+  const KEY_A = 'SF-KEY-ANNA';
+  const logText = () => JSON.stringify(store.getState().logging);
+
+  it.each(signOuts)('%s: the analytics user is the guest, and neither the GraphQL cache, the last search nor the system log holds A\'s', async (_name, signOutA) => {
     setLanguage('it-it');
-    store.dispatch(saveUserData(new User({ cid: 'C-A', email: A.email })));
+    store.dispatch(saveUserData(new User({ cid: CID_A, email: A.email })));
     store.dispatch(saveUserLoyalty(new UserLoyalty({ available_points: 40, tier: 'VESK', lcid: 'CARD-A' })));
-    analyticsSetUserId('C-A');
-    bagBackend({ newListWishlist: wishlistsOf(MARK) });
+    store.dispatch(setMarketingCloudContactKey());
+    analyticsSetUserId(CID_A);
+    bagBackend({ newListWishlist: wishlistsOf(MARK), fetchSalesforceAccountId: { data: { fetchSalesforceAccountId: KEY_A } } });
+    await getSalesforceAccountId('IT', CID_A);
     await graphQLClient.query({ query: wishlistQueries.newWishlists, fetchPolicy: 'network-only' });
-    // the control: the cache holds A's lists while A is signed in
+    // the controls: the cache holds A's lists and the log A's customer id and key while A is signed in
     expect(JSON.stringify(graphQLClient.cache.extract())).toContain(MARK);
+    expect(logText()).toContain(CID_A);
+    expect(logText()).toContain(KEY_A);
     storeLastSearchedValue(MARK);
     expect(await readLastSearchedValue()).toBe(MARK);
 
@@ -235,6 +245,9 @@ describe('after each kind of sign-out', () => {
 
     expect(store.getState().userData.oauth).toBeUndefined();
     expect(JSON.stringify(graphQLClient.cache.extract())).not.toContain(MARK);
+    for (const mark of [CID_A, KEY_A, A.email]) expect(logText()).not.toContain(mark);
+    // the entries themselves stay, for whoever reads the diagnostics
+    expect(store.getState().logging.items.some((entry) => entry.title === 'GET SALESFORCE ACCOUNT ID - variables')).toBe(true);
     expect(await readLastSearchedValue()).toBe('');
     expect(callsOf('analytics', 'setUserId').at(-1)?.args).toEqual([null]);
     expect(callsOf('analytics', 'setUserProperties').at(-1)?.args).toEqual([

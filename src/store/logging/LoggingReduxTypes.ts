@@ -1,3 +1,3 @@
 import { actionTypeTable } from '../actionTypes';
 
-export const LoggingReduxTypes = actionTypeTable(['REDUX_ADD_SYSTEM_LOG']);
+export const LoggingReduxTypes = actionTypeTable(['REDUX_ADD_SYSTEM_LOG', 'REDUX_FORGET_IN_SYSTEM_LOG']);

@@ -1,5 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
-import { addSystemLog } from './loggingActions';
+import { addSystemLog, forgetInSystemLog } from './loggingActions';
 import { LogEntityType, type LogEntity } from './LogEntity';
 import { initialState, loggingReducer, type LoggingReducerState } from './loggingReducer';
 import { systemLogMaxEntries } from './systemLogMaxEntries';
@@ -42,6 +42,36 @@ describe('loggingReducer', () => {
     const state = withItems(2);
     expect(loggingReducer(state, { type: 'REDUX_SOMETHING_ELSE', payload: entry(5) })).toBe(state);
     expect(loggingReducer(state, { type: addSystemLog(entry(5)).type, payload: undefined })).toBe(state);
+  });
+
+  describe("forgetting a customer's identifiers", () => {
+    const withLog = (title: string, log?: unknown): LoggingReducerState => ({ items: [{ ...entry(1000, title), ...(log === undefined ? {} : { log }) }] });
+
+    it.each([
+      ['in the detail, a text', withLog('GET SALESFORCE ACCOUNT ID', 'SF-IT-C000791'), ['C000791'], withLog('GET SALESFORCE ACCOUNT ID', 'SF-IT-[REDACTED]')],
+      [
+        'in the detail, records and lists at any depth; numbers and flags stay',
+        withLog('VARS', { customerId: 'C000791', tries: 2, ok: true, list: [{ to: 'a.b@lumo.test' }] }),
+        ['C000791', 'a.b@lumo.test'],
+        withLog('VARS', { customerId: '[REDACTED]', tries: 2, ok: true, list: [{ to: '[REDACTED]' }] }),
+      ],
+      ['in the title, whatever its case', withLog('profile of A.B@Lumo.test'), ['a.b@lumo.test'], withLog('profile of [REDACTED]')],
+      ['a text holding another goes whole', withLog('T', 'C1.x@lumo.test / C1'), ['C1', 'C1.x@lumo.test'], withLog('T', '[REDACTED] / [REDACTED]')],
+      ['a text with pattern characters is taken as it is', withLog('T', 'a+b@lumo.test, aab@lumo.test'), ['a+b@lumo.test'], withLog('T', '[REDACTED], aab@lumo.test')],
+    ])('%s', (_case, state, texts, expected) => {
+      const next = loggingReducer(state, forgetInSystemLog(texts));
+      expect(next).toEqual(expected);
+      expect(next.items[0]!.date).toBeInstanceOf(Date);
+    });
+
+    it.each([
+      ['nothing to forget', [] as string[]],
+      ['only empty texts', ['']],
+      ['texts the log does not hold', ['C999999']],
+    ])('leaves the state as it is with %s', (_case, texts) => {
+      const state = withLog('GET SALESFORCE ACCOUNT ID', { customerId: 'C000791' });
+      expect(loggingReducer(state, forgetInSystemLog(texts))).toBe(state);
+    });
   });
 
   describe('read-back of the stored record', () => {

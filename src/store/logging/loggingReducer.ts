@@ -1,3 +1,4 @@
+import { REDACTED } from '../../services/logging/redactCredentials';
 import type { AnyAction } from '../actionTypes';
 import { isRecord, isRootRehydrate, rehydrateSlice } from '../rehydrate';
 import { LogEntityType, type LogEntity } from './LogEntity';
@@ -37,11 +38,39 @@ function readBack(state: LoggingReducerState): LoggingReducerState {
   return { items };
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Texts and the texts inside lists and records; anything else stays as it is.
+function blankOut(value: unknown, pattern: RegExp): unknown {
+  if (typeof value === 'string') return value.replace(pattern, REDACTED);
+  if (Array.isArray(value)) return value.map((item) => blankOut(item, pattern));
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, blankOut(item, pattern)]));
+  return value;
+}
+
+function forget(state: LoggingReducerState, payload: unknown): LoggingReducerState {
+  const texts = Array.isArray(payload) ? payload.filter((text): text is string => typeof text === 'string' && text !== '') : [];
+  const items = Array.isArray(state.items) ? state.items : [];
+  if (texts.length === 0 || items.length === 0) return state;
+  // the longest first, so that a text holding another goes whole (an e-mail address holding a customer id)
+  const pattern = new RegExp([...texts].sort((a, b) => b.length - a.length).map(escaped).join('|'), 'gi');
+  let changed = false;
+  const next = items.map((entry) => {
+    const title = entry.title.replace(pattern, REDACTED);
+    const log = blankOut(entry.log, pattern);
+    if (title === entry.title && JSON.stringify(log) === JSON.stringify(entry.log)) return entry;
+    changed = true;
+    return log === undefined ? { ...entry, title } : { ...entry, title, log };
+  });
+  return changed ? { items: next } : state;
+}
+
 export function loggingReducer(state: LoggingReducerState = initialState, action: AnyAction): LoggingReducerState {
   if (isRootRehydrate(action)) {
     const next = rehydrateSlice(state, action, 'logging', initialState);
     return next === state ? state : readBack(next);
   }
+  if (action.type === LoggingReduxTypes.REDUX_FORGET_IN_SYSTEM_LOG) return forget(state, action.payload);
   if (action.type !== LoggingReduxTypes.REDUX_ADD_SYSTEM_LOG) return state;
   const entry: unknown = action.payload;
   if (!isRecord(entry)) return state;
