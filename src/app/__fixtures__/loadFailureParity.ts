@@ -59,6 +59,13 @@ export async function runWithoutChunkThenOffline(action: AnyAction, { setChunkMi
       requests += 1;
       throw new TypeError(NO_CONNECTION);
     }) as unknown as typeof fetch;
+    // the web shop's calls fail the same way, at the HTTP library's own edge
+    const { restClient } = require('../../services/rest/restClient') as typeof import('../../services/rest/restClient');
+    const { fakeTransport } = require('../../services/rest/__fixtures__/fakeAdapter') as typeof import('../../services/rest/__fixtures__/fakeAdapter');
+    restClient.defaults.adapter = fakeTransport(() => {
+      requests += 1;
+      return undefined;
+    }).adapter;
     // both runs start at the same moment, so the stamps they store agree
     const startedAt = Date.now();
     const run = async (missing: boolean): Promise<Outcome> => {
