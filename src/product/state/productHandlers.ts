@@ -1,6 +1,5 @@
 import { ProductSagaTypes } from './ProductSagaTypes';
 import {
-  _fetchPersonalizationFlag,
   _getCapPreview,
   _getProductByEan,
   _getProductsByCategory,
@@ -19,7 +18,6 @@ export const productHandlers = Object.freeze({
   [ProductSagaTypes.SAGA_GET_VARIANTS_BY_SKU]: _getVariantsBySku,
   [ProductSagaTypes.SAGA_NOTIFY_ME]: _notifyMe,
   [ProductSagaTypes.SAGA_GET_CAP_PREVIEW]: _getCapPreview,
-  [ProductSagaTypes.SAGA_FETCH_PERSONALIZATION_FLAG]: _fetchPersonalizationFlag,
 });
 
 export const reviewHandlers = Object.freeze({

@@ -1,8 +1,11 @@
-import { put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
+import { getQueryData } from '../../services/graphql/graphQLHelpers';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
+import { getPersonalizationFlag } from '../../services/graphql/personalizationFlagQuery';
 import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
+import { setPersonalizationFlag } from '../../store/cache/cacheActions';
 import { writeDatas } from '../../store/graphQL/graphQLActions';
 import { GraphQLReduxTypes } from '../../store/graphQL/GraphQLReduxTypes';
 import { lazyTask, type LoadFailed } from '../../store/taskModule';
@@ -39,16 +42,24 @@ const notLoaded: Readonly<Record<ProductHandlerType, LoadFailed>> = Object.freez
     handleNetworkError(failure);
     yield put(writeDatas({ callId: action.payload?.callId, datas: undefined }));
   },
-  // the flag the store holds stays
-  // eslint-disable-next-line require-yield
-  *[T.SAGA_FETCH_PERSONALIZATION_FLAG](_action, failure) {
-    handleNetworkError(failure);
-  },
 });
+
+// Every start asks for the flag: its handler stays with the app, so no chunk is fetched for it.
+function* _fetchPersonalizationFlag(): Generator<unknown, void, unknown> {
+  try {
+    const answer = (yield call(getQueryData, getPersonalizationFlag, {})) as { personalizationFlag?: boolean | null } | undefined;
+    // A failed query keeps the flag the store already holds.
+    if (answer === undefined) return;
+    yield put(setPersonalizationFlag(answer.personalizationFlag as boolean));
+  } catch (failure) {
+    handleNetworkError(failure);
+  }
+}
 
 // Every action starts its own task at once; answers are written in the order they arrive.
 export function* productSagas(): Generator {
   for (const type of Object.keys(notLoaded) as ProductHandlerType[]) {
     yield takeEvery(type, lazyTask(productTasks, (loaded) => loaded.productHandlers[type], notLoaded[type]));
   }
+  yield takeEvery(T.SAGA_FETCH_PERSONALIZATION_FLAG, _fetchPersonalizationFlag);
 }

@@ -15,10 +15,8 @@ jest.mock('./productHandlers', () => {
 function onProductPage(): void {
   const { store } = require('../../store/store') as typeof import('../../store/store');
   const { updateGraphQLConfig } = require('../../store/graphQL/graphQLActions') as typeof import('../../store/graphQL/graphQLActions');
-  const { setPersonalizationFlag } = require('../../store/cache/cacheActions') as typeof import('../../store/cache/cacheActions');
   const { VolatileReduxTypes } = require('../../store/volatile/VolatileReduxTypes') as typeof import('../../store/volatile/VolatileReduxTypes');
   store.dispatch(updateGraphQLConfig({ url: 'https://lumo-local.graphql.test/graphql', appsyncKey: 'key-1' }));
-  store.dispatch(setPersonalizationFlag(true));
   store.dispatch({ type: VolatileReduxTypes.REDUX_LOAD_MORE_REVIEWS_STATUS, payload: true });
 }
 
@@ -28,7 +26,6 @@ const actions: [string, AnyAction][] = [
   ["a product's shades", { type: ProductSagaTypes.SAGA_GET_VARIANTS_BY_SKU, payload: { sku: 'S1', callId: 'shades' } }],
   ['a notify-me request', { type: ProductSagaTypes.SAGA_NOTIFY_ME, payload: { email: 'giulia@lumo.test', sku: 'S1', privacy: true } }],
   ["a cap's preview", { type: ProductSagaTypes.SAGA_GET_CAP_PREVIEW, payload: { sku: 'CAP1', callId: 'capPreview' } }],
-  ['the personalisation switch', { type: ProductSagaTypes.SAGA_FETCH_PERSONALIZATION_FLAG }],
   ['a page of reviews', { type: ReviewSagaTypes.SAGA_GET_REVIEWS_BY_SKU, payload: { sku: 'S1', page: 0, numElems: 5, callId: 'reviews' } }],
   ['a new review', { type: ReviewSagaTypes.SAGA_CREATE_REVIEW, payload: { sku: 'S1', name: 'Giulia', title: 'Bello', description: 'Molto', rating: '5' } }],
 ];

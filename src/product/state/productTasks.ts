@@ -6,7 +6,6 @@ import { executeMutation, getQueryData } from '../../services/graphql/graphQLHel
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import { productQueries } from '../../services/graphql/productQueries';
 import type { AnyAction } from '../../store/actionTypes';
-import { setPersonalizationFlag } from '../../store/cache/cacheActions';
 import { selectLanguage } from '../../store/config/configSelectors';
 import { writeDatas } from '../../store/graphQL/graphQLActions';
 import { GraphQLReduxTypes } from '../../store/graphQL/GraphQLReduxTypes';
@@ -90,17 +89,6 @@ export function* _getCapPreview({ payload }: AnyAction): Generator<unknown, void
   try {
     const answer = yield call(getQueryData, productQueries.getCapPreview, { sku });
     yield put(writeDatas({ callId, datas: answer }));
-  } catch (failure) {
-    handleNetworkError(failure);
-  }
-}
-
-export function* _fetchPersonalizationFlag(): Generator<unknown, void, unknown> {
-  try {
-    const answer = (yield call(getQueryData, productQueries.getPersonalizationFlag, {})) as Answer<'personalizationFlag', boolean>;
-    // A failed query keeps the flag the store already holds.
-    if (answer === undefined) return;
-    yield put(setPersonalizationFlag(answer.personalizationFlag as boolean));
   } catch (failure) {
     handleNetworkError(failure);
   }
