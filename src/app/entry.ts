@@ -8,6 +8,7 @@ import { logAnalyticsRecords } from '../engagement/analytics/analyticsSystemLog'
 import { keepSplashScreen } from '../platform/splashScreen';
 import { initializeSentry } from '../services/crash/sentry';
 import { systemLogInfo } from '../services/logging/systemLog';
+import { loadRestClient } from '../services/rest/loadRestClient';
 import { Platform } from 'react-native';
 import { AppRoot } from './AppRoot';
 import { createAppStore } from './createAppStore';
@@ -17,6 +18,9 @@ export const APP_KEY = 'lumo';
 
 /** Runs once when the bundle loads. */
 export function startApp(): void {
+  // Every start online calls the web shop in its network phase: the client's module comes while the
+  // app is still being set up, when nothing else is on the wire. A failed load is tried again at the first call.
+  loadRestClient().catch(() => undefined);
   createAppStore();
   keepSplashScreen();
   const env = getEnvironmentConfig() as { googleSignInWebClientId?: string };

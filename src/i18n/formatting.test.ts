@@ -5,11 +5,8 @@ import {
   formatDateWithTime,
   formatDateWithTimeAndSeparators,
   formatQaplaDate,
-  formatValueWithCurrency,
-  getCurrencySymbol,
-  prepareUrl,
-  prepareUrlWithCountryAndLanguage,
-} from './formatting';
+} from './dateFormatting';
+import { formatValueWithCurrency, getCurrencySymbol, prepareUrl, prepareUrlWithCountryAndLanguage } from './formatting';
 
 let mockConfig: { language?: string; basestore?: object } | undefined;
 jest.mock('../store/store', () => ({ store: { getState: () => (mockConfig ? { config: mockConfig } : {}) } }));

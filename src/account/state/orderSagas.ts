@@ -1,43 +1,33 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
-import { executeMutation, getQueryData } from '../../services/graphql/graphQLHelpers';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
-import type { AnyAction } from '../../store/actionTypes';
 import { fetchOrderShipmentInfo } from '../../store/order/orderActions';
-import type { OrderShipmentData } from '../../store/order/orderTypes';
+import { lazyTask, type LoadFailed } from '../../store/taskModule';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
 import { refreshOrderStatus } from '../../store/volatile/volatileActions';
-import { accountQueries } from '../api/accountQueries';
-import { orderMutations } from '../api/orderMutations';
-import { OrderSagaTypes } from './OrderSagaTypes';
+import { accountTasks, type AccountHandlers } from './accountTaskModule';
+import { OrderSagaTypes as T } from './OrderSagaTypes';
 
-export function* _deleteOrder(action: AnyAction): Generator<unknown, void, unknown> {
-  try {
-    // a refused deletion raises, so the list is never told an order went that the server kept
-    yield call(executeMutation, orderMutations.deleteOrder, { code: action.payload?.code });
-    yield put(refreshOrderStatus(true));
-    yield put(showGlobalMessage(t('globalNotification.order.deleteOrderCompleted'), 'success', ScreenIds.ORDER_HISTORY_SCREEN));
-  } catch (failure) {
+type OrderHandlerType = keyof AccountHandlers['orderHandlers'];
+
+// When the handlers cannot be loaded, each action ends as it does when its request finds no connection.
+const notLoaded: Readonly<Record<OrderHandlerType, LoadFailed>> = Object.freeze({
+  *[T.SAGA_DELETE_ORDER](_action, failure) {
     reportTaskFailure(failure);
     yield put(showGlobalMessage(t('globalNotification.order.deleteOrderError'), 'error', ScreenIds.ORDER_HISTORY_SCREEN, failure));
-  } finally {
     yield put(refreshOrderStatus(false));
-  }
-}
-
-export function* _getOrderShipmentInfo(action: AnyAction): Generator<unknown, void, unknown> {
-  const orderCode = action.payload?.orderCode;
-  try {
-    const data = (yield call(getQueryData<OrderShipmentData>, accountQueries.orderShipmentInfo, { orderCode })) as OrderShipmentData | undefined;
-    yield put(fetchOrderShipmentInfo(orderCode, data));
-  } catch (failure) {
+  },
+  // a read that gets no answer stores none for the order
+  *[T.SAGA_GET_ORDER_SHIPMENT_INFO](action, failure) {
     handleNetworkError(failure);
-  }
-}
+    yield put(fetchOrderShipmentInfo(action.payload?.orderCode, undefined));
+  },
+});
 
 export function* orderSagas(): Generator {
-  yield takeEvery(OrderSagaTypes.SAGA_DELETE_ORDER, _deleteOrder);
-  yield takeEvery(OrderSagaTypes.SAGA_GET_ORDER_SHIPMENT_INFO, _getOrderShipmentInfo);
+  for (const type of Object.keys(notLoaded) as OrderHandlerType[]) {
+    yield takeEvery(type, lazyTask(accountTasks, (loaded) => loaded.orderHandlers[type], notLoaded[type]));
+  }
 }

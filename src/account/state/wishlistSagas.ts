@@ -1,141 +1,46 @@
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
-import { loadedGraphQLClient } from '../../services/graphql/loadGraphQLClient';
-import { executeMutation } from '../../services/graphql/graphQLHelpers';
 import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
-import { showToast, ToastDuration, ToastType } from '../../services/logging/toasts';
-import type { AnyAction } from '../../store/actionTypes';
+import { lazyTask, type LoadFailed } from '../../store/taskModule';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
-import { hideLoadingForm, showLoadingForm } from '../../store/volatile/volatileActions';
-import { wishlistMutations } from '../api/wishlistMutations';
-import { wishlistQueries } from '../api/wishlistQueries';
-import { setWishlistRefresh, WishlistViews, type WishlistView } from './wishlistRefreshFlags';
+import { hideLoadingForm } from '../../store/volatile/volatileActions';
+import { accountTasks, type AccountHandlers } from './accountTaskModule';
 import { WishlistSagaTypes as T } from './WishlistSagaTypes';
 
-const { WISH_LIST_FORM_SCREEN, WISH_LIST_SCREEN, WISH_LIST_DETAIL_SCREEN, PRODUCT_SCREEN } = ScreenIds;
-const GENERIC_FAILURE = 'feedback.error.generic';
+const { WISH_LIST_FORM_SCREEN, WISH_LIST_SCREEN, WISH_LIST_DETAIL_SCREEN } = ScreenIds;
 
-type SuccessFn = (() => void) | undefined;
-
-function* raise(...views: WishlistView[]): Generator {
-  yield all(views.map((view) => put(setWishlistRefresh(view, true))));
+/** A failed wishlist change: reported, and the generic message on `screenId`. */
+export function* wishlistFailed(failure: unknown, screenId: string): Generator {
+  reportTaskFailure(failure);
+  yield put(showGlobalMessage(t('feedback.error.generic'), 'error', screenId, failure));
 }
 
-function* fail(error: unknown, screenId: string): Generator {
-  reportTaskFailure(error);
-  yield put(showGlobalMessage(t(GENERIC_FAILURE), 'error', screenId, error));
+type WishlistHandlerType = keyof AccountHandlers['wishlistHandlers'];
+
+function* nameFormNotLoaded(_action: unknown, failure: unknown): Generator<unknown, void, unknown> {
+  yield* wishlistFailed(failure, WISH_LIST_FORM_SCREEN);
+  yield put(hideLoadingForm(WISH_LIST_FORM_SCREEN));
 }
 
-/** What create stored for a wishlist the held list does not know. */
-const PRIVACY_OF_A_NEW_WISHLIST = true;
-
-// A rename sends the flag the wishlist already has, so renaming never changes it. No client
-// loaded yet: nothing is held.
-function heldPrivacy(code: string): boolean {
-  try {
-    const held = loadedGraphQLClient()?.readQuery({ query: wishlistQueries.newWishlists });
-    const privacy = held?.newListWishlist?.find((wishlist) => wishlist.code === code)?.privacy;
-    return typeof privacy === 'boolean' ? privacy : PRIVACY_OF_A_NEW_WISHLIST;
-  } catch {
-    return PRIVACY_OF_A_NEW_WISHLIST;
-  }
-}
-
-/** Create and rename hold the name form's loader for their whole run; a failure shows inside the form. */
-function* nameFormTask(run: () => Generator): Generator {
-  yield put(showLoadingForm(WISH_LIST_FORM_SCREEN));
-  try {
-    yield* run();
-  } catch (error) {
-    yield* fail(error, WISH_LIST_FORM_SCREEN);
-  } finally {
-    yield put(hideLoadingForm(WISH_LIST_FORM_SCREEN));
-  }
-}
-
-export function* _createWishlist(action: AnyAction): Generator {
-  const { name, description, privacy, productCodes, screenId, successFn } = (action.payload ?? {}) as {
-    name: string;
-    description?: string;
-    privacy?: boolean;
-    productCodes?: string[];
-    screenId: string;
-    successFn?: SuccessFn;
-  };
-  yield* nameFormTask(function* () {
-    yield call(executeMutation, wishlistMutations.createWishlist, { name, description, privacy: !privacy, productCodes });
-    yield put(showGlobalMessage(t('globalNotification.wishlist.created'), 'success', screenId));
-    yield* raise(WishlistViews.LIST, WishlistViews.CHOOSER);
-    successFn?.();
-  });
-}
-
-export function* _updateWishlist(action: AnyAction): Generator {
-  const { code, name, description, successFn } = (action.payload ?? {}) as {
-    code: string;
-    name?: string;
-    description?: string;
-    successFn?: SuccessFn;
-  };
-  yield* nameFormTask(function* () {
-    yield call(executeMutation, wishlistMutations.updateWishlist, { code, name, description, privacy: heldPrivacy(code) });
-    yield put(showGlobalMessage(t('globalNotification.wishlist.updateCompleted'), 'success', WISH_LIST_DETAIL_SCREEN));
-    yield* raise(WishlistViews.LIST, WishlistViews.CHOOSER);
-    successFn?.();
-  });
-}
-
-export function* _deleteWishlist(action: AnyAction): Generator {
-  const { code } = (action.payload ?? {}) as { code: string };
-  try {
-    yield call(executeMutation, wishlistMutations.deleteWishlist, { code });
-    yield put(showGlobalMessage(t('globalNotification.wishlist.deleted'), 'success', WISH_LIST_SCREEN));
-    yield* raise(WishlistViews.LIST, WishlistViews.CHOOSER);
-  } catch (error) {
-    yield* fail(error, WISH_LIST_SCREEN);
-  }
-}
-
-export function* _removeProductFromWishlist(action: AnyAction): Generator {
-  const { code, sku, successFn } = (action.payload ?? {}) as { code: string; sku: string; successFn?: SuccessFn };
-  try {
-    yield call(executeMutation, wishlistMutations.removeProductsFromWishlist, { code, productCodes: [sku] });
-    successFn?.();
-    yield put(showGlobalMessage(t('globalNotification.wishlist.productDeleted'), 'success', WISH_LIST_DETAIL_SCREEN));
-    yield* raise(WishlistViews.LIST);
-  } catch (error) {
-    yield* fail(error, WISH_LIST_DETAIL_SCREEN);
-  }
-}
-
-// The chooser reads again too, so it knows the product it has just added.
-export function* _addProductToWishlist(action: AnyAction): Generator {
-  const { code, sku, screenId } = (action.payload ?? {}) as { code: string; sku: string; screenId: string };
-  try {
-    yield call(executeMutation, wishlistMutations.addProductsToWishlist, { code, productCodes: [sku] });
-    yield call(showToast, {
-      message: t('globalNotification.wishlist.productAdded'),
-      type: ToastType.SUCCESS,
-      containerName: PRODUCT_SCREEN,
-      duration: ToastDuration.LONG,
-      enableAutoClose: true,
-    });
-    yield* raise(WishlistViews.LIST, WishlistViews.DETAIL, WishlistViews.CHOOSER);
-  } catch (error) {
-    yield* fail(error, screenId);
-  }
-}
-
-const tasks = {
-  [T.SAGA_CREATE_WISHLIST]: _createWishlist,
-  [T.SAGA_UPDATE_WISHLIST]: _updateWishlist,
-  [T.SAGA_DELETE_WISHLIST]: _deleteWishlist,
-  [T.SAGA_REMOVE_PRODUCT_FROM_WISHLIST]: _removeProductFromWishlist,
-  [T.SAGA_ADD_PRODUCT_TO_WISHLIST]: _addProductToWishlist,
-};
+// When the handlers cannot be loaded, each action ends as it does when its request finds no connection.
+const notLoaded: Readonly<Record<WishlistHandlerType, LoadFailed>> = Object.freeze({
+  [T.SAGA_CREATE_WISHLIST]: nameFormNotLoaded,
+  [T.SAGA_UPDATE_WISHLIST]: nameFormNotLoaded,
+  *[T.SAGA_DELETE_WISHLIST](_action, failure) {
+    yield* wishlistFailed(failure, WISH_LIST_SCREEN);
+  },
+  *[T.SAGA_REMOVE_PRODUCT_FROM_WISHLIST](_action, failure) {
+    yield* wishlistFailed(failure, WISH_LIST_DETAIL_SCREEN);
+  },
+  *[T.SAGA_ADD_PRODUCT_TO_WISHLIST](action, failure) {
+    yield* wishlistFailed(failure, action.payload?.screenId);
+  },
+});
 
 // Every action starts its own task; two quick taps send two mutations.
 export function* wishlistSagas(): Generator {
-  for (const [type, task] of Object.entries(tasks)) yield takeEvery(type, task);
+  for (const type of Object.keys(notLoaded) as WishlistHandlerType[]) {
+    yield takeEvery(type, lazyTask(accountTasks, (loaded) => loaded.wishlistHandlers[type], notLoaded[type]));
+  }
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatDateWithTimeAndSeparators } from '../../i18n/formatting';
+import { formatDateWithTimeAndSeparators } from '../../i18n/dateFormatting';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import { setClipboardText } from '../../platform/clipboard';
 import { showToast, ToastDuration, ToastType } from '../../services/logging/toasts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { __setBundleIdentifier } from '../../platform/__fakes__/applicationInfo';
 import { __answerQueries, __holdQueries, __setSdk } from '../../platform/__fakes__/marketingCloud';
 import { callsOf } from '../../platform/__fakes__/recorder';
-import { formatDateWithCustomFormat } from '../../i18n/formatting';
+import { formatDateWithCustomFormat } from '../../i18n/dateFormatting';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { setNotificationDeviceToken } from '../../store/notifications/notificationsActions';
 import { store as appStore } from '../../store/store';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logMarketingCloudSdkState } from '../../engagement/logMarketingCloudSdkState';
-import { formatDateWithCustomFormat } from '../../i18n/formatting';
+import { formatDateWithCustomFormat } from '../../i18n/dateFormatting';
 import { bundleIdentifier } from '../../platform/applicationInfo';
 import { getContactKey, getPushDeviceToken, isPushEnabled } from '../../platform/marketingCloud';
 import type { RootState } from '../../store/reducers';

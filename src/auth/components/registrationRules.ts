@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { formatDateWithCustomFormat } from '../../i18n/formatting';
+import { formatDateWithCustomFormat } from '../../i18n/dateFormatting';
 import { t } from '../../i18n/translationService';
 import type { FormProps, FormValues } from '../../ui/forms/FormProps';
 import { regexes } from '../../ui/forms/regexes';

@@ -23,7 +23,8 @@ import {
 } from '../../store/userData/userDataActions';
 import { fakeNavigator, navigate, PROFILE, runTask, signInBackend, SOCIAL_TOKENS, TOKENS } from './__fixtures__/signInBackend';
 import { AuthenticationSagaTypes } from './AuthenticationSagaTypes';
-import { executeLogin, executeLogout, executeSocialLogin, resetForReload, SAGA_HYDRATE_BAG_WITH_GUEST_BAG, signInTarget } from './authenticationSagas';
+import { executeLogout, resetForReload } from './authenticationSagas';
+import { executeLogin, executeSocialLogin, SAGA_HYDRATE_BAG_WITH_GUEST_BAG, signInTarget } from './signInTasks';
 
 // the bag read that every sign-in starts belongs to the bag's own tests
 const BAG_READS = new Set(['NewFetchBag', 'CheckCart']);

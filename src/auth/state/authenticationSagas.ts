@@ -1,18 +1,13 @@
-import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
-import { SAGA_FETCH_BAG } from '../../app/loading/startupSagaTypes';
+import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 import { forgetLastSearchedValue } from '../../catalogue/search/lastSearchedValue';
-import { analyticsLogLogin } from '../../engagement/analytics/analyticsEvents';
-import { analyticsForgetUser, analyticsSetUserId } from '../../engagement/analytics/analyticsSetUserId';
+import { analyticsForgetUser } from '../../engagement/analytics/analyticsSetUserId';
 import { t } from '../../i18n/translationService';
 import { NavigationService } from '../../navigation/NavigationService';
-import { resolveNestedRoute } from '../../navigation/resolveNestedRoute';
 import { ScreenIds } from '../../navigation/ScreenIds';
 import { clearDeviceCookies } from '../../platform/cookieStore';
 import { facebookLogOut } from '../../platform/facebookLogin';
 import { googleSignOut } from '../../platform/googleSignIn';
-import { oauthLoginHelper, oauthSocialLoginHelper } from '../../services/rest/oauthLoginHelper';
 import { forgetSignedOutSession } from '../../services/session/forgetSignedOutSession';
-import type { LoginResult } from '../../services/rest/loginResult';
 import { isRestAnswer } from '../../services/rest/restFailure';
 import type { AnyAction } from '../../store/actionTypes';
 import { resetAccount } from '../../store/account/accountActions';
@@ -24,7 +19,7 @@ import { forgetInSystemLog } from '../../store/logging/loggingActions';
 import { setNotificationDeviceToken } from '../../store/notifications/notificationsActions';
 import { resetOrder } from '../../store/order/orderActions';
 import type { RootState } from '../../store/reducers';
-import { UserDataSagaTypes } from '../../store/userData/UserDataSagaTypes';
+import { lazyTask, taskModule, type LoadFailed } from '../../store/taskModule';
 import {
   fetchLoyaltyCard,
   resetOauthInfos,
@@ -35,22 +30,12 @@ import {
   setTempLcid,
   updateLirrasAvailabilityForUser,
 } from '../../store/userData/userDataActions';
-import type { User } from '../../store/userData/User';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
 import { sagaUiStateReadyAction } from '../../store/volatile/volatileActions';
 import { resetWishlists } from '../../store/wishlist/wishlistActions';
-import { AuthenticationSagaTypes as T, type LoginPayload, type LogoutPayload, type SocialLoginPayload } from './AuthenticationSagaTypes';
-import { getSalesforceAccountId } from './getSalesforceAccountId';
-import { readSignInProfile, type SignInProfile } from './readSignInProfile';
-
-/** The guest-bag replay of the bag feature. */
-export const SAGA_HYDRATE_BAG_WITH_GUEST_BAG = 'SAGA_HYDRATE_BAG_WITH_GUEST_BAG';
+import { AuthenticationSagaTypes as T, type LogoutPayload } from './AuthenticationSagaTypes';
 
 const SIGN_OUT_PAUSE_MS = 1000;
-const DEFAULT_ACQUISITION_COUNTRY = 'IT';
-
-/** A refused exchange: no server answer, so the default text shows. */
-class ExchangeRefused extends Error {}
 
 /** The translated `message` of the server's answer, else the translated default key. */
 export function signInFailureText(failure: unknown, defaultKey: string): string {
@@ -58,100 +43,8 @@ export function signInFailureText(failure: unknown, defaultKey: string): string 
   return t(typeof message === 'string' && message !== '' ? message : defaultKey);
 }
 
-function showAuthentication(show: boolean): AnyAction {
+export function showAuthentication(show: boolean): AnyAction {
   return { type: ConfigReduxTypes.REDUX_SET_SHOW_AUTHENTICATION_SCREEN, payload: show };
-}
-
-function* readProfileOrDropSession(result: LoginResult): Generator<unknown, SignInProfile, unknown> {
-  try {
-    return (yield call(readSignInProfile, result.oauth.accessToken)) as SignInProfile;
-  } catch (failure) {
-    // A session without a user is a pair the token refresh would purge the app for.
-    yield put(resetOauthInfos());
-    throw failure;
-  }
-}
-
-/** What both sign-ins do once the exchange has given a session; completes with the stored user. */
-function* completeSignIn(result: LoginResult): Generator<unknown, User, unknown> {
-  const { user, loyalty } = yield* readProfileOrDropSession(result);
-  yield put({ type: SAGA_HYDRATE_BAG_WITH_GUEST_BAG });
-  yield put({ type: UserDataSagaTypes.SAGA_SAVE_LOGGED_USER, payload: { user, loyalty } });
-  // A card number kept from someone else's silent sign-out is not this customer's.
-  yield put(setTempLcid(''));
-  yield call(getSalesforceAccountId, result.acquisitionCountry || DEFAULT_ACQUISITION_COUNTRY, result.cid);
-  yield put({ type: SAGA_FETCH_BAG });
-  yield put(showAuthentication(false));
-  return user;
-}
-
-type NestedTarget = { screen?: string; params?: NestedTarget; [field: string]: unknown };
-
-/** Marks the innermost step to go back to the route where its stack holds it already. */
-function popBackTarget(target: NestedTarget): NestedTarget {
-  return target.params?.screen ? { ...target, params: popBackTarget(target.params) } : { ...target, pop: true };
-}
-
-/**
- * Reached through its tab and stack, since the shopper may still be on another tab or on the
- * landing; a stack that holds the route already goes back to it, so the sign-in form is not left
- * beneath it ("Bag" from the bag's own sign-in).
- */
-export function signInTarget(navTo: string | undefined): [string, object | undefined] {
-  const [name, params] = resolveNestedRoute(navTo || 'Home');
-  return [name, params && 'screen' in params ? popBackTarget(params as NestedTarget) : params];
-}
-
-function* navigateTo(navTo: string | undefined): Generator<unknown, void, unknown> {
-  yield call([NavigationService, NavigationService.navigate], ...signInTarget(navTo));
-}
-
-export function* executeLogin(action: AnyAction): Generator {
-  const { username, password, navTo, afterLoginFn } = (action.payload ?? {}) as LoginPayload;
-  yield put(sagaUiStateReadyAction({ payload: false }));
-  try {
-    const result = (yield call(oauthLoginHelper, username, password)) as LoginResult;
-    if (result.status === 'KO') throw new ExchangeRefused();
-    const user = yield* completeSignIn(result);
-    analyticsSetUserId(user.customerId as string);
-    analyticsLogLogin();
-    if (afterLoginFn) yield call(afterLoginFn);
-    else yield* navigateTo(navTo);
-  } catch (failure) {
-    yield put(showGlobalMessage(signInFailureText(failure, 'login.error.account.not.found.title'), 'error', ScreenIds.LOGIN_SCREEN));
-  } finally {
-    yield put(sagaUiStateReadyAction({ payload: true }));
-  }
-}
-
-export const NEEDS_REGISTRATION = 'NEEDS_REGISTRATION';
-
-export function* executeSocialLogin(action: AnyAction): Generator {
-  const { email, name, surname, token, provider, navTo, afterLoginFn } = (action.payload ?? {}) as SocialLoginPayload;
-  yield put(sagaUiStateReadyAction({ payload: false }));
-  try {
-    const result = (yield call(oauthSocialLoginHelper, { token, provider })) as LoginResult;
-    if (result.status === 'KO') {
-      if (result.error !== NEEDS_REGISTRATION) throw new ExchangeRefused();
-      yield call([NavigationService, NavigationService.navigate], 'AuthenticationCompleteProfile', {
-        email,
-        name,
-        surname,
-        provider,
-        token,
-        purpose: 'REGISTRATION',
-        navTo,
-      });
-      return;
-    }
-    yield* completeSignIn(result);
-    if (afterLoginFn) yield call(afterLoginFn);
-    else yield* navigateTo(navTo);
-  } catch (failure) {
-    yield put(showGlobalMessage(signInFailureText(failure, 'feedback.error.generic'), 'error', ScreenIds.LOGIN_SCREEN));
-  } finally {
-    yield put(sagaUiStateReadyAction({ payload: true }));
-  }
 }
 
 function ignoreOutcome(send: () => Promise<unknown> | unknown): void {
@@ -228,11 +121,28 @@ export function* resetForReload(action: AnyAction): Generator {
   yield put(resetOrder());
 }
 
+/** The sign-ins' handlers, loaded with the first sign-in rather than with the app. */
+const signInTasks = taskModule(() => import('./signInHandlers'));
+
+/** A sign-in whose handlers cannot be loaded ends as one whose exchange gets no answer: the default text. */
+function signInNotLoaded(defaultKey: string): LoadFailed {
+  return function* signInFailed(_action, failure) {
+    yield put(showGlobalMessage(signInFailureText(failure, defaultKey), 'error', ScreenIds.LOGIN_SCREEN));
+    yield put(sagaUiStateReadyAction({ payload: true }));
+  };
+}
+
+// The sign-out and the reset stay with the app: they need no request, and the reset on a newer
+// version must have finished when its dispatch returns.
 export function* authenticationSagas(): Generator {
-  yield all([
-    takeEvery(T.SAGA_EXECUTE_LOGIN, executeLogin),
-    takeEvery(T.SAGA_EXECUTE_SOCIAL_LOGIN, executeSocialLogin),
-    takeEvery(T.SAGA_EXECUTE_LOGOUT, executeLogout),
-    takeEvery(T.SAGA_RESET_FOR_RELOAD, resetForReload),
-  ]);
+  yield takeEvery(
+    T.SAGA_EXECUTE_LOGIN,
+    lazyTask(signInTasks, (loaded) => loaded.signInHandlers[T.SAGA_EXECUTE_LOGIN], signInNotLoaded('login.error.account.not.found.title')),
+  );
+  yield takeEvery(
+    T.SAGA_EXECUTE_SOCIAL_LOGIN,
+    lazyTask(signInTasks, (loaded) => loaded.signInHandlers[T.SAGA_EXECUTE_SOCIAL_LOGIN], signInNotLoaded('feedback.error.generic')),
+  );
+  yield takeEvery(T.SAGA_EXECUTE_LOGOUT, executeLogout);
+  yield takeEvery(T.SAGA_RESET_FOR_RELOAD, resetForReload);
 }

@@ -22,7 +22,7 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { Spacing } from '../../ui/theme/Spacing';
 import { graphQLClient } from '../../services/graphql/graphQLClient';
 import { bagMutations } from '../api/bagMutations';
-import { addToBagStatus } from '../state/bagAddTasks';
+import { addToBagStatus } from '../../store/volatile/volatileActions';
 import { BagSagaTypes } from '../state/BagSagaTypes';
 import { giftBoxContentOf, giftBoxHidden, mutationFailed } from './giftBoxContent';
 import { useCartEditorialServices } from './useCartEditorialServices';

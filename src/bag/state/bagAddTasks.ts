@@ -12,25 +12,20 @@ import { giftCardOf, personalizedProductOf } from '../../store/guestBag/guestBag
 import type { RootState } from '../../store/reducers';
 import { appWideMessage } from '../../store/volatile/appWideMessage';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
-import { hideLoadingPage, showLoadingPage } from '../../store/volatile/volatileActions';
-import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
+import { addToBagStatus, hideLoadingPage, showLoadingPage } from '../../store/volatile/volatileActions';
 import { bagMutations } from '../api/bagMutations';
 import { giftCardVariables } from '../api/giftCardVariables';
+import { ADD_FAILED, PRODUCT_ADDED } from './bagMessages';
 import { fetchNewBag } from './bagReadTasks';
 import { claimAddAnswer } from './bagRecordOrder';
 import { BagSagaTypes } from './BagSagaTypes';
 import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
-
-export const PRODUCT_ADDED = 'globalNotification.pdp.productAdded';
-export const ADD_FAILED = 'feedback.error.wishlistMovedToCart';
 
 export interface AddedProduct {
   sku: string;
   quantity: number;
   additionalBenefit?: string;
 }
-
-export const addToBagStatus = (running: boolean) => ({ type: VolatileReduxTypes.REDUX_ADD_TO_BAG_STATUS, payload: running });
 
 const selectUseOldAddToCartFlow = (state: RootState) => state.config.useOldAddToCartFlow === true;
 

@@ -1,33 +1,21 @@
 import type { DocumentNode } from 'graphql';
 import { call, put } from 'redux-saga/effects';
-import { t } from '../../i18n/translationService';
-import { ScreenIds } from '../../navigation/ScreenIds';
 import { failureMessage, graphQLFailureCode } from '../../services/graphql/failureCode';
 import { executeMutation, getQueryData, OWN_REQUEST } from '../../services/graphql/graphQLHelpers';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import type { AnyAction } from '../../store/actionTypes';
 import { setBagLoading, setPromoCode, setSaveForLater } from '../../store/bag/bagActions';
 import type { SaveForLaterData } from '../../store/bag/bagTypes';
-import { appWideMessage } from '../../store/volatile/appWideMessage';
-import type { GlobalMessageType } from '../../store/volatile/volatileTypes';
 import { bagMutations } from '../api/bagMutations';
 import { bagQueries } from '../api/bagQueries';
+import { bagBanner, CHANGE_FAILED, PRODUCT_RESTORED, SAVED_FOR_LATER } from './bagMessages';
 import { fetchNewBag } from './bagReadTasks';
+import { promoCodeRefusal } from './promoCodeRefusal';
 import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
-
-export const CHANGE_FAILED = 'feedback.error.generic';
-export const SAVED_FOR_LATER = 'bag.saveForLaterCTA';
-export const PRODUCT_RESTORED = 'globalNotification.pdp.productAdded';
-/** The bag's own banner messages stay only briefly. */
-export const BAG_BANNER_MS = 1000;
 
 type Mutation = [DocumentNode, Record<string, unknown>];
 
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Record<string, unknown>;
-
-export function bagBanner(textKey: string, type: GlobalMessageType, idLabel: string = ScreenIds.BAG_SCREEN) {
-  return appWideMessage(t(textKey), type, ScreenIds.BAG_SCREEN, { notificationTime: BAG_BANNER_MS, idLabel });
-}
 
 /**
  * Sends the mutations one after the other and reads the bag. A refused one stops the rest, reads
@@ -106,8 +94,7 @@ export function* _setPromoCode(action: AnyAction): Generator<unknown, void, unkn
     try {
       yield call(executeMutation, bagMutations.redeemVoucher, { code }, undefined, throwAgain);
     } catch (error) {
-      const text = failureMessage(error) ?? '';
-      yield put(setPromoCode({ responseCode: lastWord(text), errorMessage: text.replace(/\d+/g, '') }));
+      yield put(promoCodeRefusal(error));
       yield call(fetchNewBag);
       handleNetworkError(error);
       return;

@@ -8,6 +8,7 @@ import { setBagLoading, setNewFetchBag, toggleEnableCheckout } from '../../store
 import type { BagRecord, CheckCartAnswer } from '../../store/bag/bagTypes';
 import { bagQueries } from '../api/bagQueries';
 import { claimReadAnswer, startBagRead } from './bagRecordOrder';
+import { bagReadFailed } from './bagReadFailed';
 import { BagSagaTypes } from './BagSagaTypes';
 
 type NewFetchBagData = { getNewCart?: BagRecord | null };
@@ -39,9 +40,7 @@ export function* fetchNewBag(resetCheckoutInfo = false): Generator<unknown, void
     bootstrapLog('bagSagas - fetchNewBag calling BagSagaTypes.SAGA_CHECK_CART end');
   } catch (error) {
     bootstrapLog('bagSagas - fetchNewBag catch begin');
-    handleNetworkError(error);
-    yield put(setBagLoading(false));
-    yield* storeReadAnswer(stamp, null);
+    yield* bagReadFailed(stamp, error);
     bootstrapLog('bagSagas - fetchNewBag catch end');
   } finally {
     bootstrapLog('bagSagas - fetchNewBag finally begin');

@@ -1,58 +1,26 @@
 import { takeEvery } from 'redux-saga/effects';
-import { WishlistSagaTypes } from '../../account/state/WishlistSagaTypes';
-import {
-  _addGiftCardToBag,
-  _addPersonalizedProductToBag,
-  _addProductToBag,
-  _moveWishlistToCart,
-} from './bagAddTasks';
-import {
-  _addFreeSample,
-  _addProductSaveForLater,
-  _deletePersonalization,
-  _deletePersonalizedProduct,
-  _fetchSaveForLater,
-  _releasePromoCode,
-  _removeProduct,
-  _replaceProduct,
-  _restoreProductSaveForLater,
-  _setPromoCode,
-  _updateProductQuantity,
-} from './bagChangeTasks';
-import { _checkCart, _fetchBag } from './bagReadTasks';
+import { lazyTask } from '../../store/taskModule';
+import type { BagHandlerType } from './bagHandlers';
+import { bagNotLoaded } from './bagNotLoaded';
 import { BagSagaTypes as T } from './BagSagaTypes';
-import { _completeCheckout, _getCartEditorialServices } from './checkoutTasks';
+import { bagTasks } from './bagTaskModule';
 import { _webPageAddToBag } from './webPageAddTasks';
 
 export { BagSagaTypes } from './BagSagaTypes';
 
-// Every action starts its own task at once; nothing waits for or cancels another.
-const tasks = {
-  [T.SAGA_ADD_PRODUCT_BAG]: _addProductToBag,
-  [T.SAGA_ADD_GIFTCARD_BAG]: _addGiftCardToBag,
-  [T.SAGA_FETCH_BAG]: _fetchBag,
-  [T.SAGA_CHECK_CART]: _checkCart,
-  [T.SAGA_COMPLETE_CHECKOUT]: _completeCheckout,
-  [T.SAGA_GET_CART_EDITORIAL_SERVICES]: _getCartEditorialServices,
-  [WishlistSagaTypes.SAGA_MOVE_WISHLIST_TO_CART]: _moveWishlistToCart,
-  [T.SAGA_ADD_PERSONALIZED_PRODUCT]: _addPersonalizedProductToBag,
-  [T.SAGA_FOUNDATION_FINDER_ADD_TO_BAG]: _webPageAddToBag,
-  [T.SAGA_TRY_IT_ON_ADD_TO_BAG]: _webPageAddToBag,
-  [T.SAGA_FOUNDATION_FINDER_ADD_TO_BAG_MULTIPLE]: _webPageAddToBag,
-  [T.SAGA_TRY_IT_ON_FINDER_ADD_TO_BAG_MULTIPLE]: _webPageAddToBag,
-  [T.SAGA_UPDATE_PRODUCT_QUANTITY]: _updateProductQuantity,
-  [T.SAGA_REMOVE_PRODUCT_BAG]: _removeProduct,
-  [T.SAGA_REPLACE_PRODUCT]: _replaceProduct,
-  [T.SAGA_DELETE_PERSONALIZATION_PRODUCT]: _deletePersonalization,
-  [T.SAGA_DELETE_PERSONALIZED_PRODUCT]: _deletePersonalizedProduct,
-  [T.SAGA_ADD_PRODUCT_FREE_SAMPLE_CAROUSEL]: _addFreeSample,
-  [T.SAGA_SET_PROMO_CODE]: _setPromoCode,
-  [T.SAGA_RELEASE_PROMO_CODE]: _releasePromoCode,
-  [T.SAGA_FETCH_SAVE_FOR_LATER]: _fetchSaveForLater,
-  [T.SAGA_ADD_PRODUCT_SAVE_FOR_LATER]: _addProductSaveForLater,
-  [T.SAGA_RESTORE_PRODUCT_SAVE_FOR_LATER]: _restoreProductSaveForLater,
-};
+// The pages' adds stay with the app: a guest's goes into the guest bag, which needs no request.
+const webPageAdds = [
+  T.SAGA_FOUNDATION_FINDER_ADD_TO_BAG,
+  T.SAGA_TRY_IT_ON_ADD_TO_BAG,
+  T.SAGA_FOUNDATION_FINDER_ADD_TO_BAG_MULTIPLE,
+  T.SAGA_TRY_IT_ON_FINDER_ADD_TO_BAG_MULTIPLE,
+] as const;
 
+// Every action starts its own task at once; nothing waits for or cancels another. The first one
+// of them waits for the handlers to load.
 export function* bagSagas(): Generator {
-  for (const [type, task] of Object.entries(tasks)) yield takeEvery(type, task);
+  for (const type of Object.keys(bagNotLoaded) as BagHandlerType[]) {
+    yield takeEvery(type, lazyTask(bagTasks, (loaded) => loaded.bagHandlers[type], bagNotLoaded[type]));
+  }
+  for (const type of webPageAdds) yield takeEvery(type, _webPageAddToBag);
 }

@@ -1,16 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
-import { t } from '../../i18n/translationService';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ScreenIds } from '../../navigation/ScreenIds';
-import { resolveNestedRoute } from '../../navigation/resolveNestedRoute';
 import { getQueryData } from '../../services/graphql/graphQLHelpers';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
 import type { CartEditorialServices } from '../../store/bag/bagTypes';
 import { cacheEditorial } from '../../store/cache/cacheActions';
 import type { RootState } from '../../store/reducers';
-import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
 import { bagQueries } from '../api/bagQueries';
 import { fetchNewBag } from './bagReadTasks';
+import { orderCompletedMessage, showHomeTab } from './checkoutEnd';
 
 type CartEditorialsData = { getCartEditorialServicesCached?: CartEditorialServices | null };
 
@@ -19,12 +15,11 @@ export function* _completeCheckout(): Generator<unknown, void, unknown> {
   try {
     // the read handles its own failure, so the message follows all the same
     yield call(fetchNewBag);
-    yield put(showGlobalMessage(t('globalNotification.bag.orderCompleted'), 'success', ScreenIds.HOME_SCREEN));
+    yield put(orderCompletedMessage());
   } catch (error) {
     handleNetworkError(error, 'error in complete checkout');
   } finally {
-    // the home tab's route, reached from whichever tab is shown
-    yield call([NavigationService, NavigationService.navigate], ...resolveNestedRoute('Home'));
+    yield* showHomeTab();
   }
 }
 

@@ -9,7 +9,11 @@ import { isRecord } from '../../store/rehydrate';
 import { appWideMessage } from '../../store/volatile/appWideMessage';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
 import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
-import { ADD_FAILED, PRODUCT_ADDED, _addProductToBag, addProductListToBag, type AddedProduct } from './bagAddTasks';
+import { moduleOf } from '../../store/taskModule';
+import type { AddedProduct } from './bagAddTasks';
+import { ADD_FAILED, PRODUCT_ADDED } from './bagMessages';
+import { addNotLoaded } from './bagNotLoaded';
+import { bagTasks } from './bagTaskModule';
 import { BagSagaTypes } from './BagSagaTypes';
 
 const LOADER_GONE_PAUSE_MS = 300;
@@ -39,12 +43,18 @@ const CONTEXTS: Record<string, { kind: Kind; context: string }> = {
   [BagSagaTypes.SAGA_TRY_IT_ON_FINDER_ADD_TO_BAG_MULTIPLE]: { kind: 'list', context: 'bagSagas_tryItOnAddToBag' },
 };
 
+// The bag's handlers make the add; when they cannot be loaded, it fails as one without a connection.
 function* addForCustomer(kind: Kind, payload: unknown): Generator<unknown, boolean, unknown> {
-  if (kind === 'one') {
-    const product = pageProduct(payload);
-    return (yield call(_addProductToBag, { type: BagSagaTypes.SAGA_ADD_PRODUCT_BAG, payload: product })) as boolean;
+  const products = kind === 'one' ? [pageProduct(payload)] : pageProducts(payload);
+  let adds: (typeof import('./bagHandlers'))['customerAdds'];
+  try {
+    adds = (yield* moduleOf(bagTasks)).customerAdds;
+  } catch (failure) {
+    yield* addNotLoaded(ScreenIds.BAG_SCREEN, failure);
+    return false;
   }
-  return (yield call(addProductListToBag, pageProducts(payload))) as boolean;
+  if (kind === 'one') return (yield call(adds.one, { type: BagSagaTypes.SAGA_ADD_PRODUCT_BAG, payload: products[0] })) as boolean;
+  return (yield call(adds.list, products)) as boolean;
 }
 
 function* addForGuest(kind: Kind, payload: unknown): Generator<unknown, void, unknown> {

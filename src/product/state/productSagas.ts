@@ -1,103 +1,53 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { t } from '../../i18n/translationService';
-import { captureSentryException } from '../../services/crash/sentry';
-import { executeMutation, getQueryData } from '../../services/graphql/graphQLHelpers';
+import { ScreenIds } from '../../navigation/ScreenIds';
+import { getQueryData } from '../../services/graphql/graphQLHelpers';
 import { handleNetworkError } from '../../services/graphql/handleNetworkError';
-import { productQueries } from '../../services/graphql/productQueries';
-import type { AnyAction } from '../../store/actionTypes';
+import { getPersonalizationFlag } from '../../services/graphql/personalizationFlagQuery';
+import { reportTaskFailure } from '../../services/graphql/reportTaskFailure';
 import { setPersonalizationFlag } from '../../store/cache/cacheActions';
-import { selectLanguage } from '../../store/config/configSelectors';
 import { writeDatas } from '../../store/graphQL/graphQLActions';
 import { GraphQLReduxTypes } from '../../store/graphQL/GraphQLReduxTypes';
+import { lazyTask, type LoadFailed } from '../../store/taskModule';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
-import { hideLoadingForm, showLoadingForm } from '../../store/volatile/volatileActions';
-import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
-import { productTaskDocuments } from '../api/productTaskDocuments';
+import { hideLoadingForm } from '../../store/volatile/volatileActions';
 import { ProductSagaTypes as T } from './ProductSagaTypes';
+import { productTasks, type ProductHandlers } from './productTaskModule';
 
-type Answer<K extends string, V> = { [key in K]?: V | null } | undefined;
+type ProductHandlerType = keyof ProductHandlers['productHandlers'];
 
-export const NOTIFY_ME_SCREEN = 'notifyMeScreen';
-
-function* _getProductsByCategory({ payload }: AnyAction): Generator<unknown, void, unknown> {
-  const { categoryCode, page, size, callId, categoryId } = payload;
-  try {
-    const language = (yield select(selectLanguage)) as string;
-    const answer = (yield call(getQueryData, productQueries.listProductsByCategoryCached, {
-      language,
-      categoryCode,
-      page,
-      size,
-    })) as Answer<'listProductsByCategoryCached', { products?: unknown[] }>;
-    const datas = answer?.listProductsByCategoryCached?.products ?? [];
-    yield put({ type: GraphQLReduxTypes.REDUX_WRITE_DATAS, payload: { datas, callId, categoryId } });
-  } catch (failure) {
-    handleNetworkError(failure, callId);
-  }
-}
-
-function* _getProductByEan({ payload }: AnyAction): Generator<unknown, void, unknown> {
-  const { ean, callId } = payload;
-  try {
-    const language = (yield select(selectLanguage)) as string;
-    const answer = (yield call(getQueryData, productQueries.newGetProduct, { productCode: ean, isSku: false, language })) as Answer<
-      'newGetProduct',
-      { ean?: string; title?: string }
-    >;
-    if (answer === undefined) {
-      // The query function has logged the failure; the scanner waits on its call id.
-      handleNetworkError(new Error('newGetProductCached gave no-answer'), callId);
-      return;
-    }
-    const product = answer.newGetProduct;
-    yield put({
-      type: VolatileReduxTypes.REDUX_EAN_EXIST,
-      payload: { ean, exist: product ? product.ean : null, productTitle: product ? (product.title ?? null) : null },
-    });
-  } catch (failure) {
-    handleNetworkError(failure, callId);
-  }
-}
-
-function* _getVariantsBySku({ payload }: AnyAction): Generator<unknown, void, unknown> {
-  const { sku, callId } = payload;
-  try {
-    const answer = (yield call(getQueryData, productQueries.getVariantsBySku, { sku })) as Answer<'getVariantsBySku', unknown[]>;
-    if (answer) yield put(writeDatas({ datas: answer.getVariantsBySku, callId }));
-  } catch (failure) {
-    captureSentryException(failure, 'productSagas._getVariantsBySku', { sku });
-    handleNetworkError(failure, callId);
-  }
-}
-
-function* _notifyMe({ payload }: AnyAction): Generator<unknown, void, unknown> {
-  const { email, sku, privacy } = payload;
-  yield put(showLoadingForm(NOTIFY_ME_SCREEN));
-  try {
-    yield call(executeMutation, productTaskDocuments.notifyMe, { email, product: sku, privacy });
-    yield put(showGlobalMessage(t('globalNotification.notifyme.success'), 'success', NOTIFY_ME_SCREEN));
-  } catch (failure) {
-    yield put(showGlobalMessage(t('globalNotification.notifyme.error'), 'error', NOTIFY_ME_SCREEN, failure));
-    reportTaskFailure(failure);
-  } finally {
-    yield put(hideLoadingForm(NOTIFY_ME_SCREEN));
-  }
-}
-
-function* _getCapPreview({ payload }: AnyAction): Generator<unknown, void, unknown> {
-  const { callId, sku } = payload;
-  try {
-    const answer = yield call(getQueryData, productQueries.getCapPreview, { sku });
-    yield put(writeDatas({ callId, datas: answer }));
-  } catch (failure) {
+// When the handlers cannot be loaded, each action ends as it does when its query finds no
+// connection: a read that gets no answer is logged, and the caller waiting on its call id hears of it.
+const notLoaded: Readonly<Record<ProductHandlerType, LoadFailed>> = Object.freeze({
+  // an unanswered read lists no products
+  *[T.SAGA_GET_PRODUCTS_BY_CATEGORY](action, failure) {
+    const { callId, categoryId } = action.payload ?? {};
     handleNetworkError(failure);
-  }
-}
+    yield put({ type: GraphQLReduxTypes.REDUX_WRITE_DATAS, payload: { datas: [], callId, categoryId } });
+  },
+  // eslint-disable-next-line require-yield
+  *[T.SAGA_GET_PRODUCT_BY_EAN](action, failure) {
+    handleNetworkError(failure, action.payload?.callId);
+  },
+  // eslint-disable-next-line require-yield
+  *[T.SAGA_GET_VARIANTS_BY_SKU](_action, failure) {
+    handleNetworkError(failure);
+  },
+  *[T.SAGA_NOTIFY_ME](_action, failure) {
+    yield put(showGlobalMessage(t('globalNotification.notifyme.error'), 'error', ScreenIds.NOTIFY_ME_SCREEN, failure));
+    reportTaskFailure(failure);
+    yield put(hideLoadingForm(ScreenIds.NOTIFY_ME_SCREEN));
+  },
+  *[T.SAGA_GET_CAP_PREVIEW](action, failure) {
+    handleNetworkError(failure);
+    yield put(writeDatas({ callId: action.payload?.callId, datas: undefined }));
+  },
+});
 
+// Every start asks for the flag: its handler stays with the app, so no chunk is fetched for it.
 function* _fetchPersonalizationFlag(): Generator<unknown, void, unknown> {
   try {
-    const answer = (yield call(getQueryData, productQueries.getPersonalizationFlag, {})) as Answer<'personalizationFlag', boolean>;
+    const answer = (yield call(getQueryData, getPersonalizationFlag, {})) as { personalizationFlag?: boolean | null } | undefined;
     // A failed query keeps the flag the store already holds.
     if (answer === undefined) return;
     yield put(setPersonalizationFlag(answer.personalizationFlag as boolean));
@@ -106,16 +56,10 @@ function* _fetchPersonalizationFlag(): Generator<unknown, void, unknown> {
   }
 }
 
-const tasks = {
-  [T.SAGA_GET_PRODUCTS_BY_CATEGORY]: _getProductsByCategory,
-  [T.SAGA_GET_PRODUCT_BY_EAN]: _getProductByEan,
-  [T.SAGA_GET_VARIANTS_BY_SKU]: _getVariantsBySku,
-  [T.SAGA_NOTIFY_ME]: _notifyMe,
-  [T.SAGA_GET_CAP_PREVIEW]: _getCapPreview,
-  [T.SAGA_FETCH_PERSONALIZATION_FLAG]: _fetchPersonalizationFlag,
-};
-
 // Every action starts its own task at once; answers are written in the order they arrive.
 export function* productSagas(): Generator {
-  for (const [type, task] of Object.entries(tasks)) yield takeEvery(type, task);
+  for (const type of Object.keys(notLoaded) as ProductHandlerType[]) {
+    yield takeEvery(type, lazyTask(productTasks, (loaded) => loaded.productHandlers[type], notLoaded[type]));
+  }
+  yield takeEvery(T.SAGA_FETCH_PERSONALIZATION_FLAG, _fetchPersonalizationFlag);
 }

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { getPersonalizationFlag } from './personalizationFlagQuery';
 import type {
   CapPreview,
   PriceAndAvailability,
@@ -117,15 +118,6 @@ const getProductPriceAndAvailability: TypedDocumentNode<
 const getCapPreview: TypedDocumentNode<{ capPreview: CapPreview | null }, { sku: string }> = gql`
   query GetCapPreview($sku: String!) {
     capPreview(sku: $sku) { sku imageUri thumbnailImage }
-  }
-`;
-
-const getPersonalizationFlag: TypedDocumentNode<
-  { personalizationFlag: boolean | null },
-  Record<string, never>
-> = gql`
-  query PersonalizationFlag {
-    personalizationFlag
   }
 `;
 

@@ -9,7 +9,8 @@ import { answerWith, runTask as runRegistrationTask } from '../../auth/__fixture
 import { executeRegistration, executeSocialRegistration } from '../../auth/state/registerSagas';
 import { updatePsw } from '../../auth/state/updatePassword';
 import { PROFILE, runTask, signInBackend, fakeNavigator } from '../../auth/state/__fixtures__/signInBackend';
-import { executeLogin, executeLogout } from '../../auth/state/authenticationSagas';
+import { executeLogout } from '../../auth/state/authenticationSagas';
+import { executeLogin } from '../../auth/state/signInTasks';
 
 // Development mode on, so the console path runs too.
 jest.mock('../../app/config/appConfig', () => {

@@ -1,6 +1,6 @@
 import { withRequestSecrets } from '../logging/sessionSecrets';
 import { answerOf } from './restFailure';
-import { restClient } from './restClient';
+import { loadRestClient } from './loadRestClient';
 import { execute, postSender, type OnRestError, type OnRestSuccess, type RestOptions, type Send } from './restCall';
 import { refreshOauthToken } from './refreshOauthToken';
 
@@ -14,8 +14,10 @@ export function executeGet(
   onError?: OnRestError,
   retry = false,
 ): Promise<void> {
-  const send: Send = async () =>
-    answerOf(await restClient.get(url, { headers: { ...options.headers }, withCredentials: false }));
+  const send: Send = async () => {
+    const { restClient } = await loadRestClient();
+    return answerOf(await restClient.get(url, { headers: { ...options.headers }, withCredentials: false }));
+  };
   return execute('EXECUTE GET', url, send, onSuccess, onError, retry ? refreshOauthToken : undefined);
 }
 

@@ -1,7 +1,7 @@
 import { storedSessionKey } from '../../store/userData/sessionKey';
 import { logError, systemLogError, systemLogInfo } from '../logging/systemLog';
 import { signOutTurn } from '../session/signOutTurn';
-import { restClient } from './restClient';
+import { loadRestClient } from './loadRestClient';
 import { answerOf, failureCode, failureOfRequestError, failureText, isRestAnswer, type RestAnswer, type RestFailure } from './restFailure';
 
 export interface RestOptions {
@@ -87,5 +87,8 @@ export function postSender(url: string, body: Record<string, unknown> | string, 
   if (typeof body !== 'string' && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
     headers['Content-Type'] = 'application/json';
   }
-  return async () => answerOf(await restClient.post(url, body, { headers, withCredentials: false }));
+  return async () => {
+    const { restClient } = await loadRestClient();
+    return answerOf(await restClient.post(url, body, { headers, withCredentials: false }));
+  };
 }

@@ -1,15 +1,14 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { appConfig } from '../../app/config/appConfig';
-import { forbiddenRequestHeaders } from '../../platform/forbiddenRequestHeaders';
 import { store } from '../../store/store';
 import { saveGuestCookie } from '../../store/userData/userDataActions';
-import { guestCookieOf, REST_USER_AGENT, usableAccessToken } from './restHeaders';
+import { guestCookieOf, REST_USER_AGENT, settableHeader, usableAccessToken } from './restHeaders';
 
 /** The one HTTP client of every web-shop REST call; callers pass absolute URLs. */
 export const restClient = axios.create({ timeout: 10_000, withCredentials: false });
 
 function setHeader(config: InternalAxiosRequestConfig, name: string, value: string): void {
-  if (forbiddenRequestHeaders.includes(name.toLowerCase())) return;
+  if (!settableHeader(name)) return;
   config.headers.set(name, value);
 }
 

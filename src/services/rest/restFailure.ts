@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { RestClientNotLoaded } from './loadRestClient';
 
 /** What a REST call hands its callbacks: status, body and the response headers. */
 export interface RestAnswer {
@@ -25,9 +25,20 @@ export function answerOf(response: { status: number; data: unknown; headers: unk
   return { status: response.status, data: response.data, headers, rawHeaders: response.headers };
 }
 
-/** The failure of an axios rejection: its answer when one came, else nothing. */
+type HttpRejection = { isAxiosError: true; response?: { status: number; data: unknown; headers: unknown } };
+
+// The mark the HTTP library sets on its own rejections, read without loading the library.
+function isHttpRejection(error: unknown): error is HttpRejection {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/**
+ * The failure of a rejected request: its answer when one came, else nothing; a client that could
+ * not be loaded (no connection) sent nothing, so no answer came either.
+ */
 export function failureOfRequestError(error: unknown): RestFailure {
-  if (isAxiosError(error)) return error.response ? answerOf(error.response) : undefined;
+  if (isHttpRejection(error)) return error.response ? answerOf(error.response) : undefined;
+  if (error instanceof RestClientNotLoaded) return undefined;
   return error instanceof Error ? error : new Error(String(error));
 }
 

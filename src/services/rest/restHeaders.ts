@@ -1,3 +1,5 @@
+import { forbiddenRequestHeaders } from '../../platform/forbiddenRequestHeaders';
+
 /** The web shop tells app traffic apart by this agent; the GraphQL one begins with a blank. */
 export const REST_USER_AGENT = 'Mozilla/5.0 (Windows NT x.y; rv:10.0) Gecko/20100101 Firefox/10.0';
 
@@ -12,4 +14,9 @@ export function guestCookieOf(setCookie: unknown): string | undefined {
   if (typeof first !== 'string' || first === '') return undefined;
   const start = first.indexOf('JSESSIONID=');
   return start >= 0 ? first.slice(start) : first;
+}
+
+/** Whether the platform lets the app set the header: a browser refuses a few and logs each attempt. */
+export function settableHeader(name: string): boolean {
+  return !forbiddenRequestHeaders.includes(name.toLowerCase());
 }

@@ -28,3 +28,6 @@ export function sagaUiStateReadyAction({ payload }: { payload: boolean }): UiSta
 
 /** While true the order list shows its loader in place of the list. */
 export const refreshOrderStatus = (refresh: boolean) => ({ type: T.REDUX_REFRESH_ORDER_STATUS, payload: refresh });
+
+/** While true every add-to-bag button shows its loader and ignores presses. */
+export const addToBagStatus = (running: boolean) => ({ type: T.REDUX_ADD_TO_BAG_STATUS, payload: running });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { formatDateWithTime } from '../../../i18n/formatting';
+import { formatDateWithTime } from '../../../i18n/dateFormatting';
 import { useTranslations } from '../../../i18n/useTranslations';
 import { getQueryData } from '../../../services/graphql/graphQLHelpers';
 import { selectShowShippingDelayAlert } from '../../../store/config/configSelectors';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { formatDateWithTime } from '../../../i18n/formatting';
+import { formatDateWithTime } from '../../../i18n/dateFormatting';
 import { useTranslations } from '../../../i18n/useTranslations';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showNativeAlert } from '../../../platform/nativeAlert';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { formatQaplaDate } from '../../../i18n/formatting';
+import { formatQaplaDate } from '../../../i18n/dateFormatting';
 import { useTranslations } from '../../../i18n/useTranslations';
 import type { OrderShipmentData, TrackingEvent } from '../../../store/order/orderTypes';
 import type { RootState } from '../../../store/reducers';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { formatDate } from '../../../i18n/formatting';
+import { formatDate } from '../../../i18n/dateFormatting';
 import { getValue } from '../../../i18n/translationService';
 import { useTranslations } from '../../../i18n/useTranslations';
 import { NavigationService } from '../../../navigation/NavigationService';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { imageAssets } from '../../../assets/imageAssets';
 import { PaginatedList } from '../../../catalogue/components/PaginatedList';
-import { formatDate } from '../../../i18n/formatting';
+import { formatDate } from '../../../i18n/dateFormatting';
 import { useTranslations } from '../../../i18n/useTranslations';
 import type { LirrasTransaction } from '../../../store/userData/userDataTypes';
 import { EmptyStateCard } from '../../../ui/cards/EmptyStateCard';
