@@ -20,6 +20,7 @@ import { GraphQLProvider } from '../services/graphql/GraphQLProvider';
 import { bootstrapLog } from '../services/logging/systemLog';
 import { setNetStatus } from '../store/appStatus/appStatusActions';
 import { store, persistor } from '../store/store';
+import { prefetchTaskModules } from '../store/taskModule';
 import { BlurredLoadingOverlay } from '../ui/feedback/BlurredLoadingOverlay';
 import { KeyboardRoot } from '../ui/forms/KeyboardRoot';
 import { loadDeferredResources } from './loading/loadResourcesAsync';
@@ -75,7 +76,7 @@ export function AppRoot() {
   useEffect(() => {
     if (!loadingComplete) return;
     const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown }).requestIdleCallback;
-    const later = () => void loadDeferredResources();
+    const later = () => void loadDeferredResources().finally(() => prefetchTaskModules());
     if (idle) idle(later);
     else setTimeout(later, 0);
   }, [loadingComplete]);

@@ -124,3 +124,44 @@ describe('a handler module loaded on first use', () => {
     expect(ran).toEqual([3]);
   });
 });
+
+describe('prefetchTaskModules', () => {
+  // a registry of its own: the modules made above are not this test's
+  const fresh = () => {
+    jest.resetModules();
+    return require('./taskModule') as typeof import('./taskModule');
+  };
+
+  it('fetches each module once, one after the other, so that its first action finds it there', async () => {
+    const { taskModule: make, prefetchTaskModules } = fresh();
+    const bag = deferred<string>();
+    const account = deferred<string>();
+    const loads: string[] = [];
+    const bagModule = make(() => (loads.push('bag'), bag.promise));
+    const accountModule = make(() => (loads.push('account'), account.promise));
+    const done = prefetchTaskModules();
+    expect(loads).toEqual(['bag']);
+    bag.resolve('bag handlers');
+    await flush();
+    expect(loads).toEqual(['bag', 'account']);
+    account.resolve('account handlers');
+    await done;
+    expect([bagModule.ready(), accountModule.ready()]).toEqual(['bag handlers', 'account handlers']);
+    // the first action joins no new load
+    await expect(bagModule.wait()).resolves.toBe('bag handlers');
+    bagModule.arrived();
+    expect(loads).toEqual(['bag', 'account']);
+  });
+
+  it('leaves a module that cannot be fetched to its first action, which loads it again; the others are fetched', async () => {
+    const { taskModule: make, prefetchTaskModules } = fresh();
+    let bagLoads = 0;
+    const bagModule = make(() => (bagLoads += 1) === 1 ? Promise.reject(new Error('Loading chunk 3 failed.')) : Promise.resolve('bag handlers'));
+    const accountModule = make(() => Promise.resolve('account handlers'));
+    await prefetchTaskModules();
+    expect([bagModule.ready(), accountModule.ready()]).toEqual([undefined, 'account handlers']);
+    await expect(bagModule.wait()).resolves.toBe('bag handlers');
+    bagModule.arrived();
+    expect(bagLoads).toBe(2);
+  });
+});

@@ -11,6 +11,9 @@ export type TaskHandler = (action: AnyAction) => Generator<unknown, unknown, unk
  */
 export type LoadFailed = (action: AnyAction, failure: unknown) => Generator<unknown, void, unknown>;
 
+// Every module made here, so that the app can fetch them all once it is idle.
+const modules = new Set<{ prefetch: () => Promise<void> }>();
+
 /** A module of handlers that is loaded when the first action it handles comes. */
 export interface TaskModule<M> {
   /** The module, once loaded and no action that came earlier still waits for it. */
@@ -31,26 +34,37 @@ export function taskModule<M>(load: () => Promise<M>): TaskModule<M> {
   // Actions still to resume: one that comes meanwhile waits its turn behind them, even once the
   // module is there, or it would overtake them (a handler resuming may send such an action).
   let waiting = 0;
+  const loading = (): Promise<M> =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (failure: unknown) => {
+        pending = undefined;
+        throw failure;
+      },
+    ));
+  modules.add({ prefetch: () => loading().then(() => undefined) });
   return {
     ready: () => (waiting === 0 ? loaded : undefined),
     wait() {
       waiting += 1;
-      pending ??= load().then(
-        (module) => {
-          loaded = module;
-          return module;
-        },
-        (failure: unknown) => {
-          pending = undefined;
-          throw failure;
-        },
-      );
-      return pending;
+      return loading();
     },
     arrived() {
       waiting -= 1;
     },
   };
+}
+
+/**
+ * Fetches every module not loaded yet, one after the other, so that a shopper's first press of a
+ * kind finds its handler there: a press that waits for its module shows no loader, and a second
+ * press would go out too. A module that cannot be fetched now is fetched by its first action.
+ */
+export async function prefetchTaskModules(): Promise<void> {
+  for (const module of modules) await module.prefetch().catch(() => undefined);
 }
 
 /** The module, waiting for it when it has not loaded yet; raises the load's failure. */
