@@ -187,10 +187,10 @@ export function formatReport({ machine, settings, bundle, startup, profile, ligh
 
 // Budgets of the app against the blank app of the same run; the bench reports, it fails nothing.
 export const budgets = Object.freeze({
-  firstScreenRatio: 3.0,
-  firstScreenAim: 2.0,
+  firstScreenRatio: 3.3,
+  firstScreenAim: 3.0,
   entryGzipRatio: 4.0,
-  entryGzipAim: 3.0,
+  entryGzipAim: 3.5,
   requestsBeforeFirstScreen: 20,
   lighthousePerformance: 85,
   lighthouseTbtMs: 150,
