@@ -5,6 +5,8 @@
 // script would bring) under the consent rules, whose switches land in the analytics and
 // advertiser-tracking fakes.
 jest.doMock('../platform/consent', () => jest.requireActual('../platform/consent.web'));
+// The URL parser this test window is given cannot load here (it lacks TextEncoder); every browser has its own.
+Object.defineProperty(globalThis, 'URL', { value: jest.requireActual<typeof import('node:url')>('node:url').URL, configurable: true });
 
 type Page = typeof globalThis & {
   Didomi?: { getUserStatus(): unknown };
@@ -106,6 +108,11 @@ it.each([
   ['a host named like the loopback', 'http://127.0.0.1.example.com/', false],
   ['a script address', 'javascript:alert(1)//', false],
   ['a loopback name before a user name', 'http://127.0.0.1@evil.example/', false],
+  ['localhost and a port as a user name', 'http://localhost:4010@evil.example/', false],
+  ['a loopback address and an empty password', 'http://127.0.0.1:@evil.example/', false],
+  ['the IPv6 loopback and a port as a user name', 'http://[::1]:4010@evil.example/', false],
+  ['the IPv6 loopback over plain http', 'http://[::1]:4010/__didomi/', true],
+  ['a user name on an https address', 'https://user@sdk.privacy-center.org/', false],
   ['no address at all', 'sdk.privacy-center.org/', false],
 ])('the loader script from %s (%s) loads: %s', async (_case, sdkPath, loads) => {
   const { consent } = load('0b5d-key');

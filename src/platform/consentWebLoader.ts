@@ -16,19 +16,22 @@ type WebWindow = typeof globalThis & {
   gdprAppliesGlobally?: boolean;
 };
 
-// scheme, then the host (a bracketed IPv6 address or a name) up to a port, path, query or the end
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]/]*\]|[^/:?#@]*)(?=[:/?#]|$)/i;
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
  * The loader's script runs with the page's rights: it comes only over https, or over plain http
- * from this machine (the local stand-in).
+ * from this machine (the local stand-in). Read with the URL parser, as the browser reads the
+ * script's address, so a user name before the host cannot pass a loopback name off as the host.
  */
 export function isTrustedSdkPath(sdkPath: string): boolean {
-  const address = ADDRESS.exec(sdkPath);
-  if (!address) return false;
-  const scheme = address[1]!.toLowerCase();
-  return scheme === 'https' || (scheme === 'http' && LOOPBACK.has(address[2]!.toLowerCase()));
+  let address: URL;
+  try {
+    address = new URL(sdkPath);
+  } catch {
+    return false;
+  }
+  if (address.username !== '' || address.password !== '' || address.hostname === '') return false;
+  return address.protocol === 'https:' || (address.protocol === 'http:' && LOOPBACK.has(address.hostname));
 }
 
 /** False when the SDK path is not trusted: nothing loads, and the platform never becomes ready. */
