@@ -94,6 +94,49 @@ function resolveString(value, strings) {
   return strings[name];
 }
 
+const ANDROID_BLANK = /[ \t\n\v\f\r]/;
+// the escapes both resource compilers read alike (aapt drops an unknown one with its character, aapt2 keeps the character)
+const ANDROID_ESCAPES = { n: '\n', t: '\t', '@': '@', '?': '?', '"': '"', "'": "'", '\\': '\\' };
+
+/**
+ * The text Android reads from a string resource, given as strings.xml holds it (XML's own escapes
+ * already read): `\` escapes the next character (`\n`, `\t` and `\uXXXX` stand for others), `"`
+ * opens and closes quoting and vanishes, blanks outside quotes run together into one and are dropped
+ * at either end. Throws where Android reads no text: an apostrophe outside quotes fails the build,
+ * a text that starts with `@` or `?` is a reference to another resource; and on an escape that the
+ * resource compilers read differently.
+ */
+export function androidStringText(raw) {
+  if (/^[@?]/.test(raw.replace(new RegExp(`^${ANDROID_BLANK.source}+`), ''))) throw new Error(`a reference to another resource, not a text: ${JSON.stringify(raw)}`);
+  let text = '';
+  let quoted = false;
+  let blank = false;
+  for (let at = 0; at < raw.length; at += 1) {
+    const char = raw[at];
+    if (!quoted && ANDROID_BLANK.test(char)) {
+      blank = true;
+      continue;
+    }
+    if (blank && text) text += ' ';
+    blank = false;
+    if (char === '"') quoted = !quoted;
+    else if (char === "'" && !quoted) throw new Error(`an apostrophe outside quotes, which fails the build: ${JSON.stringify(raw)}`);
+    else if (char !== '\\') text += char;
+    else {
+      at += 1;
+      const next = raw[at] ?? '';
+      if (next === 'u') {
+        const code = raw.slice(at + 1, at + 5);
+        if (!/^[0-9a-fA-F]{4}$/.test(code)) throw new Error(`a \\u escape without its four hex digits: ${JSON.stringify(raw)}`);
+        text += String.fromCharCode(parseInt(code, 16));
+        at += 4;
+      } else if (next in ANDROID_ESCAPES) text += ANDROID_ESCAPES[next];
+      else throw new Error(`an escape the resource compilers read differently: ${JSON.stringify(raw)}`);
+    }
+  }
+  return text;
+}
+
 /** strings.xml as a record of name to text. */
 export async function readStrings(file) {
   const xml = await AndroidConfig.Resources.readResourcesXMLAsync({ path: file });

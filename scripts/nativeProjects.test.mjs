@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { encodePng } from './png.mjs';
 import {
+  androidStringText,
   colourSetColours,
   compareTable,
   effectivePermissions,
@@ -46,6 +47,41 @@ describe('effectivePermissions', () => {
     const library = await manifest(uses('android.permission.RECORD_AUDIO'));
     assert.ok(effectivePermissions(app, [{ name: 'lib', manifest: library }]).includes('android.permission.RECORD_AUDIO'));
   });
+});
+
+describe('androidStringText', () => {
+  // each text as Debian's aapt compiled it and `aapt dump --values resources` showed it
+  const cases = [
+    ['plain', 'plain'],
+    ['a  b   c', 'a b c'],
+    ['  lead and trail  ', 'lead and trail'],
+    ['"  quoted  "', '  quoted  '],
+    ['line\nbreak', 'line break'],
+    ["it\\'s", "it's"],
+    ['"it\'s"', "it's"],
+    ['say \\"hi\\"', 'say "hi"'],
+    ['a"b"c', 'abc'],
+    ['back\\\\slash', 'back\\slash'],
+    ['\\@string/app_name', '@string/app_name'],
+    ['\\?attr/x', '?attr/x'],
+    ['mid@dle?q', 'mid@dle?q'],
+    ['x\\u0041y\\n\\tz', 'xAy\n\tz'],
+  ];
+  for (const [raw, text] of cases) {
+    it(`reads ${JSON.stringify(raw)} as ${JSON.stringify(text)}`, () => assert.equal(androidStringText(raw), text));
+  }
+
+  const refused = [
+    ["it's", /apostrophe outside quotes/],
+    ['@string/app_name', /reference to another resource/],
+    ['  ?attr/x', /reference to another resource/],
+    // aapt drops an unknown escape with its character, aapt2 keeps the character
+    ['q\\zq', /read differently/],
+    ['\\u00', /four hex digits/],
+  ];
+  for (const [raw, reason] of refused) {
+    it(`reads no text from ${JSON.stringify(raw)}`, () => assert.throws(() => androidStringText(raw), reason));
+  }
 });
 
 describe('linkSchemes and metaData', () => {

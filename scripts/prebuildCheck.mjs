@@ -2,15 +2,19 @@
 // against the SDK's list, then generates the Android and iOS projects (`expo prebuild`) from a
 // temporary copy of the app, with the SDK's own template, for a few sets of build settings, and
 // compares what they hold (permissions, usage texts, schemes, provider ids, entitlements, the app
-// key, the splash screen) with the tables below: a missing or an extra entry fails with its name.
+// key, the splash screen, the push set-up) with the tables below: a missing or an extra entry fails
+// with its name. It also has the app's push strings plugin write values that Android reads otherwise
+// than written unless they are escaped, and reads them back as Android does.
 // Offline but for the template's first download, kept in the temporary folder.
 import { spawn, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
+  androidStringText,
   asNames,
   colourOf,
   colourSetColours,
@@ -132,12 +136,29 @@ const GOOGLE_SERVICES = {
   LUMO_IOS_GOOGLE_SERVICES_FILE: 'check-files/GoogleService-Info.plist',
 };
 const MARKETING_CLOUD = {
-  appId: '0a1b2c3d-check-app-id',
-  accessToken: 'check-access-token',
+  appId: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
+  accessToken: 'checkAccessToken0123456789',
   serverUrl: 'https://check.marketingcloud.example/',
   mid: '5100000',
   senderId: '222222222222',
 };
+// A sound address whose apostrophe, "@", "?" and "&" strings.xml must escape.
+const MARKETING_CLOUD_ESCAPED = { ...MARKETING_CLOUD, serverUrl: "https://check.marketingcloud.example/it's/@push/?to=a&b" };
+
+/** The build settings that give Marketing Cloud push these values, with the sender id in `senderIdSetting`. */
+function marketingCloudSettings(values, senderIdSetting) {
+  return {
+    LUMO_MARKETING_CLOUD_APP_ID: values.appId,
+    LUMO_MARKETING_CLOUD_ACCESS_TOKEN: values.accessToken,
+    LUMO_MARKETING_CLOUD_SERVER_URL: values.serverUrl,
+    LUMO_MARKETING_CLOUD_MID: values.mid,
+    [senderIdSetting]: values.senderId,
+  };
+}
+
+// Texts that Android reads otherwise than written unless escaped. The settings' own checks refuse
+// them all but in the server address, so the app's strings plugin is given them directly.
+const HOSTILE_TEXTS = ["it's", 'say "hi"', 'back\\slash', '@string/app_name', '?attr/x', ' leading blank', 'trailing blank ', 'two  blanks', 'line\nbreak', 'tab\there', 'a & <b>', '\\u0041', ' @string/app_name'];
 
 /** What each set of build settings must generate. */
 const SCENARIOS = [
@@ -165,11 +186,7 @@ const SCENARIOS = [
       LUMO_GOOGLE_IOS_URL_SCHEME: GOOGLE.prod,
       LUMO_QUALITY_GOOGLE_IOS_URL_SCHEME: GOOGLE.quality,
       ...GOOGLE_SERVICES,
-      LUMO_MARKETING_CLOUD_APP_ID: MARKETING_CLOUD.appId,
-      LUMO_MARKETING_CLOUD_ACCESS_TOKEN: MARKETING_CLOUD.accessToken,
-      LUMO_MARKETING_CLOUD_SERVER_URL: MARKETING_CLOUD.serverUrl,
-      LUMO_MARKETING_CLOUD_MID: MARKETING_CLOUD.mid,
-      EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID: MARKETING_CLOUD.senderId,
+      ...marketingCloudSettings(MARKETING_CLOUD, 'EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID'),
     },
     expected: {
       buildNumber: 4207,
@@ -179,6 +196,23 @@ const SCENARIOS = [
       firebase: true,
       marketingCloud: MARKETING_CLOUD,
     },
+  },
+  {
+    name: 'development build with the Firebase and push settings, the push server\'s address holding what strings.xml escapes',
+    settings: { ...GOOGLE_SERVICES, ...marketingCloudSettings(MARKETING_CLOUD_ESCAPED, 'EXPO_PUBLIC_PUSH_SENDER_ID') },
+    expected: {
+      buildNumber: 1,
+      apsEnvironment: 'development',
+      facebook: null,
+      googleScheme: null,
+      firebase: true,
+      marketingCloud: MARKETING_CLOUD_ESCAPED,
+    },
+  },
+  {
+    name: 'development build with a push access token holding a blank',
+    settings: { ...GOOGLE_SERVICES, ...marketingCloudSettings({ ...MARKETING_CLOUD, accessToken: 'check access token' }, 'EXPO_PUBLIC_PUSH_SENDER_ID') },
+    fails: 'LUMO_MARKETING_CLOUD_ACCESS_TOKEN is letters and digits, with no blank',
   },
   {
     name: 'release build without provider settings',
@@ -315,6 +349,21 @@ function androidSplashTable() {
   };
 }
 
+/** The push SDK's settings as Android reads them from strings.xml, or why it reads no text. */
+function pushStringsFound(strings) {
+  return Object.fromEntries(
+    Object.entries(strings)
+      .filter(([name]) => name.startsWith('marketing_cloud_'))
+      .map(([name, raw]) => {
+        try {
+          return [name, androidStringText(raw)];
+        } catch (error) {
+          return [name, `unreadable: ${error.message}`];
+        }
+      }),
+  );
+}
+
 async function androidSplashFound(main, manifest) {
   const activity = (manifest.manifest.application?.[0]?.activity ?? []).find((entry) => entry.$['android:name'] === '.MainActivity');
   const read = (file) => readResources(path.join(main, 'res', file));
@@ -345,7 +394,7 @@ async function androidFound(projectRoot, libraries) {
   const firebaseJson = JSON.parse(readFileSync(path.join(appRoot, 'firebase.json'), 'utf8'))['react-native'] ?? {};
   return {
     'Firebase and push set-up': androidServicesFound(projectRoot),
-    'push SDK settings': Object.fromEntries(Object.entries(strings).filter(([name]) => name.startsWith('marketing_cloud_'))),
+    'push SDK settings': pushStringsFound(strings),
     'push SDK components': asNames(pushSdk.filter((entry) => entry.kind !== 'permission').map((entry) => `${entry.kind} ${entry.name}`)),
     'collection at start (firebase.json)': firebaseJson,
     permissions: asNames([...new Set([...effectivePermissions(manifest, libraries), ...pushSdkPermissions])]),
@@ -525,6 +574,33 @@ function temporaryCopy() {
   return dir;
 }
 
+/**
+ * Each hostile text given as every push setting to the app's own strings plugin, whose strings.xml
+ * Expo's mod compiler writes as prebuild does, then read back as Android reads it.
+ */
+async function hostileStringsProblems() {
+  const require = createRequire(path.join(appRoot, 'package.json'));
+  const { compileModsAsync } = require('expo/config-plugins');
+  const { loadModuleSync } = createRequire(require.resolve('@expo/config'))('@expo/require-utils');
+  const { withMarketingCloudStrings } = loadModuleSync(path.join(appRoot, 'app.config.ts'));
+  const problems = [];
+  for (const text of HOSTILE_TEXTS) {
+    const projectRoot = mkdtempSync(path.join(os.tmpdir(), 'lumo-strings-'));
+    try {
+      const values = path.join(projectRoot, 'android/app/src/main/res/values');
+      mkdirSync(values, { recursive: true });
+      writeFileSync(path.join(values, 'strings.xml'), '<resources>\n  <string name="app_name">Lumo</string>\n</resources>\n');
+      const settings = { appId: text, accessToken: text, serverUrl: text, senderId: text };
+      await compileModsAsync(withMarketingCloudStrings({ name: 'Lumo', slug: 'lumo' }, settings), { projectRoot, platforms: ['android'] });
+      const found = pushStringsFound(await readStrings(path.join(values, 'strings.xml')));
+      problems.push(...compareTable(`push settings of ${JSON.stringify(text)}`, marketingCloudStrings(settings), found));
+    } finally {
+      rmSync(projectRoot, { recursive: true, force: true });
+    }
+  }
+  return problems;
+}
+
 function checkNativeVersions() {
   const bundled = JSON.parse(readFileSync(path.join(appRoot, 'node_modules/expo/bundledNativeModules.json'), 'utf8'));
   const installedVersion = (name) => {
@@ -561,6 +637,10 @@ async function main() {
   } finally {
     rmSync(projectRoot, { recursive: true, force: true });
   }
+  const stringsStarted = Date.now();
+  const stringsProblems = await hostileStringsProblems();
+  console.log(`prebuild:check: push settings that strings.xml must escape: ${stringsProblems.length ? 'FAILED' : 'ok'} (${((Date.now() - stringsStarted) / 1000).toFixed(1)} s)`);
+  problems.push(...stringsProblems);
   for (const problem of problems) console.error(`prebuild:check: ${problem}`);
   console.log(`prebuild:check: ${problems.length ? `${problems.length} problems` : 'passed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   process.exit(problems.length ? 1 : 0);
