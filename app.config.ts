@@ -42,6 +42,11 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
 ];
 
+// expo-notifications' Firebase messaging service takes the same messages as the push SDK's, at the
+// same priority, and Android hands each message to one of them only. The app asks expo-notifications
+// for the notification permission alone, so its service is taken out of the merged manifest.
+const EXPO_MESSAGING_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
+
 type Env = Record<string, string | undefined>;
 
 function setting(env: Env, name: string): string {
@@ -336,8 +341,8 @@ const withAppSchemeOnly: ConfigPlugin = (config) =>
   });
 
 /**
- * Drops the template's unused permissions, and lets the complaint mail see a mail app: since
- * Android 11 an app finds only the apps its manifest asks to see.
+ * Drops the template's unused permissions and expo-notifications' messaging service, and lets the
+ * complaint mail see a mail app: since Android 11 an app finds only the apps its manifest asks to see.
  */
 const withAndroidManifestTrimmed: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
@@ -345,6 +350,12 @@ const withAndroidManifestTrimmed: ConfigPlugin = (config) =>
     manifest['uses-permission'] = (manifest['uses-permission'] ?? []).filter(
       (entry) => !TEMPLATE_PERMISSIONS_UNUSED.includes(entry.$['android:name']),
     );
+    manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    const services = (application.service ??= []);
+    if (!services.some((service) => service.$['android:name'] === EXPO_MESSAGING_SERVICE)) {
+      services.push({ $: { 'android:name': EXPO_MESSAGING_SERVICE, 'tools:node': 'remove' } });
+    }
     const queries = (manifest.queries ??= [{}])[0];
     const intents = (queries.intent ??= []);
     const asksMail = intents.some((intent) => intent.data?.some((data) => data.$['android:scheme'] === 'mailto'));

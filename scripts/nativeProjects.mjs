@@ -46,7 +46,10 @@ export function effectivePermissions(appManifest, libraryManifests) {
   return [...new Set(declared)].filter((name) => !removed.has(name)).sort();
 }
 
-/** The Android manifests of the installed packages (what the Gradle build merges in). */
+/**
+ * The Android manifests of the installed packages (what the Gradle build merges in), each with the
+ * namespace its short class names stand in (from its build.gradle, else the manifest's package).
+ */
 export async function libraryManifests(nodeModules) {
   const packages = readdirSync(nodeModules).flatMap((name) =>
     name.startsWith('@') ? readdirSync(path.join(nodeModules, name)).map((inner) => `${name}/${inner}`) : [name],
@@ -54,9 +57,59 @@ export async function libraryManifests(nodeModules) {
   const found = [];
   for (const name of packages) {
     const file = path.join(nodeModules, name, 'android/src/main/AndroidManifest.xml');
-    if (existsSync(file)) found.push({ name, manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(file) });
+    if (!existsSync(file)) continue;
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+    const gradle = path.join(nodeModules, name, 'android/build.gradle');
+    const namespace = (existsSync(gradle) && /\bnamespace\s*=?\s*["']([\w.]+)["']/.exec(readFileSync(gradle, 'utf8'))?.[1]) || manifest.manifest.$?.package;
+    found.push({ name, namespace, manifest });
   }
   return found;
+}
+
+const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+
+/** A component's class name in full: a name that starts with a dot, or holds none, is in the namespace. */
+function className(name, namespace) {
+  if (!namespace || (!name.startsWith('.') && name.includes('.'))) return name;
+  return name.startsWith('.') ? `${namespace}${name}` : `${namespace}.${name}`;
+}
+
+/**
+ * The services a manifest declares for Firebase's messages (MESSAGING_EVENT), by class name in full,
+ * with their intent filter's priority (0 when it gives none).
+ */
+export function messagingServices(manifest, namespace) {
+  const services = manifest.manifest.application?.[0]?.service ?? [];
+  return Object.fromEntries(
+    services.flatMap((service) => {
+      const filter = (service['intent-filter'] ?? []).find((entry) => entry.action?.some((action) => nameOf(action) === MESSAGING_EVENT));
+      return filter && service.$['tools:node'] !== 'remove' ? [[className(nameOf(service), namespace), Number(filter.$?.['android:priority'] ?? 0)]] : [];
+    }),
+  );
+}
+
+/**
+ * The services that take Firebase's messages in a build: the app manifest's and those the libraries
+ * declare (records as messagingServices gives them), less those the app manifest removes
+ * (tools:node="remove"), as Gradle's manifest merger does.
+ */
+export function effectiveMessagingServices(appManifest, namespace, declared) {
+  const removed = new Set(
+    (appManifest.manifest.application?.[0]?.service ?? [])
+      .filter((service) => service.$['tools:node'] === 'remove')
+      .map((service) => className(nameOf(service), namespace)),
+  );
+  const all = Object.assign({}, ...declared, messagingServices(appManifest, namespace));
+  return Object.fromEntries(Object.entries(all).filter(([name]) => !removed.has(name)));
+}
+
+/** The service Android hands Firebase's messages to: the one at the highest priority, if it is alone there. */
+export function messagingReceiver(services) {
+  const priorities = Object.values(services);
+  if (priorities.length === 0) return 'none';
+  const top = Math.max(...priorities);
+  const first = Object.keys(services).filter((name) => services[name] === top);
+  return first.length === 1 ? first[0] : `${first.length} services at priority ${top}`;
 }
 
 /** The data schemes of the intent filters that open the app from a link (VIEW and BROWSABLE). */
@@ -224,6 +277,15 @@ export function nativeVersionProblems({ dependencies, bundled, installedVersion,
 const COMPONENT = /^\d+\s+<(uses-permission|activity|service|receiver|provider)\b/;
 const ATTRIBUTION = /^\d+-->\[([^\]]+)\]/;
 const NAME = /android:name="([^"]+)"/;
+
+/** The merged manifest that Gradle's merge report annotates: the report's lines less their attributions. */
+export function mergeReportManifest(report) {
+  return report
+    .split('\n')
+    .filter((line) => !/^\d+-->/.test(line))
+    .map((line) => line.replace(/^\d+/, ''))
+    .join('\n');
+}
 
 /**
  * What Maven libraries add to a merged manifest, from Gradle's merge report

@@ -5,9 +5,13 @@ import {
   androidStringText,
   colourSetColours,
   compareTable,
+  effectiveMessagingServices,
   effectivePermissions,
   linkSchemes,
   mavenManifestEntries,
+  mergeReportManifest,
+  messagingReceiver,
+  messagingServices,
   metaData,
   nativeVersionProblems,
   parseAndroidManifest,
@@ -82,6 +86,54 @@ describe('androidStringText', () => {
   for (const [raw, reason] of refused) {
     it(`reads no text from ${JSON.stringify(raw)}`, () => assert.throws(() => androidStringText(raw), reason));
   }
+});
+
+describe('Firebase messaging services', () => {
+  const service = (name, priority, extra = '') =>
+    `<service android:name="${name}" ${extra}><intent-filter${priority === undefined ? '' : ` android:priority="${priority}"`}><action android:name="com.google.firebase.MESSAGING_EVENT"/></intent-filter></service>`;
+
+  it('names each service in full, with its priority, and leaves out the other services', async () => {
+    const library = await manifest('', service('.service.Messages', -1) + service('com.other.Messages') + '<service android:name=".Other"><intent-filter><action android:name="x.OTHER"/></intent-filter></service>');
+    assert.deepEqual(messagingServices(library, 'lib.space'), { 'lib.space.service.Messages': -1, 'com.other.Messages': 0 });
+  });
+
+  it('drops the services the app manifest removes, by their full name', async () => {
+    const app = await manifest('', '<service android:name="lib.space.service.Messages" tools:node="remove"/>');
+    const declared = [{ 'lib.space.service.Messages': -1 }, { 'push.Messages': -1, 'firebase.Messages': -500 }];
+    assert.deepEqual(effectiveMessagingServices(app, 'com.app', declared), { 'push.Messages': -1, 'firebase.Messages': -500 });
+  });
+
+  const receivers = [
+    ['one service at the highest priority', { 'push.Messages': -1, 'firebase.Messages': -500 }, 'push.Messages'],
+    ['two services at the highest priority', { 'push.Messages': -1, 'lib.Messages': -1, 'firebase.Messages': -500 }, '2 services at priority -1'],
+    ['no service', {}, 'none'],
+  ];
+  for (const [name, services, receiver] of receivers) {
+    it(`gives Firebase's messages to ${receiver} with ${name}`, () => assert.equal(messagingReceiver(services), receiver));
+  }
+
+  it('reads the merged manifest of a merge report without its attributions', async () => {
+    const report = [
+      '1<manifest xmlns:android="http://schemas.android.com/apk/res/android" package="com.example">',
+      '2    <application>',
+      '3        <!-- a comment',
+      '4             over lines -->',
+      '5        <service',
+      '5-->[com.push:sdk:8.0.9] /cache/sdk/AndroidManifest.xml:64:9-70:19',
+      '6            android:name="com.push.Messages"',
+      '6-->[com.push:sdk:8.0.9] /cache/sdk/AndroidManifest.xml:65:13-98',
+      '7            android:exported="false" >',
+      '8            <intent-filter android:priority="-1" >',
+      '9                <action android:name="com.google.firebase.MESSAGING_EVENT" />',
+      '9-->/app/src/main/AndroidManifest.xml:5:5-67',
+      '10            </intent-filter>',
+      '11        </service>',
+      '12    </application>',
+      '13</manifest>',
+    ].join('\n');
+    const merged = await parseAndroidManifest(mergeReportManifest(report));
+    assert.deepEqual(messagingServices(merged, merged.manifest.$.package), { 'com.push.Messages': -1 });
+  });
 });
 
 describe('linkSchemes and metaData', () => {

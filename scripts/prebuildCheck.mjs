@@ -19,12 +19,17 @@ import {
   colourOf,
   colourSetColours,
   compareTable,
+  effectiveMessagingServices,
   effectivePermissions,
   libraryManifests,
   linkSchemes,
   mavenManifestEntries,
+  mergeReportManifest,
+  messagingReceiver,
+  messagingServices,
   metaData,
   nativeVersionProblems,
+  parseAndroidManifest,
   plistKeys,
   plistUrlSchemes,
   querySchemes,
@@ -103,6 +108,21 @@ const PUSH_SDK_COMPONENTS = {
 function pushSdkManifestEntries() {
   return mavenManifestEntries(readFileSync(path.join(appRoot, PUSH_SDK_MERGE_REPORT), 'utf8'), PUSH_SDK_ARTIFACTS);
 }
+
+/** The push SDK's Maven libraries' Firebase messaging services, from the merged manifest of the merge report. */
+async function pushSdkMessagingServices() {
+  const merged = await parseAndroidManifest(mergeReportManifest(readFileSync(path.join(appRoot, PUSH_SDK_MERGE_REPORT), 'utf8')));
+  const own = new Set(pushSdkManifestEntries().filter((entry) => entry.kind === 'service').map((entry) => entry.name));
+  return Object.fromEntries(Object.entries(messagingServices(merged, merged.manifest.$.package)).filter(([name]) => own.has(name)));
+}
+
+// The services that take Firebase's messages, with their priority: Android hands each message to the
+// one of the highest priority. Firebase's own is its fallback; expo-notifications' is taken out.
+const PUSH_SDK_SERVICE = 'com.salesforce.marketingcloud.messages.push.MCFirebaseMessagingService';
+const FIREBASE_MESSAGING_SERVICES = {
+  [PUSH_SDK_SERVICE]: -1,
+  'com.google.firebase.messaging.FirebaseMessagingService': -500,
+};
 
 // Analytics and performance collection start off: the app switches them on (consent, the end of
 // loading). The Firebase packages read these from firebase.json when the native projects build.
@@ -311,6 +331,8 @@ function androidTables({ buildNumber, facebook, firebase, marketingCloud }) {
     'Firebase and push set-up': androidServicesExpected({ firebase, marketingCloud }),
     'push SDK settings': marketingCloudStrings(marketingCloud),
     'push SDK components': asNames(Object.keys(PUSH_SDK_COMPONENTS)),
+    'Firebase messaging services': FIREBASE_MESSAGING_SERVICES,
+    'Firebase messages go to': { service: PUSH_SDK_SERVICE },
     'collection at start (firebase.json)': FIREBASE_JSON_DEFAULTS,
     permissions: asNames(Object.keys(ANDROID_PERMISSIONS)),
     'link schemes': asNames(['lumo', ...(facebook ? [fbScheme] : [])]),
@@ -383,12 +405,13 @@ async function androidSplashFound(main, manifest) {
   };
 }
 
-async function androidFound(projectRoot, libraries) {
+async function androidFound(projectRoot, libraries, pushSdkServices) {
   const main = path.join(projectRoot, 'android/app/src/main');
   const manifest = await readAndroidManifest(path.join(main, 'AndroidManifest.xml'));
   const strings = await readStrings(path.join(main, 'res/values/strings.xml'));
   const gradle = readFileSync(path.join(projectRoot, 'android/app/build.gradle'), 'utf8');
   const activity = readFileSync(path.join(main, 'java', ...APP_ID.split('.'), 'MainActivity.kt'), 'utf8');
+  const messaging = effectiveMessagingServices(manifest, APP_ID, [...libraries.map((library) => messagingServices(library.manifest, library.namespace)), pushSdkServices]);
   const pushSdk = pushSdkManifestEntries();
   const pushSdkPermissions = pushSdk.filter((entry) => entry.kind === 'permission').map((entry) => entry.name);
   const firebaseJson = JSON.parse(readFileSync(path.join(appRoot, 'firebase.json'), 'utf8'))['react-native'] ?? {};
@@ -396,6 +419,8 @@ async function androidFound(projectRoot, libraries) {
     'Firebase and push set-up': androidServicesFound(projectRoot),
     'push SDK settings': pushStringsFound(strings),
     'push SDK components': asNames(pushSdk.filter((entry) => entry.kind !== 'permission').map((entry) => `${entry.kind} ${entry.name}`)),
+    'Firebase messaging services': messaging,
+    'Firebase messages go to': { service: messagingReceiver(messaging) },
     'collection at start (firebase.json)': firebaseJson,
     permissions: asNames([...new Set([...effectivePermissions(manifest, libraries), ...pushSdkPermissions])]),
     'link schemes': asNames(linkSchemes(manifest, strings)),
@@ -616,6 +641,7 @@ async function main() {
   const problems = checkNativeVersions();
   const template = templateTarball();
   const libraries = await libraryManifests(path.join(appRoot, 'node_modules'));
+  const pushSdkServices = await pushSdkMessagingServices();
   const projectRoot = temporaryCopy();
   try {
     for (const scenario of SCENARIOS) {
@@ -628,7 +654,7 @@ async function main() {
       } else if (!ok) {
         found.push(`prebuild failed:\n${output.slice(-4000)}`);
       } else {
-        found.push(...compareAll('Android', androidTables(scenario.expected), await androidFound(projectRoot, libraries)));
+        found.push(...compareAll('Android', androidTables(scenario.expected), await androidFound(projectRoot, libraries, pushSdkServices)));
         found.push(...compareAll('iOS', iosTables(scenario.expected), iosFound(projectRoot)));
       }
       console.log(`prebuild:check: ${scenario.name}: ${found.length ? 'FAILED' : 'ok'} (${((Date.now() - scenarioStarted) / 1000).toFixed(1)} s)`);
