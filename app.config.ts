@@ -174,7 +174,9 @@ final class MarketingCloudSetup {
           .setSenderId(application.getString(R.string.marketing_cloud_sender_id))
           .setMarketingCloudServerUrl(application.getString(R.string.marketing_cloud_server_url))
           .setNotificationCustomizationOptions(NotificationCustomizationOptions.create(R.mipmap.ic_launcher))
-          .setAnalyticsEnabled(true)
+          // nothing of the SDK's own analytics: phones record no consent
+          .setAnalyticsEnabled(false)
+          .setPiAnalyticsEnabled(false)
           .build(application));
       return null;
     }), initializationStatus -> {
@@ -199,7 +201,9 @@ const MARKETING_CLOUD_SWIFT = `
       .setAccessToken(accessToken)
       .setMarketingCloudServerUrl(serverUrl)
       .setMid(mid)
-      .setAnalyticsEnabled(true)
+      // nothing of the SDK's own analytics: phones record no consent
+      .setAnalyticsEnabled(false)
+      .setPIAnalyticsEnabled(false)
       .build()
     SFMCSdk.initializeSdk(ConfigBuilder().setPush(config: push, onCompletion: { result in
       guard result == .success else {

@@ -278,6 +278,17 @@ function androidServicesFound(projectRoot) {
   };
 }
 
+// The push SDK's own analytics, as its set-up switches them: off, in so many words.
+const ANDROID_PUSH_ANALYTICS = { setAnalyticsEnabled: ['false'], setPiAnalyticsEnabled: ['false'] };
+const IOS_PUSH_ANALYTICS = { setAnalyticsEnabled: ['false'], setPIAnalyticsEnabled: ['false'] };
+
+/** Every call of a source that switches the push SDK's analytics, by name, with its arguments in order. */
+function analyticsCalls(source) {
+  const calls = {};
+  for (const [, name, argument] of source.matchAll(/\.(set\w*AnalyticsEnabled)\(([^)]*)\)/g)) (calls[name] ??= []).push(argument.trim());
+  return calls;
+}
+
 function marketingCloudStrings(marketingCloud) {
   if (!marketingCloud) return {};
   return {
@@ -330,6 +341,7 @@ function androidTables({ buildNumber, facebook, firebase, marketingCloud }) {
   return {
     'Firebase and push set-up': androidServicesExpected({ firebase, marketingCloud }),
     'push SDK settings': marketingCloudStrings(marketingCloud),
+    'push SDK analytics': marketingCloud ? ANDROID_PUSH_ANALYTICS : {},
     'push SDK components': asNames(Object.keys(PUSH_SDK_COMPONENTS)),
     'Firebase messaging services': FIREBASE_MESSAGING_SERVICES,
     'Firebase messages go to': { service: PUSH_SDK_SERVICE },
@@ -411,6 +423,8 @@ async function androidFound(projectRoot, libraries, pushSdkServices) {
   const strings = await readStrings(path.join(main, 'res/values/strings.xml'));
   const gradle = readFileSync(path.join(projectRoot, 'android/app/build.gradle'), 'utf8');
   const activity = readFileSync(path.join(main, 'java', ...APP_ID.split('.'), 'MainActivity.kt'), 'utf8');
+  const setupFile = path.join(main, 'java', ...APP_ID.split('.'), 'MarketingCloudSetup.java');
+  const setup = existsSync(setupFile) ? readFileSync(setupFile, 'utf8') : undefined;
   const messaging = effectiveMessagingServices(manifest, APP_ID, [...libraries.map((library) => messagingServices(library.manifest, library.namespace)), pushSdkServices]);
   const pushSdk = pushSdkManifestEntries();
   const pushSdkPermissions = pushSdk.filter((entry) => entry.kind === 'permission').map((entry) => entry.name);
@@ -418,6 +432,7 @@ async function androidFound(projectRoot, libraries, pushSdkServices) {
   return {
     'Firebase and push set-up': androidServicesFound(projectRoot),
     'push SDK settings': pushStringsFound(strings),
+    'push SDK analytics': setup === undefined ? {} : analyticsCalls(setup),
     'push SDK components': asNames(pushSdk.filter((entry) => entry.kind !== 'permission').map((entry) => `${entry.kind} ${entry.name}`)),
     'Firebase messaging services': messaging,
     'Firebase messages go to': { service: messagingReceiver(messaging) },
@@ -441,6 +456,7 @@ function iosTables({ buildNumber, apsEnvironment, facebook, googleScheme, fireba
   return {
     'Firebase and push set-up': iosServicesExpected({ firebase, marketingCloud }),
     'push SDK settings': marketingCloudPlist(marketingCloud),
+    'push SDK analytics': marketingCloud ? IOS_PUSH_ANALYTICS : {},
     'usage texts': IOS_USAGE_TEXTS,
     'URL schemes': asNames(['lumo', ...(facebook ? [`fb${facebook.appId}`] : []), ...(googleScheme ? [googleScheme] : [])]),
     'apps it asks about': asNames(['mailto', ...(facebook ? ['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension'] : [])]),
@@ -517,6 +533,7 @@ function iosFound(projectRoot) {
   return {
     'Firebase and push set-up': iosServicesFound(projectRoot),
     'push SDK settings': plistKeys(info, /^LumoMarketingCloud/),
+    'push SDK analytics': analyticsCalls(delegate),
     'usage texts': plistKeys(info, /UsageDescription$/),
     'URL schemes': asNames(plistUrlSchemes(info)),
     'apps it asks about': asNames(info.LSApplicationQueriesSchemes ?? []),
