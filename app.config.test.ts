@@ -73,7 +73,7 @@ it.each<{ name: string; env: Record<string, string>; mode: string }>([
   { name: 'LUMO_RELEASE_BUILD=false', env: { LUMO_RELEASE_BUILD: 'false' }, mode: 'development' },
   { name: 'LUMO_RELEASE_BUILD=1', env: RELEASE, mode: 'production' },
 ])('with $name, registers for push in the $mode environment', ({ env, mode }) => {
-  expect(pluginOptions(env, 'expo-notifications')).toEqual({ mode });
+  expect(pluginOptions(env, 'expo-notifications')).toEqual({ mode, icon: './src/assets/notification/notification_icon.png' });
 });
 
 it('takes the Facebook display name from its setting, else the app name', () => {

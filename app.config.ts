@@ -42,6 +42,11 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
 ];
 
+// Android's status bar draws a notification's small icon from its alpha alone: a white drawing on a
+// clear ground (scripts/drawImageAssets.mjs), which expo-notifications writes as this drawable at
+// each density; the push SDK draws its notifications with the same.
+const NOTIFICATION_ICON_FILE = './src/assets/notification/notification_icon.png';
+const NOTIFICATION_ICON = 'notification_icon';
 // expo-notifications' Firebase messaging service takes the same messages as the push SDK's, at the
 // same priority, and Android hands each message to one of them only. The app asks expo-notifications
 // for the notification permission alone, so its service is taken out of the merged manifest.
@@ -173,7 +178,7 @@ final class MarketingCloudSetup {
           .setAccessToken(application.getString(R.string.marketing_cloud_access_token))
           .setSenderId(application.getString(R.string.marketing_cloud_sender_id))
           .setMarketingCloudServerUrl(application.getString(R.string.marketing_cloud_server_url))
-          .setNotificationCustomizationOptions(NotificationCustomizationOptions.create(R.mipmap.ic_launcher))
+          .setNotificationCustomizationOptions(NotificationCustomizationOptions.create(R.drawable.${NOTIFICATION_ICON}))
           // nothing of the SDK's own analytics: phones record no consent
           .setAnalyticsEnabled(false)
           .setPiAnalyticsEnabled(false)
@@ -415,7 +420,7 @@ export default function appConfig(_context: ConfigContext, env: Env = process.en
     'expo-font',
     ['expo-splash-screen', SPLASH],
     ['expo-camera', { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false }],
-    ['expo-notifications', { mode: release ? 'production' : 'development' }],
+    ['expo-notifications', { mode: release ? 'production' : 'development', icon: NOTIFICATION_ICON_FILE }],
     'expo-apple-authentication',
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
     'expo-system-ui',

@@ -315,11 +315,11 @@ export function mavenManifestEntries(report, artifact) {
 const rgbOf = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 
 /**
- * What is wrong with a splash logo that prebuild drew: it must be a `canvas` pixels square picture
+ * What is wrong with a logo that prebuild drew (the splash logo, the notification icon): it must be a `canvas` pixels square picture
  * holding a drawing `width` pixels wide, `aspect` times as high (within a pixel: the resizing
  * smooths the edges), centred, every pixel of it in `ink` (#RRGGBB). Empty when all holds.
  */
-export function splashLogoProblems(file, { canvas, width, aspect, ink }) {
+export function logoProblems(file, { canvas, width, aspect, ink }) {
   const picture = decodePng(file);
   const problems = [];
   if (picture.width !== canvas || picture.height !== canvas) problems.push(`${picture.width}x${picture.height} pixels, not ${canvas}x${canvas}`);
@@ -339,8 +339,9 @@ export function splashLogoProblems(file, { canvas, width, aspect, ink }) {
   }
   if (drawn === 0) return [...problems, 'nothing drawn'];
   const [drawnWidth, drawnHeight] = [box.right - box.left, box.bottom - box.top];
-  if (Math.abs(drawnWidth - width) > 1) problems.push(`drawing ${drawnWidth} pixels wide, not ${width}`);
-  if (Math.abs(drawnHeight - width * aspect) > 1) problems.push(`drawing ${drawnHeight} pixels high, not ${Math.round(width * aspect)}`);
+  // within a pixel, and a hair more for the rounding of width * aspect
+  if (Math.abs(drawnWidth - width) > 1 + 1e-9) problems.push(`drawing ${drawnWidth} pixels wide, not ${width}`);
+  if (Math.abs(drawnHeight - width * aspect) > 1 + 1e-9) problems.push(`drawing ${drawnHeight} pixels high, not ${Math.round(width * aspect)}`);
   const offCentre = Math.max(Math.abs(box.left + box.right - picture.width), Math.abs(box.top + box.bottom - picture.height)) / 2;
   if (offCentre > 1) problems.push(`drawing ${offCentre} pixels off the centre`);
   if (offInk > 0) problems.push(`${offInk} of ${drawn} drawn pixels not in ${ink}`);

@@ -8,6 +8,7 @@ import {
   effectiveMessagingServices,
   effectivePermissions,
   linkSchemes,
+  logoProblems,
   mavenManifestEntries,
   mergeReportManifest,
   messagingReceiver,
@@ -17,7 +18,6 @@ import {
   parseAndroidManifest,
   quotedAfter,
   satisfies,
-  splashLogoProblems,
 } from './nativeProjects.mjs';
 
 const manifest = (body, application = '') =>
@@ -256,7 +256,7 @@ describe('mavenManifestEntries', () => {
   });
 });
 
-describe('splashLogoProblems', () => {
+describe('logoProblems', () => {
   const INK = [0x2b, 0x2b, 0x2b];
   const want = { canvas: 40, width: 20, aspect: 0.3, ink: '#2B2B2B' };
   /** A square picture of `side` pixels, clear but for a rectangle in `colour` (edges smoothed: half alpha around it). */
@@ -282,9 +282,13 @@ describe('splashLogoProblems', () => {
   ];
   for (const [name, drawn, problems] of cases) {
     it(`finds ${problems.length ? 'fault with' : 'nothing wrong with'} ${name}`, () => {
-      assert.deepEqual(splashLogoProblems(picture(drawn), want), problems);
+      assert.deepEqual(logoProblems(picture(drawn), want), problems);
     });
   }
+
+  it('takes a drawing a pixel off a height that width × aspect gives with a rounding error (45 × 1.4)', () => {
+    assert.deepEqual(logoProblems(picture({ side: 72, left: 14, top: 4, width: 45, height: 64 }), { ...want, canvas: 72, width: 45, aspect: 1.4 }), []);
+  });
 });
 
 describe('colourSetColours', () => {

@@ -23,6 +23,7 @@ import {
   effectivePermissions,
   libraryManifests,
   linkSchemes,
+  logoProblems,
   mavenManifestEntries,
   mergeReportManifest,
   messagingReceiver,
@@ -38,11 +39,10 @@ import {
   readPlist,
   readResources,
   readStrings,
-  splashLogoProblems,
   styleOf,
 } from './nativeProjects.mjs';
 import { SPLASH } from './splashPage.mjs';
-import { wordCells } from './wordmark.mjs';
+import { NOTIFICATION_ICON, wordCells } from './wordmark.mjs';
 
 const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const packageJson = JSON.parse(readFileSync(path.join(appRoot, 'package.json'), 'utf8'));
@@ -142,8 +142,18 @@ const IOS_USAGE_TEXTS = {
 const SPLASH_LOGO = { width: 160, aspect: wordCells(SPLASH.word).height / wordCells(SPLASH.word).width, ink: SPLASH.ink };
 const ANDROID_DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const IOS_SCALES = { '1x': 1, '2x': 2, '3x': 3 };
+// Android's notification icon, as drawImageAssets.mjs draws it: white on a clear ground, the drawable
+// expo-notifications writes at each density, which the push SDK and Firebase draw notifications with.
+const NOTIFICATION_ICON_DRAWABLE = 'notification_icon';
+const NOTIFICATION_ICON_LOGO = {
+  side: NOTIFICATION_ICON.side,
+  width: wordCells(NOTIFICATION_ICON.word).width * NOTIFICATION_ICON.cell,
+  aspect: wordCells(NOTIFICATION_ICON.word).height / wordCells(NOTIFICATION_ICON.word).width,
+  ink: NOTIFICATION_ICON.ink,
+};
+const NOTIFICATION_ICON_META_DATA = ['com.google.firebase.messaging.default_notification_icon', 'expo.modules.notifications.default_notification_icon'];
 // the picture files the app config names, beside it in the temporary copy
-const CONFIG_FILES = ['app.config.ts', 'package.json', 'src/assets/splash/splash_logo.png'];
+const CONFIG_FILES = ['app.config.ts', 'package.json', 'src/assets/splash/splash_logo.png', 'src/assets/notification/notification_icon.png'];
 
 const FACEBOOK = { appId: '480123456789012', clientToken: 'c0ffee00c0ffee00c0ffee00c0ffee00', displayName: 'Lumo Test' };
 const GOOGLE = {
@@ -345,6 +355,7 @@ function androidTables({ buildNumber, facebook, firebase, marketingCloud }) {
     'push SDK components': asNames(Object.keys(PUSH_SDK_COMPONENTS)),
     'Firebase messaging services': FIREBASE_MESSAGING_SERVICES,
     'Firebase messages go to': { service: PUSH_SDK_SERVICE },
+    'notification icon': androidNotificationIconTable(marketingCloud),
     'collection at start (firebase.json)': FIREBASE_JSON_DEFAULTS,
     permissions: asNames(Object.keys(ANDROID_PERMISSIONS)),
     'link schemes': asNames(['lumo', ...(facebook ? [fbScheme] : [])]),
@@ -383,6 +394,31 @@ function androidSplashTable() {
   };
 }
 
+function androidNotificationIconTable(marketingCloud) {
+  return {
+    ...Object.fromEntries(NOTIFICATION_ICON_META_DATA.map((name) => [name, `@drawable/${NOTIFICATION_ICON_DRAWABLE}`])),
+    'push SDK': marketingCloud ? `R.drawable.${NOTIFICATION_ICON_DRAWABLE}` : 'no push SDK set-up',
+    ...Object.fromEntries(Object.keys(ANDROID_DENSITIES).map((density) => [`icon ${density}`, []])),
+  };
+}
+
+function androidNotificationIconFound(main, manifest, setup) {
+  const items = manifest.manifest.application?.[0]?.['meta-data'] ?? [];
+  const resource = (name) => items.find((item) => item.$['android:name'] === name)?.$['android:resource'] ?? 'none';
+  const { side, width, aspect, ink } = NOTIFICATION_ICON_LOGO;
+  return {
+    ...Object.fromEntries(NOTIFICATION_ICON_META_DATA.map((name) => [name, resource(name)])),
+    'push SDK': setup === undefined ? 'no push SDK set-up' : (/NotificationCustomizationOptions\.create\(([^)]*)\)/.exec(setup)?.[1] ?? 'none'),
+    ...Object.fromEntries(
+      Object.entries(ANDROID_DENSITIES).map(([density, scale]) => {
+        const file = path.join(main, `res/drawable-${density}/${NOTIFICATION_ICON_DRAWABLE}.png`);
+        const logo = { canvas: side * scale, width: width * scale, aspect, ink };
+        return [`icon ${density}`, existsSync(file) ? logoProblems(readFileSync(file), logo) : ['no picture']];
+      }),
+    ),
+  };
+}
+
 /** The push SDK's settings as Android reads them from strings.xml, or why it reads no text. */
 function pushStringsFound(strings) {
   return Object.fromEntries(
@@ -411,7 +447,7 @@ async function androidSplashFound(main, manifest) {
       Object.entries(ANDROID_DENSITIES).map(([density, scale]) => {
         const file = path.join(main, `res/drawable-${density}/splashscreen_logo.png`);
         const logo = { ...SPLASH_LOGO, canvas: 288 * scale, width: SPLASH_LOGO.width * scale };
-        return [`logo ${density}`, existsSync(file) ? splashLogoProblems(readFileSync(file), logo) : ['no picture']];
+        return [`logo ${density}`, existsSync(file) ? logoProblems(readFileSync(file), logo) : ['no picture']];
       }),
     ),
   };
@@ -436,6 +472,7 @@ async function androidFound(projectRoot, libraries, pushSdkServices) {
     'push SDK components': asNames(pushSdk.filter((entry) => entry.kind !== 'permission').map((entry) => `${entry.kind} ${entry.name}`)),
     'Firebase messaging services': messaging,
     'Firebase messages go to': { service: messagingReceiver(messaging) },
+    'notification icon': androidNotificationIconFound(main, manifest, setup),
     'collection at start (firebase.json)': firebaseJson,
     permissions: asNames([...new Set([...effectivePermissions(manifest, libraries), ...pushSdkPermissions])]),
     'link schemes': asNames(linkSchemes(manifest, strings)),
@@ -518,7 +555,7 @@ function iosSplashFound(dir, info, project) {
         const entry = logos.find((image) => image.scale === scale && !image.appearances && image.idiom === 'universal');
         const file = entry && path.join(assets, 'SplashScreenLogo.imageset', entry.filename);
         const logo = { ...SPLASH_LOGO, canvas: SPLASH_LOGO.width * ratio, width: SPLASH_LOGO.width * ratio };
-        return [`logo ${scale}`, file && existsSync(file) ? splashLogoProblems(readFileSync(file), logo) : ['no picture']];
+        return [`logo ${scale}`, file && existsSync(file) ? logoProblems(readFileSync(file), logo) : ['no picture']];
       }),
     ),
   };
