@@ -17,8 +17,8 @@ const pluginOptions = (env: Record<string, string>, name: string) => {
 const FACEBOOK = { LUMO_FACEBOOK_APP_ID: '480123456789012', LUMO_FACEBOOK_CLIENT_TOKEN: 'c0ffee' };
 const FIREBASE = { LUMO_ANDROID_GOOGLE_SERVICES_FILE: 'secrets/google-services.json', LUMO_IOS_GOOGLE_SERVICES_FILE: 'secrets/GoogleService-Info.plist' };
 const MARKETING_CLOUD = {
-  LUMO_MARKETING_CLOUD_APP_ID: 'mc-app',
-  LUMO_MARKETING_CLOUD_ACCESS_TOKEN: 'mc-token',
+  LUMO_MARKETING_CLOUD_APP_ID: 'f3c1d2e4-5a6b-4c7d-8e9f-0a1b2c3d4e5f',
+  LUMO_MARKETING_CLOUD_ACCESS_TOKEN: 'k7Qm2xVb9pLw4sTz8nRd3yHc',
   LUMO_MARKETING_CLOUD_SERVER_URL: 'https://mc.example/',
   LUMO_MARKETING_CLOUD_MID: '5100',
   EXPO_PUBLIC_PUSH_SENDER_ID: '1234',
@@ -73,7 +73,7 @@ it.each<{ name: string; env: Record<string, string>; mode: string }>([
   { name: 'LUMO_RELEASE_BUILD=false', env: { LUMO_RELEASE_BUILD: 'false' }, mode: 'development' },
   { name: 'LUMO_RELEASE_BUILD=1', env: RELEASE, mode: 'production' },
 ])('with $name, registers for push in the $mode environment', ({ env, mode }) => {
-  expect(pluginOptions(env, 'expo-notifications')).toEqual({ mode });
+  expect(pluginOptions(env, 'expo-notifications')).toEqual({ mode, icon: './src/assets/notification/notification_icon.png' });
 });
 
 it('takes the Facebook display name from its setting, else the app name', () => {
@@ -87,9 +87,80 @@ it.each([
   ['one Firebase file without the other', { LUMO_ANDROID_GOOGLE_SERVICES_FILE: 'google-services.json' }, /needs LUMO_IOS_GOOGLE_SERVICES_FILE as well/],
   ['part of the Marketing Cloud settings', { ...FIREBASE, LUMO_MARKETING_CLOUD_APP_ID: 'mc-app' }, /Marketing Cloud push needs LUMO_MARKETING_CLOUD_ACCESS_TOKEN, LUMO_MARKETING_CLOUD_SERVER_URL, LUMO_MARKETING_CLOUD_MID, EXPO_PUBLIC_PUSH_SENDER_ID as well/],
   ['Marketing Cloud push without the Firebase files', MARKETING_CLOUD, /Firebase carries its pushes/],
-  ['a Marketing Cloud server that is not https', { ...FIREBASE, ...MARKETING_CLOUD, LUMO_MARKETING_CLOUD_SERVER_URL: 'http://mc.example/' }, /is an https address/],
 ])('refuses %s', (_name, env, message) => {
   expect(() => build(env)).toThrow(message);
+});
+
+describe('the push settings', () => {
+  const PUSH = { ...FIREBASE, ...MARKETING_CLOUD };
+  const QUALITY = { ...PUSH, EXPO_PUBLIC_LUMO_ENV: 'QUALITY', EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID: '1234' };
+  const APP_ID = /^LUMO_MARKETING_CLOUD_APP_ID is a UUID/;
+  const TOKEN = /^LUMO_MARKETING_CLOUD_ACCESS_TOKEN is letters and digits, with no blank$/;
+  const SERVER = /^LUMO_MARKETING_CLOUD_SERVER_URL is an https address/;
+
+  it.each<[string, string, RegExp, Record<string, string>?]>([
+    ['LUMO_MARKETING_CLOUD_APP_ID', 'mc-app', APP_ID],
+    ['LUMO_MARKETING_CLOUD_APP_ID', 'f3c1d2e45a6b4c7d8e9f0a1b2c3d4e5f', APP_ID],
+    ['LUMO_MARKETING_CLOUD_APP_ID', 'f3c1d2e4-5a6b-4c7d-8e9f-0a1b2c3d4e5', APP_ID],
+    ['LUMO_MARKETING_CLOUD_APP_ID', '{f3c1d2e4-5a6b-4c7d-8e9f-0a1b2c3d4e5f}', APP_ID],
+    ['LUMO_MARKETING_CLOUD_APP_ID', 'g3c1d2e4-5a6b-4c7d-8e9f-0a1b2c3d4e5f', APP_ID],
+    ['LUMO_MARKETING_CLOUD_ACCESS_TOKEN', 'k7Qm2xVb 9pLw4sTz8nRd3yHc', TOKEN],
+    ['LUMO_MARKETING_CLOUD_ACCESS_TOKEN', 'k7Qm2xVb\n9pLw4sTz8nRd3yHc', TOKEN],
+    ['LUMO_MARKETING_CLOUD_ACCESS_TOKEN', "k7Qm2xVb'9pLw4sTz8nRd3yHc", TOKEN],
+    ['LUMO_MARKETING_CLOUD_ACCESS_TOKEN', 'mc-token', TOKEN],
+    ['LUMO_MARKETING_CLOUD_ACCESS_TOKEN', 'tökén', TOKEN],
+    ['LUMO_MARKETING_CLOUD_MID', 'abc', /^LUMO_MARKETING_CLOUD_MID is digits: "abc"$/],
+    ['LUMO_MARKETING_CLOUD_MID', '51 00', /^LUMO_MARKETING_CLOUD_MID is digits/],
+    ['LUMO_MARKETING_CLOUD_MID', '-5100', /^LUMO_MARKETING_CLOUD_MID is digits/],
+    ['EXPO_PUBLIC_PUSH_SENDER_ID', 'sender', /^EXPO_PUBLIC_PUSH_SENDER_ID is digits: "sender"$/],
+    ['EXPO_PUBLIC_PUSH_SENDER_ID', '12 34', /^EXPO_PUBLIC_PUSH_SENDER_ID is digits/],
+    ['EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID', '12ab', /^EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID is digits/, QUALITY],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'http://mc.example/', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'ftp://mc.example/', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'mc.example', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://a b c', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://mc.example:99999/', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://mc.example/a b', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://mc.example/a\nb', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://mc.example\\push', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://mc.example/"push"', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://mc.example/%zz', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://mc.example/ü', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https:/mc.example/', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https:///mc.example/', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://push@mc.example/', SERVER],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://push:s3cret@mc.example/', SERVER],
+  ])('refuses %s set to %j', (name, value, message, env = PUSH) => {
+    expect(() => build({ ...env, [name]: value })).toThrow(message);
+  });
+
+  it.each([
+    ['LUMO_MARKETING_CLOUD_ACCESS_TOKEN', 'k7Qm2xVb 9pLw4sTz8nRd3yHc', '9pLw4sTz8nRd3yHc'],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://push:s3cret@mc.example/', 's3cret'],
+  ])('refuses %s set to %j without repeating %j', (name, value, secret) => {
+    const refusal = (() => {
+      try {
+        build({ ...PUSH, [name]: value });
+      } catch (error) {
+        return (error as Error).message;
+      }
+      return 'not refused';
+    })();
+    expect(refusal).toMatch(new RegExp(`^${name} is `));
+    expect(refusal).not.toContain(secret);
+  });
+
+  it.each<[string, string, Record<string, string>?]>([
+    ['LUMO_MARKETING_CLOUD_APP_ID', 'F3C1D2E4-5A6B-4C7D-8E9F-0A1B2C3D4E5F'],
+    ['LUMO_MARKETING_CLOUD_ACCESS_TOKEN', ' k7Qm2xVb9pLw4sTz8nRd3yHc '],
+    ['LUMO_MARKETING_CLOUD_MID', '510001234'],
+    ['EXPO_PUBLIC_PUSH_SENDER_ID', '222222222222'],
+    ['EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID', '222222222222', QUALITY],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', 'https://mc4x7b2k9.device.marketingcloudapis.com/'],
+    ['LUMO_MARKETING_CLOUD_SERVER_URL', "https://mc.example:8443/it's/@push/?to=a&b%20c"],
+  ])('takes %s set to %j', (name, value, env = PUSH) => {
+    expect(build({ ...env, [name]: value }).extra).toEqual({ marketingCloudConfigured: true });
+  });
 });
 
 it.each<{ name: string; env: Record<string, string>; firebase: boolean; push: boolean }>([

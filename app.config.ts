@@ -42,6 +42,16 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
 ];
 
+// Android's status bar draws a notification's small icon from its alpha alone: a white drawing on a
+// clear ground (scripts/drawImageAssets.mjs), which expo-notifications writes as this drawable at
+// each density; the push SDK draws its notifications with the same.
+const NOTIFICATION_ICON_FILE = './src/assets/notification/notification_icon.png';
+const NOTIFICATION_ICON = 'notification_icon';
+// expo-notifications' Firebase messaging service takes the same messages as the push SDK's, at the
+// same priority, and Android hands each message to one of them only. The app asks expo-notifications
+// for the notification permission alone, so its service is taken out of the merged manifest.
+const EXPO_MESSAGING_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
+
 type Env = Record<string, string | undefined>;
 
 function setting(env: Env, name: string): string {
@@ -85,6 +95,58 @@ function allOrNone(values: Record<string, string>, what: string): boolean {
   return missing.length === 0;
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// RFC 3986's characters, the only ones iOS's URL(string:) reads; the URL parser also takes blanks,
+// backslashes and line breaks, and mends them, so it alone would pass what iOS refuses.
+const URI_TEXT = /^(?:[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]|%[0-9A-Fa-f]{2})+$/;
+
+function isServerUrl(text: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(text);
+  } catch {
+    return false;
+  }
+  if (address.protocol !== 'https:' || address.username !== '' || address.password !== '') return false;
+  // the host written after "//", as iOS reads it (the URL parser also mends "https:/host")
+  return URI_TEXT.test(text) && /^[^:]+:\/\/[^/?#]/.test(text);
+}
+
+/**
+ * Each push setting in the form Marketing Cloud and Firebase give it: anything else would reach the
+ * SDK, which fails at its start (on iOS without a word) while the app takes push as configured.
+ */
+function checkMarketingCloudSettings(values: Record<string, string>, senderIdSetting: string): void {
+  const { LUMO_MARKETING_CLOUD_APP_ID: appId, LUMO_MARKETING_CLOUD_SERVER_URL: serverUrl, LUMO_MARKETING_CLOUD_MID: mid } = values;
+  if (!UUID.test(appId)) throw new Error(`LUMO_MARKETING_CLOUD_APP_ID is a UUID: "${appId}"`);
+  // a credential: not repeated in the build's log
+  if (!/^[A-Za-z0-9]+$/.test(values.LUMO_MARKETING_CLOUD_ACCESS_TOKEN)) throw new Error('LUMO_MARKETING_CLOUD_ACCESS_TOKEN is letters and digits, with no blank');
+  if (!/^[0-9]+$/.test(mid)) throw new Error(`LUMO_MARKETING_CLOUD_MID is digits: "${mid}"`);
+  if (!/^[0-9]+$/.test(values[senderIdSetting])) throw new Error(`${senderIdSetting} is digits: "${values[senderIdSetting]}"`);
+  // the address is not repeated either: it may hold a password
+  if (!isServerUrl(serverUrl)) throw new Error('LUMO_MARKETING_CLOUD_SERVER_URL is an https address (https://host/…), without a user name or password');
+}
+
+/**
+ * A text as an Android string resource must be written for Android to read back exactly that text:
+ * its resource compiler takes `\` as an escape and `"` as quoting, fails on `'` outside quotes, reads
+ * a text that starts with `@` or `?` as a reference to another resource, and drops leading and
+ * trailing blanks and runs of blanks outside quotes. Expo's string helper escapes only the strings it
+ * takes as translatable; these are not.
+ */
+function androidStringResource(value: string): string {
+  const escaped = [...value]
+    .map((char) => {
+      if (char === '\n') return '\\n';
+      if (char === '\t') return '\\t';
+      // other control characters by their code: a line break of XML's own would be read as a blank
+      if (char < ' ') return `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`;
+      return `\\'"@?`.includes(char) ? `\\${char}` : char;
+    })
+    .join('');
+  return /^ | $| {2}/.test(escaped) ? `"${escaped}"` : escaped;
+}
+
 export interface MarketingCloudSettings {
   appId: string;
   accessToken: string;
@@ -116,8 +178,10 @@ final class MarketingCloudSetup {
           .setAccessToken(application.getString(R.string.marketing_cloud_access_token))
           .setSenderId(application.getString(R.string.marketing_cloud_sender_id))
           .setMarketingCloudServerUrl(application.getString(R.string.marketing_cloud_server_url))
-          .setNotificationCustomizationOptions(NotificationCustomizationOptions.create(R.mipmap.ic_launcher))
-          .setAnalyticsEnabled(true)
+          .setNotificationCustomizationOptions(NotificationCustomizationOptions.create(R.drawable.${NOTIFICATION_ICON}))
+          // nothing of the SDK's own analytics: phones record no consent
+          .setAnalyticsEnabled(false)
+          .setPiAnalyticsEnabled(false)
           .build(application));
       return null;
     }), initializationStatus -> {
@@ -142,7 +206,9 @@ const MARKETING_CLOUD_SWIFT = `
       .setAccessToken(accessToken)
       .setMarketingCloudServerUrl(serverUrl)
       .setMid(mid)
-      .setAnalyticsEnabled(true)
+      // nothing of the SDK's own analytics: phones record no consent
+      .setAnalyticsEnabled(false)
+      .setPIAnalyticsEnabled(false)
       .build()
     SFMCSdk.initializeSdk(ConfigBuilder().setPush(config: push, onCompletion: { result in
       guard result == .success else {
@@ -174,6 +240,22 @@ function insertOnce(contents: string, marker: string, anchor: RegExp, insertion:
   return contents.replace(anchor, insertion);
 }
 
+/** The push SDK's Android settings, in strings.xml, where MarketingCloudSetup.java reads them. */
+export const withMarketingCloudStrings: ConfigPlugin<Omit<MarketingCloudSettings, 'mid'>> = (config, settings) =>
+  withStringsXml(config, (mod) => {
+    const strings: Record<string, string> = {
+      marketing_cloud_app_id: settings.appId,
+      marketing_cloud_access_token: settings.accessToken,
+      marketing_cloud_server_url: settings.serverUrl,
+      marketing_cloud_sender_id: settings.senderId,
+    };
+    mod.modResults = AndroidConfig.Strings.setStringItem(
+      Object.entries(strings).map(([name, value]) => ({ $: { name, translatable: 'false' }, _: androidStringResource(value) })),
+      mod.modResults,
+    );
+    return mod;
+  });
+
 /**
  * The Marketing Cloud push SDK has no config plugin of its own: this does what its README asks of
  * the native projects. Android: the SDK's Maven repository, its configuration in the Application
@@ -193,19 +275,7 @@ const withMarketingCloud: ConfigPlugin<MarketingCloudSettings> = (config, settin
     }
     return mod;
   });
-  config = withStringsXml(config, (mod) => {
-    const strings: Record<string, string> = {
-      marketing_cloud_app_id: settings.appId,
-      marketing_cloud_access_token: settings.accessToken,
-      marketing_cloud_server_url: settings.serverUrl,
-      marketing_cloud_sender_id: settings.senderId,
-    };
-    mod.modResults = AndroidConfig.Strings.setStringItem(
-      Object.entries(strings).map(([name, value]) => ({ $: { name, translatable: 'false' }, _: value })),
-      mod.modResults,
-    );
-    return mod;
-  });
+  config = withMarketingCloudStrings(config, settings);
   config = withDangerousMod(config, [
     'android',
     async (mod) => {
@@ -280,8 +350,8 @@ const withAppSchemeOnly: ConfigPlugin = (config) =>
   });
 
 /**
- * Drops the template's unused permissions, and lets the complaint mail see a mail app: since
- * Android 11 an app finds only the apps its manifest asks to see.
+ * Drops the template's unused permissions and expo-notifications' messaging service, and lets the
+ * complaint mail see a mail app: since Android 11 an app finds only the apps its manifest asks to see.
  */
 const withAndroidManifestTrimmed: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
@@ -289,6 +359,12 @@ const withAndroidManifestTrimmed: ConfigPlugin = (config) =>
     manifest['uses-permission'] = (manifest['uses-permission'] ?? []).filter(
       (entry) => !TEMPLATE_PERMISSIONS_UNUSED.includes(entry.$['android:name']),
     );
+    manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    const services = (application.service ??= []);
+    if (!services.some((service) => service.$['android:name'] === EXPO_MESSAGING_SERVICE)) {
+      services.push({ $: { 'android:name': EXPO_MESSAGING_SERVICE, 'tools:node': 'remove' } });
+    }
     const queries = (manifest.queries ??= [{}])[0];
     const intents = (queries.intent ??= []);
     const asksMail = intents.some((intent) => intent.data?.some((data) => data.$['android:scheme'] === 'mailto'));
@@ -336,9 +412,7 @@ export default function appConfig(_context: ConfigContext, env: Env = process.en
   const firebase = allOrNone(googleServices, 'The Firebase project');
   const marketingCloud = allOrNone(marketingCloudSettings, 'Marketing Cloud push');
   if (marketingCloud && !firebase) throw new Error('Marketing Cloud push needs LUMO_ANDROID_GOOGLE_SERVICES_FILE and LUMO_IOS_GOOGLE_SERVICES_FILE: Firebase carries its pushes on Android');
-  if (marketingCloud && !/^https:\/\/[^/\s]+/.test(marketingCloudSettings.LUMO_MARKETING_CLOUD_SERVER_URL)) {
-    throw new Error(`LUMO_MARKETING_CLOUD_SERVER_URL is an https address: "${marketingCloudSettings.LUMO_MARKETING_CLOUD_SERVER_URL}"`);
-  }
+  if (marketingCloud) checkMarketingCloudSettings(marketingCloudSettings, senderIdSetting);
 
   const plugins: NonNullable<ExpoConfig['plugins']> = [
     'expo-localization',
@@ -346,7 +420,7 @@ export default function appConfig(_context: ConfigContext, env: Env = process.en
     'expo-font',
     ['expo-splash-screen', SPLASH],
     ['expo-camera', { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false }],
-    ['expo-notifications', { mode: release ? 'production' : 'development' }],
+    ['expo-notifications', { mode: release ? 'production' : 'development', icon: NOTIFICATION_ICON_FILE }],
     'expo-apple-authentication',
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
     'expo-system-ui',

@@ -1,6 +1,7 @@
 // Draws the app's built-in pictures: flags from their public designs, simple neutral artwork for
 // the rest. We ship no third-party artwork, so every picture in src/assets/images and
-// src/assets/stores_flags, and the phones' splash logo in src/assets/splash, comes from here.
+// src/assets/stores_flags, the phones' splash logo in src/assets/splash and Android's notification
+// icon in src/assets/notification, comes from here.
 // Run: node scripts/drawImageAssets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { encodePng } from './png.mjs';
 import { SPLASH } from './splashPage.mjs';
-import { word, wordCells } from './wordmark.mjs';
+import { NOTIFICATION_ICON, word, wordCells } from './wordmark.mjs';
 
 const require = createRequire(import.meta.url);
 const jpeg = require('jpeg-js');
@@ -292,6 +293,14 @@ png('images/lumo-square.png', 240, 240, 240, 240, [...backdrop(240, 240, palette
   png('splash/splash_logo.png', width * 40, height * 40, width, height, [[word(SPLASH.word, width / 2, height / 2, 1), hex(SPLASH.ink)]], 1);
 }
 
+// Android's notification icon (app.config.ts), at the largest density (4 pixels a dp); expo-notifications
+// scales it down for the others. Every pixel is the ink, the drawing in the alpha alone, so that the
+// scaling cannot darken its edges.
+{
+  const { word: letter, cell, side, ink } = NOTIFICATION_ICON;
+  pictures.push({ file: 'notification/notification_icon.png', kind: 'png', pxW: side * 4, pxH: side * 4, w: side, h: side, layers: [[word(letter, side / 2, side / 2, cell), hex(ink)]], ss: 1, inkEverywhere: hex(ink) });
+}
+
 png('images/lumo/mylumo_header.png', 750, 300, 750, 300, backdrop(750, 300, palette.plum, palette.rose, 97), 1);
 png('images/lumo/review_header.png', 750, 300, 750, 300, backdrop(750, 300, palette.sand, palette.blush, 101), 1);
 jpg('images/lirras/lirras.jpg', 750, 300, 750, 300, [...backdrop(750, 300, palette.gold, palette.plum, 103), [word('LIRRAS', 375, 150, 14), palette.white]]);
@@ -408,6 +417,7 @@ for (const [stem, glyph] of Object.entries(sectionGlyphs)) {
 
 for (const p of pictures) {
   const rgba = render(p.pxW, p.pxH, p.w, p.h, p.layers, p.ss);
+  if (p.inkEverywhere) for (let at = 0; at < rgba.length; at += 4) rgba.set(p.inkEverywhere.slice(0, 3), at);
   const target = path.join(root, p.file);
   mkdirSync(path.dirname(target), { recursive: true });
   if (p.kind === 'png') writeFileSync(target, encodePng(p.pxW, p.pxH, rgba));

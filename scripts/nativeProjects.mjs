@@ -46,7 +46,10 @@ export function effectivePermissions(appManifest, libraryManifests) {
   return [...new Set(declared)].filter((name) => !removed.has(name)).sort();
 }
 
-/** The Android manifests of the installed packages (what the Gradle build merges in). */
+/**
+ * The Android manifests of the installed packages (what the Gradle build merges in), each with the
+ * namespace its short class names stand in (from its build.gradle, else the manifest's package).
+ */
 export async function libraryManifests(nodeModules) {
   const packages = readdirSync(nodeModules).flatMap((name) =>
     name.startsWith('@') ? readdirSync(path.join(nodeModules, name)).map((inner) => `${name}/${inner}`) : [name],
@@ -54,9 +57,59 @@ export async function libraryManifests(nodeModules) {
   const found = [];
   for (const name of packages) {
     const file = path.join(nodeModules, name, 'android/src/main/AndroidManifest.xml');
-    if (existsSync(file)) found.push({ name, manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(file) });
+    if (!existsSync(file)) continue;
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+    const gradle = path.join(nodeModules, name, 'android/build.gradle');
+    const namespace = (existsSync(gradle) && /\bnamespace\s*=?\s*["']([\w.]+)["']/.exec(readFileSync(gradle, 'utf8'))?.[1]) || manifest.manifest.$?.package;
+    found.push({ name, namespace, manifest });
   }
   return found;
+}
+
+const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+
+/** A component's class name in full: a name that starts with a dot, or holds none, is in the namespace. */
+function className(name, namespace) {
+  if (!namespace || (!name.startsWith('.') && name.includes('.'))) return name;
+  return name.startsWith('.') ? `${namespace}${name}` : `${namespace}.${name}`;
+}
+
+/**
+ * The services a manifest declares for Firebase's messages (MESSAGING_EVENT), by class name in full,
+ * with their intent filter's priority (0 when it gives none).
+ */
+export function messagingServices(manifest, namespace) {
+  const services = manifest.manifest.application?.[0]?.service ?? [];
+  return Object.fromEntries(
+    services.flatMap((service) => {
+      const filter = (service['intent-filter'] ?? []).find((entry) => entry.action?.some((action) => nameOf(action) === MESSAGING_EVENT));
+      return filter && service.$['tools:node'] !== 'remove' ? [[className(nameOf(service), namespace), Number(filter.$?.['android:priority'] ?? 0)]] : [];
+    }),
+  );
+}
+
+/**
+ * The services that take Firebase's messages in a build: the app manifest's and those the libraries
+ * declare (records as messagingServices gives them), less those the app manifest removes
+ * (tools:node="remove"), as Gradle's manifest merger does.
+ */
+export function effectiveMessagingServices(appManifest, namespace, declared) {
+  const removed = new Set(
+    (appManifest.manifest.application?.[0]?.service ?? [])
+      .filter((service) => service.$['tools:node'] === 'remove')
+      .map((service) => className(nameOf(service), namespace)),
+  );
+  const all = Object.assign({}, ...declared, messagingServices(appManifest, namespace));
+  return Object.fromEntries(Object.entries(all).filter(([name]) => !removed.has(name)));
+}
+
+/** The service Android hands Firebase's messages to: the one at the highest priority, if it is alone there. */
+export function messagingReceiver(services) {
+  const priorities = Object.values(services);
+  if (priorities.length === 0) return 'none';
+  const top = Math.max(...priorities);
+  const first = Object.keys(services).filter((name) => services[name] === top);
+  return first.length === 1 ? first[0] : `${first.length} services at priority ${top}`;
 }
 
 /** The data schemes of the intent filters that open the app from a link (VIEW and BROWSABLE). */
@@ -92,6 +145,49 @@ function resolveString(value, strings) {
   const name = value.slice('@string/'.length);
   if (!(name in strings)) throw new Error(`${value} is not in strings.xml`);
   return strings[name];
+}
+
+const ANDROID_BLANK = /[ \t\n\v\f\r]/;
+// the escapes both resource compilers read alike (aapt drops an unknown one with its character, aapt2 keeps the character)
+const ANDROID_ESCAPES = { n: '\n', t: '\t', '@': '@', '?': '?', '"': '"', "'": "'", '\\': '\\' };
+
+/**
+ * The text Android reads from a string resource, given as strings.xml holds it (XML's own escapes
+ * already read): `\` escapes the next character (`\n`, `\t` and `\uXXXX` stand for others), `"`
+ * opens and closes quoting and vanishes, blanks outside quotes run together into one and are dropped
+ * at either end. Throws where Android reads no text: an apostrophe outside quotes fails the build,
+ * a text that starts with `@` or `?` is a reference to another resource; and on an escape that the
+ * resource compilers read differently.
+ */
+export function androidStringText(raw) {
+  if (/^[@?]/.test(raw.replace(new RegExp(`^${ANDROID_BLANK.source}+`), ''))) throw new Error(`a reference to another resource, not a text: ${JSON.stringify(raw)}`);
+  let text = '';
+  let quoted = false;
+  let blank = false;
+  for (let at = 0; at < raw.length; at += 1) {
+    const char = raw[at];
+    if (!quoted && ANDROID_BLANK.test(char)) {
+      blank = true;
+      continue;
+    }
+    if (blank && text) text += ' ';
+    blank = false;
+    if (char === '"') quoted = !quoted;
+    else if (char === "'" && !quoted) throw new Error(`an apostrophe outside quotes, which fails the build: ${JSON.stringify(raw)}`);
+    else if (char !== '\\') text += char;
+    else {
+      at += 1;
+      const next = raw[at] ?? '';
+      if (next === 'u') {
+        const code = raw.slice(at + 1, at + 5);
+        if (!/^[0-9a-fA-F]{4}$/.test(code)) throw new Error(`a \\u escape without its four hex digits: ${JSON.stringify(raw)}`);
+        text += String.fromCharCode(parseInt(code, 16));
+        at += 4;
+      } else if (next in ANDROID_ESCAPES) text += ANDROID_ESCAPES[next];
+      else throw new Error(`an escape the resource compilers read differently: ${JSON.stringify(raw)}`);
+    }
+  }
+  return text;
 }
 
 /** strings.xml as a record of name to text. */
@@ -182,6 +278,15 @@ const COMPONENT = /^\d+\s+<(uses-permission|activity|service|receiver|provider)\
 const ATTRIBUTION = /^\d+-->\[([^\]]+)\]/;
 const NAME = /android:name="([^"]+)"/;
 
+/** The merged manifest that Gradle's merge report annotates: the report's lines less their attributions. */
+export function mergeReportManifest(report) {
+  return report
+    .split('\n')
+    .filter((line) => !/^\d+-->/.test(line))
+    .map((line) => line.replace(/^\d+/, ''))
+    .join('\n');
+}
+
 /**
  * What Maven libraries add to a merged manifest, from Gradle's merge report
  * (manifest-merger-blame-*-report.txt): each permission and application component (activity,
@@ -210,11 +315,11 @@ export function mavenManifestEntries(report, artifact) {
 const rgbOf = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 
 /**
- * What is wrong with a splash logo that prebuild drew: it must be a `canvas` pixels square picture
+ * What is wrong with a logo that prebuild drew (the splash logo, the notification icon): it must be a `canvas` pixels square picture
  * holding a drawing `width` pixels wide, `aspect` times as high (within a pixel: the resizing
  * smooths the edges), centred, every pixel of it in `ink` (#RRGGBB). Empty when all holds.
  */
-export function splashLogoProblems(file, { canvas, width, aspect, ink }) {
+export function logoProblems(file, { canvas, width, aspect, ink }) {
   const picture = decodePng(file);
   const problems = [];
   if (picture.width !== canvas || picture.height !== canvas) problems.push(`${picture.width}x${picture.height} pixels, not ${canvas}x${canvas}`);
@@ -234,8 +339,9 @@ export function splashLogoProblems(file, { canvas, width, aspect, ink }) {
   }
   if (drawn === 0) return [...problems, 'nothing drawn'];
   const [drawnWidth, drawnHeight] = [box.right - box.left, box.bottom - box.top];
-  if (Math.abs(drawnWidth - width) > 1) problems.push(`drawing ${drawnWidth} pixels wide, not ${width}`);
-  if (Math.abs(drawnHeight - width * aspect) > 1) problems.push(`drawing ${drawnHeight} pixels high, not ${Math.round(width * aspect)}`);
+  // within a pixel, and a hair more for the rounding of width * aspect
+  if (Math.abs(drawnWidth - width) > 1 + 1e-9) problems.push(`drawing ${drawnWidth} pixels wide, not ${width}`);
+  if (Math.abs(drawnHeight - width * aspect) > 1 + 1e-9) problems.push(`drawing ${drawnHeight} pixels high, not ${Math.round(width * aspect)}`);
   const offCentre = Math.max(Math.abs(box.left + box.right - picture.width), Math.abs(box.top + box.bottom - picture.height)) / 2;
   if (offCentre > 1) problems.push(`drawing ${offCentre} pixels off the centre`);
   if (offInk > 0) problems.push(`${offInk} of ${drawn} drawn pixels not in ${ink}`);

@@ -2,17 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { encodePng } from './png.mjs';
 import {
+  androidStringText,
   colourSetColours,
   compareTable,
+  effectiveMessagingServices,
   effectivePermissions,
   linkSchemes,
+  logoProblems,
   mavenManifestEntries,
+  mergeReportManifest,
+  messagingReceiver,
+  messagingServices,
   metaData,
   nativeVersionProblems,
   parseAndroidManifest,
   quotedAfter,
   satisfies,
-  splashLogoProblems,
 } from './nativeProjects.mjs';
 
 const manifest = (body, application = '') =>
@@ -45,6 +50,89 @@ describe('effectivePermissions', () => {
     const app = await manifest(uses('android.permission.INTERNET'));
     const library = await manifest(uses('android.permission.RECORD_AUDIO'));
     assert.ok(effectivePermissions(app, [{ name: 'lib', manifest: library }]).includes('android.permission.RECORD_AUDIO'));
+  });
+});
+
+describe('androidStringText', () => {
+  // each text as Debian's aapt compiled it and `aapt dump --values resources` showed it
+  const cases = [
+    ['plain', 'plain'],
+    ['a  b   c', 'a b c'],
+    ['  lead and trail  ', 'lead and trail'],
+    ['"  quoted  "', '  quoted  '],
+    ['line\nbreak', 'line break'],
+    ["it\\'s", "it's"],
+    ['"it\'s"', "it's"],
+    ['say \\"hi\\"', 'say "hi"'],
+    ['a"b"c', 'abc'],
+    ['back\\\\slash', 'back\\slash'],
+    ['\\@string/app_name', '@string/app_name'],
+    ['\\?attr/x', '?attr/x'],
+    ['mid@dle?q', 'mid@dle?q'],
+    ['x\\u0041y\\n\\tz', 'xAy\n\tz'],
+  ];
+  for (const [raw, text] of cases) {
+    it(`reads ${JSON.stringify(raw)} as ${JSON.stringify(text)}`, () => assert.equal(androidStringText(raw), text));
+  }
+
+  const refused = [
+    ["it's", /apostrophe outside quotes/],
+    ['@string/app_name', /reference to another resource/],
+    ['  ?attr/x', /reference to another resource/],
+    // aapt drops an unknown escape with its character, aapt2 keeps the character
+    ['q\\zq', /read differently/],
+    ['\\u00', /four hex digits/],
+  ];
+  for (const [raw, reason] of refused) {
+    it(`reads no text from ${JSON.stringify(raw)}`, () => assert.throws(() => androidStringText(raw), reason));
+  }
+});
+
+describe('Firebase messaging services', () => {
+  const service = (name, priority, extra = '') =>
+    `<service android:name="${name}" ${extra}><intent-filter${priority === undefined ? '' : ` android:priority="${priority}"`}><action android:name="com.google.firebase.MESSAGING_EVENT"/></intent-filter></service>`;
+
+  it('names each service in full, with its priority, and leaves out the other services', async () => {
+    const library = await manifest('', service('.service.Messages', -1) + service('com.other.Messages') + '<service android:name=".Other"><intent-filter><action android:name="x.OTHER"/></intent-filter></service>');
+    assert.deepEqual(messagingServices(library, 'lib.space'), { 'lib.space.service.Messages': -1, 'com.other.Messages': 0 });
+  });
+
+  it('drops the services the app manifest removes, by their full name', async () => {
+    const app = await manifest('', '<service android:name="lib.space.service.Messages" tools:node="remove"/>');
+    const declared = [{ 'lib.space.service.Messages': -1 }, { 'push.Messages': -1, 'firebase.Messages': -500 }];
+    assert.deepEqual(effectiveMessagingServices(app, 'com.app', declared), { 'push.Messages': -1, 'firebase.Messages': -500 });
+  });
+
+  const receivers = [
+    ['one service at the highest priority', { 'push.Messages': -1, 'firebase.Messages': -500 }, 'push.Messages'],
+    ['two services at the highest priority', { 'push.Messages': -1, 'lib.Messages': -1, 'firebase.Messages': -500 }, '2 services at priority -1'],
+    ['no service', {}, 'none'],
+  ];
+  for (const [name, services, receiver] of receivers) {
+    it(`gives Firebase's messages to ${receiver} with ${name}`, () => assert.equal(messagingReceiver(services), receiver));
+  }
+
+  it('reads the merged manifest of a merge report without its attributions', async () => {
+    const report = [
+      '1<manifest xmlns:android="http://schemas.android.com/apk/res/android" package="com.example">',
+      '2    <application>',
+      '3        <!-- a comment',
+      '4             over lines -->',
+      '5        <service',
+      '5-->[com.push:sdk:8.0.9] /cache/sdk/AndroidManifest.xml:64:9-70:19',
+      '6            android:name="com.push.Messages"',
+      '6-->[com.push:sdk:8.0.9] /cache/sdk/AndroidManifest.xml:65:13-98',
+      '7            android:exported="false" >',
+      '8            <intent-filter android:priority="-1" >',
+      '9                <action android:name="com.google.firebase.MESSAGING_EVENT" />',
+      '9-->/app/src/main/AndroidManifest.xml:5:5-67',
+      '10            </intent-filter>',
+      '11        </service>',
+      '12    </application>',
+      '13</manifest>',
+    ].join('\n');
+    const merged = await parseAndroidManifest(mergeReportManifest(report));
+    assert.deepEqual(messagingServices(merged, merged.manifest.$.package), { 'com.push.Messages': -1 });
   });
 });
 
@@ -168,7 +256,7 @@ describe('mavenManifestEntries', () => {
   });
 });
 
-describe('splashLogoProblems', () => {
+describe('logoProblems', () => {
   const INK = [0x2b, 0x2b, 0x2b];
   const want = { canvas: 40, width: 20, aspect: 0.3, ink: '#2B2B2B' };
   /** A square picture of `side` pixels, clear but for a rectangle in `colour` (edges smoothed: half alpha around it). */
@@ -194,9 +282,13 @@ describe('splashLogoProblems', () => {
   ];
   for (const [name, drawn, problems] of cases) {
     it(`finds ${problems.length ? 'fault with' : 'nothing wrong with'} ${name}`, () => {
-      assert.deepEqual(splashLogoProblems(picture(drawn), want), problems);
+      assert.deepEqual(logoProblems(picture(drawn), want), problems);
     });
   }
+
+  it('takes a drawing a pixel off a height that width × aspect gives with a rounding error (45 × 1.4)', () => {
+    assert.deepEqual(logoProblems(picture({ side: 72, left: 14, top: 4, width: 45, height: 64 }), { ...want, canvas: 72, width: 45, aspect: 1.4 }), []);
+  });
 });
 
 describe('colourSetColours', () => {

@@ -2,25 +2,35 @@
 // against the SDK's list, then generates the Android and iOS projects (`expo prebuild`) from a
 // temporary copy of the app, with the SDK's own template, for a few sets of build settings, and
 // compares what they hold (permissions, usage texts, schemes, provider ids, entitlements, the app
-// key, the splash screen) with the tables below: a missing or an extra entry fails with its name.
+// key, the splash screen, the push set-up) with the tables below: a missing or an extra entry fails
+// with its name. It also has the app's push strings plugin write values that Android reads otherwise
+// than written unless they are escaped, and reads them back as Android does.
 // Offline but for the template's first download, kept in the temporary folder.
 import { spawn, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
+  androidStringText,
   asNames,
   colourOf,
   colourSetColours,
   compareTable,
+  effectiveMessagingServices,
   effectivePermissions,
   libraryManifests,
   linkSchemes,
+  logoProblems,
   mavenManifestEntries,
+  mergeReportManifest,
+  messagingReceiver,
+  messagingServices,
   metaData,
   nativeVersionProblems,
+  parseAndroidManifest,
   plistKeys,
   plistUrlSchemes,
   querySchemes,
@@ -29,11 +39,10 @@ import {
   readPlist,
   readResources,
   readStrings,
-  splashLogoProblems,
   styleOf,
 } from './nativeProjects.mjs';
 import { SPLASH } from './splashPage.mjs';
-import { wordCells } from './wordmark.mjs';
+import { NOTIFICATION_ICON, wordCells } from './wordmark.mjs';
 
 const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const packageJson = JSON.parse(readFileSync(path.join(appRoot, 'package.json'), 'utf8'));
@@ -100,6 +109,21 @@ function pushSdkManifestEntries() {
   return mavenManifestEntries(readFileSync(path.join(appRoot, PUSH_SDK_MERGE_REPORT), 'utf8'), PUSH_SDK_ARTIFACTS);
 }
 
+/** The push SDK's Maven libraries' Firebase messaging services, from the merged manifest of the merge report. */
+async function pushSdkMessagingServices() {
+  const merged = await parseAndroidManifest(mergeReportManifest(readFileSync(path.join(appRoot, PUSH_SDK_MERGE_REPORT), 'utf8')));
+  const own = new Set(pushSdkManifestEntries().filter((entry) => entry.kind === 'service').map((entry) => entry.name));
+  return Object.fromEntries(Object.entries(messagingServices(merged, merged.manifest.$.package)).filter(([name]) => own.has(name)));
+}
+
+// The services that take Firebase's messages, with their priority: Android hands each message to the
+// one of the highest priority. Firebase's own is its fallback; expo-notifications' is taken out.
+const PUSH_SDK_SERVICE = 'com.salesforce.marketingcloud.messages.push.MCFirebaseMessagingService';
+const FIREBASE_MESSAGING_SERVICES = {
+  [PUSH_SDK_SERVICE]: -1,
+  'com.google.firebase.messaging.FirebaseMessagingService': -500,
+};
+
 // Analytics and performance collection start off: the app switches them on (consent, the end of
 // loading). The Firebase packages read these from firebase.json when the native projects build.
 const FIREBASE_JSON_DEFAULTS = {
@@ -118,8 +142,18 @@ const IOS_USAGE_TEXTS = {
 const SPLASH_LOGO = { width: 160, aspect: wordCells(SPLASH.word).height / wordCells(SPLASH.word).width, ink: SPLASH.ink };
 const ANDROID_DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const IOS_SCALES = { '1x': 1, '2x': 2, '3x': 3 };
+// Android's notification icon, as drawImageAssets.mjs draws it: white on a clear ground, the drawable
+// expo-notifications writes at each density, which the push SDK and Firebase draw notifications with.
+const NOTIFICATION_ICON_DRAWABLE = 'notification_icon';
+const NOTIFICATION_ICON_LOGO = {
+  side: NOTIFICATION_ICON.side,
+  width: wordCells(NOTIFICATION_ICON.word).width * NOTIFICATION_ICON.cell,
+  aspect: wordCells(NOTIFICATION_ICON.word).height / wordCells(NOTIFICATION_ICON.word).width,
+  ink: NOTIFICATION_ICON.ink,
+};
+const NOTIFICATION_ICON_META_DATA = ['com.google.firebase.messaging.default_notification_icon', 'expo.modules.notifications.default_notification_icon'];
 // the picture files the app config names, beside it in the temporary copy
-const CONFIG_FILES = ['app.config.ts', 'package.json', 'src/assets/splash/splash_logo.png'];
+const CONFIG_FILES = ['app.config.ts', 'package.json', 'src/assets/splash/splash_logo.png', 'src/assets/notification/notification_icon.png'];
 
 const FACEBOOK = { appId: '480123456789012', clientToken: 'c0ffee00c0ffee00c0ffee00c0ffee00', displayName: 'Lumo Test' };
 const GOOGLE = {
@@ -132,12 +166,29 @@ const GOOGLE_SERVICES = {
   LUMO_IOS_GOOGLE_SERVICES_FILE: 'check-files/GoogleService-Info.plist',
 };
 const MARKETING_CLOUD = {
-  appId: '0a1b2c3d-check-app-id',
-  accessToken: 'check-access-token',
+  appId: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
+  accessToken: 'checkAccessToken0123456789',
   serverUrl: 'https://check.marketingcloud.example/',
   mid: '5100000',
   senderId: '222222222222',
 };
+// A sound address whose apostrophe, "@", "?" and "&" strings.xml must escape.
+const MARKETING_CLOUD_ESCAPED = { ...MARKETING_CLOUD, serverUrl: "https://check.marketingcloud.example/it's/@push/?to=a&b" };
+
+/** The build settings that give Marketing Cloud push these values, with the sender id in `senderIdSetting`. */
+function marketingCloudSettings(values, senderIdSetting) {
+  return {
+    LUMO_MARKETING_CLOUD_APP_ID: values.appId,
+    LUMO_MARKETING_CLOUD_ACCESS_TOKEN: values.accessToken,
+    LUMO_MARKETING_CLOUD_SERVER_URL: values.serverUrl,
+    LUMO_MARKETING_CLOUD_MID: values.mid,
+    [senderIdSetting]: values.senderId,
+  };
+}
+
+// Texts that Android reads otherwise than written unless escaped. The settings' own checks refuse
+// them all but in the server address, so the app's strings plugin is given them directly.
+const HOSTILE_TEXTS = ["it's", 'say "hi"', 'back\\slash', '@string/app_name', '?attr/x', ' leading blank', 'trailing blank ', 'two  blanks', 'line\nbreak', 'tab\there', 'a & <b>', '\\u0041', ' @string/app_name'];
 
 /** What each set of build settings must generate. */
 const SCENARIOS = [
@@ -165,11 +216,7 @@ const SCENARIOS = [
       LUMO_GOOGLE_IOS_URL_SCHEME: GOOGLE.prod,
       LUMO_QUALITY_GOOGLE_IOS_URL_SCHEME: GOOGLE.quality,
       ...GOOGLE_SERVICES,
-      LUMO_MARKETING_CLOUD_APP_ID: MARKETING_CLOUD.appId,
-      LUMO_MARKETING_CLOUD_ACCESS_TOKEN: MARKETING_CLOUD.accessToken,
-      LUMO_MARKETING_CLOUD_SERVER_URL: MARKETING_CLOUD.serverUrl,
-      LUMO_MARKETING_CLOUD_MID: MARKETING_CLOUD.mid,
-      EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID: MARKETING_CLOUD.senderId,
+      ...marketingCloudSettings(MARKETING_CLOUD, 'EXPO_PUBLIC_QUALITY_PUSH_SENDER_ID'),
     },
     expected: {
       buildNumber: 4207,
@@ -179,6 +226,23 @@ const SCENARIOS = [
       firebase: true,
       marketingCloud: MARKETING_CLOUD,
     },
+  },
+  {
+    name: 'development build with the Firebase and push settings, the push server\'s address holding what strings.xml escapes',
+    settings: { ...GOOGLE_SERVICES, ...marketingCloudSettings(MARKETING_CLOUD_ESCAPED, 'EXPO_PUBLIC_PUSH_SENDER_ID') },
+    expected: {
+      buildNumber: 1,
+      apsEnvironment: 'development',
+      facebook: null,
+      googleScheme: null,
+      firebase: true,
+      marketingCloud: MARKETING_CLOUD_ESCAPED,
+    },
+  },
+  {
+    name: 'development build with a push access token holding a blank',
+    settings: { ...GOOGLE_SERVICES, ...marketingCloudSettings({ ...MARKETING_CLOUD, accessToken: 'check access token' }, 'EXPO_PUBLIC_PUSH_SENDER_ID') },
+    fails: 'LUMO_MARKETING_CLOUD_ACCESS_TOKEN is letters and digits, with no blank',
   },
   {
     name: 'release build without provider settings',
@@ -222,6 +286,17 @@ function androidServicesFound(projectRoot) {
     'the push SDK\'s Maven repository': root.includes('https://salesforce-marketingcloud.github.io/MarketingCloudSDK-Android/repository'),
     'MainApplication configures the push SDK': /super\.onCreate\(\)\n\s*MarketingCloudSetup\.configure\(this\)/.test(application) && setupReads,
   };
+}
+
+// The push SDK's own analytics, as its set-up switches them: off, in so many words.
+const ANDROID_PUSH_ANALYTICS = { setAnalyticsEnabled: ['false'], setPiAnalyticsEnabled: ['false'] };
+const IOS_PUSH_ANALYTICS = { setAnalyticsEnabled: ['false'], setPIAnalyticsEnabled: ['false'] };
+
+/** Every call of a source that switches the push SDK's analytics, by name, with its arguments in order. */
+function analyticsCalls(source) {
+  const calls = {};
+  for (const [, name, argument] of source.matchAll(/\.(set\w*AnalyticsEnabled)\(([^)]*)\)/g)) (calls[name] ??= []).push(argument.trim());
+  return calls;
 }
 
 function marketingCloudStrings(marketingCloud) {
@@ -276,7 +351,11 @@ function androidTables({ buildNumber, facebook, firebase, marketingCloud }) {
   return {
     'Firebase and push set-up': androidServicesExpected({ firebase, marketingCloud }),
     'push SDK settings': marketingCloudStrings(marketingCloud),
+    'push SDK analytics': marketingCloud ? ANDROID_PUSH_ANALYTICS : {},
     'push SDK components': asNames(Object.keys(PUSH_SDK_COMPONENTS)),
+    'Firebase messaging services': FIREBASE_MESSAGING_SERVICES,
+    'Firebase messages go to': { service: PUSH_SDK_SERVICE },
+    'notification icon': androidNotificationIconTable(marketingCloud),
     'collection at start (firebase.json)': FIREBASE_JSON_DEFAULTS,
     permissions: asNames(Object.keys(ANDROID_PERMISSIONS)),
     'link schemes': asNames(['lumo', ...(facebook ? [fbScheme] : [])]),
@@ -315,6 +394,46 @@ function androidSplashTable() {
   };
 }
 
+function androidNotificationIconTable(marketingCloud) {
+  return {
+    ...Object.fromEntries(NOTIFICATION_ICON_META_DATA.map((name) => [name, `@drawable/${NOTIFICATION_ICON_DRAWABLE}`])),
+    'push SDK': marketingCloud ? `R.drawable.${NOTIFICATION_ICON_DRAWABLE}` : 'no push SDK set-up',
+    ...Object.fromEntries(Object.keys(ANDROID_DENSITIES).map((density) => [`icon ${density}`, []])),
+  };
+}
+
+function androidNotificationIconFound(main, manifest, setup) {
+  const items = manifest.manifest.application?.[0]?.['meta-data'] ?? [];
+  const resource = (name) => items.find((item) => item.$['android:name'] === name)?.$['android:resource'] ?? 'none';
+  const { side, width, aspect, ink } = NOTIFICATION_ICON_LOGO;
+  return {
+    ...Object.fromEntries(NOTIFICATION_ICON_META_DATA.map((name) => [name, resource(name)])),
+    'push SDK': setup === undefined ? 'no push SDK set-up' : (/NotificationCustomizationOptions\.create\(([^)]*)\)/.exec(setup)?.[1] ?? 'none'),
+    ...Object.fromEntries(
+      Object.entries(ANDROID_DENSITIES).map(([density, scale]) => {
+        const file = path.join(main, `res/drawable-${density}/${NOTIFICATION_ICON_DRAWABLE}.png`);
+        const logo = { canvas: side * scale, width: width * scale, aspect, ink };
+        return [`icon ${density}`, existsSync(file) ? logoProblems(readFileSync(file), logo) : ['no picture']];
+      }),
+    ),
+  };
+}
+
+/** The push SDK's settings as Android reads them from strings.xml, or why it reads no text. */
+function pushStringsFound(strings) {
+  return Object.fromEntries(
+    Object.entries(strings)
+      .filter(([name]) => name.startsWith('marketing_cloud_'))
+      .map(([name, raw]) => {
+        try {
+          return [name, androidStringText(raw)];
+        } catch (error) {
+          return [name, `unreadable: ${error.message}`];
+        }
+      }),
+  );
+}
+
 async function androidSplashFound(main, manifest) {
   const activity = (manifest.manifest.application?.[0]?.activity ?? []).find((entry) => entry.$['android:name'] === '.MainActivity');
   const read = (file) => readResources(path.join(main, 'res', file));
@@ -328,25 +447,32 @@ async function androidSplashFound(main, manifest) {
       Object.entries(ANDROID_DENSITIES).map(([density, scale]) => {
         const file = path.join(main, `res/drawable-${density}/splashscreen_logo.png`);
         const logo = { ...SPLASH_LOGO, canvas: 288 * scale, width: SPLASH_LOGO.width * scale };
-        return [`logo ${density}`, existsSync(file) ? splashLogoProblems(readFileSync(file), logo) : ['no picture']];
+        return [`logo ${density}`, existsSync(file) ? logoProblems(readFileSync(file), logo) : ['no picture']];
       }),
     ),
   };
 }
 
-async function androidFound(projectRoot, libraries) {
+async function androidFound(projectRoot, libraries, pushSdkServices) {
   const main = path.join(projectRoot, 'android/app/src/main');
   const manifest = await readAndroidManifest(path.join(main, 'AndroidManifest.xml'));
   const strings = await readStrings(path.join(main, 'res/values/strings.xml'));
   const gradle = readFileSync(path.join(projectRoot, 'android/app/build.gradle'), 'utf8');
   const activity = readFileSync(path.join(main, 'java', ...APP_ID.split('.'), 'MainActivity.kt'), 'utf8');
+  const setupFile = path.join(main, 'java', ...APP_ID.split('.'), 'MarketingCloudSetup.java');
+  const setup = existsSync(setupFile) ? readFileSync(setupFile, 'utf8') : undefined;
+  const messaging = effectiveMessagingServices(manifest, APP_ID, [...libraries.map((library) => messagingServices(library.manifest, library.namespace)), pushSdkServices]);
   const pushSdk = pushSdkManifestEntries();
   const pushSdkPermissions = pushSdk.filter((entry) => entry.kind === 'permission').map((entry) => entry.name);
   const firebaseJson = JSON.parse(readFileSync(path.join(appRoot, 'firebase.json'), 'utf8'))['react-native'] ?? {};
   return {
     'Firebase and push set-up': androidServicesFound(projectRoot),
-    'push SDK settings': Object.fromEntries(Object.entries(strings).filter(([name]) => name.startsWith('marketing_cloud_'))),
+    'push SDK settings': pushStringsFound(strings),
+    'push SDK analytics': setup === undefined ? {} : analyticsCalls(setup),
     'push SDK components': asNames(pushSdk.filter((entry) => entry.kind !== 'permission').map((entry) => `${entry.kind} ${entry.name}`)),
+    'Firebase messaging services': messaging,
+    'Firebase messages go to': { service: messagingReceiver(messaging) },
+    'notification icon': androidNotificationIconFound(main, manifest, setup),
     'collection at start (firebase.json)': firebaseJson,
     permissions: asNames([...new Set([...effectivePermissions(manifest, libraries), ...pushSdkPermissions])]),
     'link schemes': asNames(linkSchemes(manifest, strings)),
@@ -367,6 +493,7 @@ function iosTables({ buildNumber, apsEnvironment, facebook, googleScheme, fireba
   return {
     'Firebase and push set-up': iosServicesExpected({ firebase, marketingCloud }),
     'push SDK settings': marketingCloudPlist(marketingCloud),
+    'push SDK analytics': marketingCloud ? IOS_PUSH_ANALYTICS : {},
     'usage texts': IOS_USAGE_TEXTS,
     'URL schemes': asNames(['lumo', ...(facebook ? [`fb${facebook.appId}`] : []), ...(googleScheme ? [googleScheme] : [])]),
     'apps it asks about': asNames(['mailto', ...(facebook ? ['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension'] : [])]),
@@ -428,7 +555,7 @@ function iosSplashFound(dir, info, project) {
         const entry = logos.find((image) => image.scale === scale && !image.appearances && image.idiom === 'universal');
         const file = entry && path.join(assets, 'SplashScreenLogo.imageset', entry.filename);
         const logo = { ...SPLASH_LOGO, canvas: SPLASH_LOGO.width * ratio, width: SPLASH_LOGO.width * ratio };
-        return [`logo ${scale}`, file && existsSync(file) ? splashLogoProblems(readFileSync(file), logo) : ['no picture']];
+        return [`logo ${scale}`, file && existsSync(file) ? logoProblems(readFileSync(file), logo) : ['no picture']];
       }),
     ),
   };
@@ -443,6 +570,7 @@ function iosFound(projectRoot) {
   return {
     'Firebase and push set-up': iosServicesFound(projectRoot),
     'push SDK settings': plistKeys(info, /^LumoMarketingCloud/),
+    'push SDK analytics': analyticsCalls(delegate),
     'usage texts': plistKeys(info, /UsageDescription$/),
     'URL schemes': asNames(plistUrlSchemes(info)),
     'apps it asks about': asNames(info.LSApplicationQueriesSchemes ?? []),
@@ -525,6 +653,33 @@ function temporaryCopy() {
   return dir;
 }
 
+/**
+ * Each hostile text given as every push setting to the app's own strings plugin, whose strings.xml
+ * Expo's mod compiler writes as prebuild does, then read back as Android reads it.
+ */
+async function hostileStringsProblems() {
+  const require = createRequire(path.join(appRoot, 'package.json'));
+  const { compileModsAsync } = require('expo/config-plugins');
+  const { loadModuleSync } = createRequire(require.resolve('@expo/config'))('@expo/require-utils');
+  const { withMarketingCloudStrings } = loadModuleSync(path.join(appRoot, 'app.config.ts'));
+  const problems = [];
+  for (const text of HOSTILE_TEXTS) {
+    const projectRoot = mkdtempSync(path.join(os.tmpdir(), 'lumo-strings-'));
+    try {
+      const values = path.join(projectRoot, 'android/app/src/main/res/values');
+      mkdirSync(values, { recursive: true });
+      writeFileSync(path.join(values, 'strings.xml'), '<resources>\n  <string name="app_name">Lumo</string>\n</resources>\n');
+      const settings = { appId: text, accessToken: text, serverUrl: text, senderId: text };
+      await compileModsAsync(withMarketingCloudStrings({ name: 'Lumo', slug: 'lumo' }, settings), { projectRoot, platforms: ['android'] });
+      const found = pushStringsFound(await readStrings(path.join(values, 'strings.xml')));
+      problems.push(...compareTable(`push settings of ${JSON.stringify(text)}`, marketingCloudStrings(settings), found));
+    } finally {
+      rmSync(projectRoot, { recursive: true, force: true });
+    }
+  }
+  return problems;
+}
+
 function checkNativeVersions() {
   const bundled = JSON.parse(readFileSync(path.join(appRoot, 'node_modules/expo/bundledNativeModules.json'), 'utf8'));
   const installedVersion = (name) => {
@@ -540,6 +695,7 @@ async function main() {
   const problems = checkNativeVersions();
   const template = templateTarball();
   const libraries = await libraryManifests(path.join(appRoot, 'node_modules'));
+  const pushSdkServices = await pushSdkMessagingServices();
   const projectRoot = temporaryCopy();
   try {
     for (const scenario of SCENARIOS) {
@@ -552,7 +708,7 @@ async function main() {
       } else if (!ok) {
         found.push(`prebuild failed:\n${output.slice(-4000)}`);
       } else {
-        found.push(...compareAll('Android', androidTables(scenario.expected), await androidFound(projectRoot, libraries)));
+        found.push(...compareAll('Android', androidTables(scenario.expected), await androidFound(projectRoot, libraries, pushSdkServices)));
         found.push(...compareAll('iOS', iosTables(scenario.expected), iosFound(projectRoot)));
       }
       console.log(`prebuild:check: ${scenario.name}: ${found.length ? 'FAILED' : 'ok'} (${((Date.now() - scenarioStarted) / 1000).toFixed(1)} s)`);
@@ -561,6 +717,10 @@ async function main() {
   } finally {
     rmSync(projectRoot, { recursive: true, force: true });
   }
+  const stringsStarted = Date.now();
+  const stringsProblems = await hostileStringsProblems();
+  console.log(`prebuild:check: push settings that strings.xml must escape: ${stringsProblems.length ? 'FAILED' : 'ok'} (${((Date.now() - stringsStarted) / 1000).toFixed(1)} s)`);
+  problems.push(...stringsProblems);
   for (const problem of problems) console.error(`prebuild:check: ${problem}`);
   console.log(`prebuild:check: ${problems.length ? `${problems.length} problems` : 'passed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   process.exit(problems.length ? 1 : 0);

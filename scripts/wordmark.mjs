@@ -49,3 +49,7 @@ export function wordSvg(text, colour) {
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><path fill="${colour}" d="${d}"/></svg>`;
 }
+
+// Android's small notification icon: the wordmark's first letter, `cell` dp a cell, centred on a
+// `side` dp square (Android's size for it), drawn white: the status bar takes its alpha alone.
+export const NOTIFICATION_ICON = Object.freeze({ word: 'L', cell: 3, side: 24, ink: '#FFFFFF' });
