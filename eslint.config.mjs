@@ -81,6 +81,21 @@ export default tseslint.config(
   ...floorConfigs,
   ...crossingConfigs,
   {
+    // The web build's tree shaking drops an import that binds nothing unless package.json's
+    // "sideEffects" names the module; the two listed here are, and plural rules load on phones only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.d.ts', 'src/app/entry.ts', 'src/i18n/translationService.ts', 'src/i18n/pluralRules.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0]',
+          message: 'The web build drops an import kept only for its side effect: import what it exports and use it.',
+        },
+      ],
+    },
+  },
+  {
     // Pictures and icon-only pressables say what they are to screen readers, or that they are decoration.
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

@@ -136,6 +136,26 @@ for (const [hand, pressWith, touch] of [['a mouse', press, false], ['a finger', 
   });
 }
 
+// The birth date starts at today less 16 years, its month written in the app's language: on a
+// cold start that draws no other date first, too.
+for (const [language, locale] of [['it-it', 'it'], ['en-gb', 'en-GB']]) {
+  test(`a cold start in ${language} that opens the registration first writes the birth date's month in that language`, async () => {
+    await resetBackend();
+    const { page, context, errors } = await openShared(browser, { language });
+    await openRegistration(page);
+    const start = new Date();
+    start.setFullYear(start.getFullYear() - 16);
+    const month = new Intl.DateTimeFormat(locale, { month: 'long' }).format(start);
+    const expected = [String(start.getDate()).padStart(2, '0'), month[0].toUpperCase() + month.slice(1), String(start.getFullYear())];
+    const field = page.locator(id('formField.dateOfBirth'));
+    await field.scrollIntoViewIfNeeded();
+    assert.deepEqual((await field.innerText()).split(/\s+/).filter(Boolean), expected);
+    await screenshot(page, `registration-birth-date-${language}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 test('an address already registered shows the shop’s refusal and keeps the form', async () => {
   await resetBackend();
   const { page, context, errors } = await openLanding();

@@ -1,26 +1,11 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import de from 'dayjs/locale/de';
-import deAt from 'dayjs/locale/de-at';
-import deCh from 'dayjs/locale/de-ch';
-import enGb from 'dayjs/locale/en-gb';
-import enIe from 'dayjs/locale/en-ie';
-import es from 'dayjs/locale/es';
-import fr from 'dayjs/locale/fr';
-import frCh from 'dayjs/locale/fr-ch';
-import it from 'dayjs/locale/it';
-import nl from 'dayjs/locale/nl';
-import nlBe from 'dayjs/locale/nl-be';
-import pl from 'dayjs/locale/pl';
-import pt from 'dayjs/locale/pt';
+import type { Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { dayjs, shortDateLocale } from './dateLocales';
 import { readLanguageKey } from './localisationState';
 
 // The date forms of the formatting functions (formatting.ts): apart, so the date library loads only
 // with the screens that show dates.
 dayjs.extend(localizedFormat);
-// Registered by name: the web build's tree shaking drops imports kept only for their side effect,
-// and the short dates would then fall back to the month-first English form.
-for (const locale of [de, deAt, deCh, enGb, enIe, es, fr, frCh, it, nl, nlBe, pl, pt]) dayjs.locale(locale, undefined, true);
 
 /** A date, milliseconds since the epoch, or a date text as the backend sends it. */
 export type DateInput = Date | number | string;
@@ -67,14 +52,6 @@ export function formatDateWithTime(date: DateInput): string {
 // A separator is copied as it is, even one made of pattern letters.
 function escapePattern(text: string): string {
   return text ? `[${text.replace(/[[\]]/g, '')}]` : '';
-}
-
-function shortDateLocale(languageKey: string): string {
-  if (dayjs.Ls[languageKey]) return languageKey;
-  const [language, country] = languageKey.split('-');
-  // English outside the United States writes the day first.
-  if (language === 'en') return country === 'us' ? 'en' : 'en-gb';
-  return dayjs.Ls[language] ? language : 'en-gb';
 }
 
 /** A tracking event's "date time" text as the locale's short date and the time unchanged. */

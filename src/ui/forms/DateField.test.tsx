@@ -122,6 +122,22 @@ describe('DateField', () => {
 });
 
 describe('dateParts', () => {
+  // One fixed date under each of the app's eight languages, through the keys the shop uses.
+  it.each([
+    ['it-it', 'Marzo'],
+    ['en-ie', 'March'],
+    ['fr-be', 'Mars'],
+    ['de-at', 'März'],
+    ['es-es', 'Marzo'],
+    ['nl-be', 'Maart'],
+    ['pl-pl', 'Marzec'],
+    ['pt-pt', 'Março'],
+    ['xx-yy', 'March'],
+    ['', 'March'],
+  ])('14 March 1992 under %p is written with the month %p', (languageKey, month) => {
+    expect(dateParts(new Date(1992, 2, 14), languageKey)).toEqual(['14', month, '1992']);
+  });
+
   it.each([
     [new Date(2000, 0, 1), 'nl-nl', ['01', 'Januari', '2000']],
     [new Date(2000, 7, 31), 'pt-pt', ['31', 'Agosto', '2000']],
