@@ -10,3 +10,16 @@ it.each([
   warnOfRecordingLayers({ analytics: () => analytics, 'performance traces': () => perf, 'marketing push': () => push });
   expect(log('OUTSIDE SERVICES').map((entry) => [entry.type, entry.log])).toEqual(expected.map((text) => ['WARN', text]));
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['without', '', ['Not configured in this build, kept in memory: analytics, performance traces, marketing push, consent platform']],
+  ['with', 'a-key', ['Not configured in this build, kept in memory: analytics, performance traces, marketing push']],
+])("a phone build %s the consent platform's API key: the WARN names it only without", (_case, apiKey, expected) => {
+  const config = jest.requireActual<typeof import('./config/appConfig')>('./config/appConfig');
+  jest.spyOn(config, 'getEnvironmentConfig').mockReturnValue({ ...config.getEnvironmentConfig(), didomiApiKey: apiKey });
+  const log = trackLog();
+  warnOfRecordingLayers();
+  expect(log('OUTSIDE SERVICES').map((entry) => [entry.type, entry.log])).toEqual(expected.map((text) => ['WARN', text]));
+});

@@ -2,6 +2,7 @@ import { analyticsReachesService } from '../platform/analytics';
 import { marketingCloudReachesService } from '../platform/marketingCloud';
 import { perfReachesService } from '../platform/perf';
 import { LogEntityType, systemLog } from '../services/logging/systemLog';
+import { getEnvironmentConfig } from './config/appConfig';
 
 type Reach = Record<string, () => boolean>;
 
@@ -9,6 +10,8 @@ const SERVICES: Reach = {
   analytics: analyticsReachesService,
   'performance traces': perfReachesService,
   'marketing push': marketingCloudReachesService,
+  // without its key the phones' consent layer loads no page and enables no vendor
+  'consent platform': () => getEnvironmentConfig().didomiApiKey !== '',
 };
 
 /**

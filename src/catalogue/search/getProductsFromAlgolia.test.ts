@@ -1,5 +1,4 @@
-import { __failVendors } from '../../platform/__fakes__/consent';
-import { setEnabledVendorIds } from '../../platform/consent';
+import { __failVendors, setEnabledVendorIds } from '../../platform/__fakes__/consent';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
 import { convertToAlgoliaCarousel } from './convertToAlgoliaCarousel';
