@@ -9,17 +9,23 @@ import {
   addAndGetAnswer,
   bagAnswer,
   bagBackend,
+  clearMessages,
   heldReply,
   makeBag,
   refused,
+  screenMessage,
   useBagEndpoint,
   type GraphQLAnswer,
   type OperationReply,
 } from '../../bag/__fixtures__/bagBackend';
 import { BagSagaTypes } from '../../bag/state/BagSagaTypes';
+import { ProductSagaTypes } from '../../product/state/ProductSagaTypes';
+import type { ProductHandlers } from '../../product/state/productTaskModule';
+import { ReviewSagaTypes } from '../../product/state/ReviewSagaTypes';
 import { readLastSearchedValue, storeLastSearchedValue } from '../../catalogue/search/lastSearchedValue';
 import { callsOf } from '../../platform/__fakes__/recorder';
 import { store } from '../../store/store';
+import type { TaskModule } from '../../store/taskModule';
 import { User } from '../../store/userData/User';
 import { UserDataSagaTypes } from '../../store/userData/UserDataSagaTypes';
 import { saveUserData, saveUserLoyalty, setMarketingCloudContactKey } from '../../store/userData/userDataActions';
@@ -31,6 +37,25 @@ import { setLanguage, signIn, signOut } from '../rest/__fixtures__/session';
 import { fetchProfile } from '../rest/fetchProfile';
 import { refreshOauthToken } from '../rest/refreshOauthToken';
 import { restClient } from '../rest/restClient';
+
+// The product tasks' chunk, whose arrival a test decides: each hold loads it afresh.
+const mockProductChunk: { module?: TaskModule<ProductHandlers> } = {};
+jest.mock('../../product/state/productTaskModule', () => {
+  const { taskModule } = jest.requireActual<typeof import('../../store/taskModule')>('../../store/taskModule');
+  const current = () => (mockProductChunk.module ??= taskModule(async () => jest.requireActual<ProductHandlers>('../../product/state/productHandlers')));
+  return { productTasks: { ready: () => current().ready(), wait: () => current().wait(), arrived: () => current().arrived() } };
+});
+
+/** The product tasks' handlers load from now on only once `arrive` is called. */
+function holdProductChunk(): { arrive: () => void } {
+  let arrive = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const { taskModule } = jest.requireActual<typeof import('../../store/taskModule')>('../../store/taskModule');
+  mockProductChunk.module = taskModule(() => arrived.then(() => jest.requireActual<ProductHandlers>('../../product/state/productHandlers')));
+  return { arrive: () => arrive() };
+}
 
 // Customer A signs out on a shared device and customer B signs in after; A's answers carry A's mark.
 // Each test has sessions of its own: a refresh token refused once is not sent again.
@@ -200,6 +225,65 @@ describe("A's session refused by an answer", () => {
     expect(store.getState().userData.oauth).toMatchObject({ accessToken: B.accessToken });
     expect(store.getState().config.showAuthentication).toBe(false);
     expect(held.sent.slice(sentBefore)).not.toContain('refreshToken');
+  });
+});
+
+describe("A's own work in a module that loads with its first action", () => {
+  const thanks = jest.fn();
+  /** name, its operation, its screen, how it is sent, whether the customer was told it went through */
+  const kinds: [string, string, string, () => void, () => boolean][] = [
+    [
+      'a review',
+      'CreateReview',
+      'reviewFormScreen',
+      () => dispatch(ReviewSagaTypes.SAGA_CREATE_REVIEW, { sku: 'S1', name: MARK, title: 'Bello', description: 'Molto', rating: '5', successFn: thanks }),
+      () => thanks.mock.calls.length === 1,
+    ],
+    [
+      'a notify-me request',
+      'NotifyMe',
+      'notifyMeScreen',
+      () => dispatch(ProductSagaTypes.SAGA_NOTIFY_ME, { email: A.email, sku: 'S1', privacy: 'checked' }),
+      () => screenMessage('notifyMeScreen')?.type === 'success',
+    ],
+  ];
+  type When = 'A stays' | 'A leaves, B comes' | 'A leaves as it comes, B comes' | 'a guest signs in as B';
+  /** what is held back, when, the tokens it goes out with, whether it is confirmed */
+  const cases: [string, 'chunk' | 'answer', When, string[], boolean][] = [
+    ['waiting for its chunk, is sent with her token and confirmed', 'chunk', 'A stays', [A.accessToken], true],
+    ['waiting for its chunk over A\'s sign-out and B\'s sign-in, sends nothing and shows nothing', 'chunk', 'A leaves, B comes', [], false],
+    // before the turn on which the sign-out ends her tasks
+    ['whose chunk comes as A signs out, sends nothing and shows nothing', 'chunk', 'A leaves as it comes, B comes', [], false],
+    // a sign-in while the chunk loads is not a sign-out
+    ['sent by a guest, waiting for its chunk while she signs in, goes out with her token', 'chunk', 'a guest signs in as B', [B.accessToken], true],
+    ['on its way, is confirmed once answered', 'answer', 'A stays', [A.accessToken], true],
+    ['on its way over A\'s sign-out and B\'s sign-in, shows nothing when answered', 'answer', 'A leaves, B comes', [A.accessToken], false],
+  ];
+  const rows = kinds.flatMap(([name, ...kind]) => cases.map((row) => [name, ...row, ...kind] as const));
+
+  it.each(rows)('%s %s', async (_name, _outcome, held, when, tokens, confirmedAfter, operation, screenId, send, confirmed) => {
+    thanks.mockClear();
+    clearMessages(screenId);
+    restBackend({});
+    const answers = { CreateReview: { data: { createReview: { alias: 'A' } } }, NotifyMe: { data: { notifyMe: true } } };
+    const answer = heldReply(answers[operation as keyof typeof answers]);
+    const sent = bagBackend({ ...answers, ...(held === 'answer' ? { [operation]: answer.reply } : {}) });
+    const chunk = held === 'chunk' ? holdProductChunk() : undefined;
+    if (when === 'a guest signs in as B') signOut();
+    send();
+    await jest.advanceTimersByTimeAsync(0);
+    if (when === 'A leaves as it comes, B comes') chunk!.arrive();
+    if (when.startsWith('A leaves')) {
+      dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: false, hideOnBoarding: true });
+      await settle();
+    }
+    if (when !== 'A stays') signIn(B);
+    chunk?.arrive();
+    answer.release();
+    await settle();
+    expect(sent.filter((entry) => entry.operationName === operation).map((entry) => entry.headers['session-token'])).toEqual(tokens);
+    expect(confirmed()).toBe(confirmedAfter);
+    if (!confirmedAfter) expect(screenMessage(screenId)).toBeUndefined();
   });
 });
 
