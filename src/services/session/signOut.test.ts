@@ -12,6 +12,7 @@ import {
   clearMessages,
   heldReply,
   makeBag,
+  operationNames,
   refused,
   screenMessage,
   useBagEndpoint,
@@ -23,6 +24,7 @@ import { ProductSagaTypes } from '../../product/state/ProductSagaTypes';
 import type { ProductHandlers } from '../../product/state/productTaskModule';
 import { ReviewSagaTypes } from '../../product/state/ReviewSagaTypes';
 import { readLastSearchedValue, storeLastSearchedValue } from '../../catalogue/search/lastSearchedValue';
+import { NavigationService } from '../../navigation/NavigationService';
 import { callsOf } from '../../platform/__fakes__/recorder';
 import { store } from '../../store/store';
 import type { TaskModule } from '../../store/taskModule';
@@ -284,6 +286,59 @@ describe("A's own work in a module that loads with its first action", () => {
     expect(sent.filter((entry) => entry.operationName === operation).map((entry) => entry.headers['session-token'])).toEqual(tokens);
     expect(confirmed()).toBe(confirmedAfter);
     if (!confirmedAfter) expect(screenMessage(screenId)).toBeUndefined();
+  });
+});
+
+describe('a sign-in under way when its customer is signed out', () => {
+  const CID = 'C-ANNA-0002';
+  const profile = { cid: CID, email: A.email, first_name: 'Anna', loyalty: { lcid: 'L-A', tier: 'VESK', available_points: 10 } };
+  const loginTokens = { value: 'at-A', refreshToken: { value: 'rt-A' }, expiration: 'e', additionalInformation: { CID, acquisitionCountry: 'IT' } };
+  const socialTokens = { auth: { access_token: 'at-A', refresh_token: 'rt-A', expires_in: 3600, CID, acquisitionCountry: 'IT' } };
+  /** name, action, payload, the exchange's path and answer, the analytics user it sets when it completes */
+  const signIns: [string, string, object, string, unknown, string[] | undefined][] = [
+    ['an e-mail sign-in', AuthenticationSagaTypes.SAGA_EXECUTE_LOGIN, { username: A.email, password: 'pw-A' }, 'login', loginTokens, [CID]],
+    ['a Google sign-in', AuthenticationSagaTypes.SAGA_EXECUTE_SOCIAL_LOGIN, { email: A.email, token: 'g-A', provider: 'GOOGLE' }, 'socialLogin', socialTokens, undefined],
+  ];
+  const rows = signIns.flatMap(([name, ...signIn]) => [
+    [name, 'completes: the bag read, the analytics user, the landing left, the move', false, ...signIn] as const,
+    [name, 'signed out while it waits for the contact key stops there: nothing sent, set or moved, no word', true, ...signIn] as const,
+  ]);
+
+  it.each(rows)('%s %s', async (_name, _outcome, signedOutMeanwhile, type, payload, exchange, tokens, analyticsUser) => {
+    signOut();
+    store.dispatch(setMarketingCloudContactKey());
+    store.dispatch({ type: 'REDUX_SET_SHOW_AUTHENTICATION_SCREEN', payload: true });
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
+    const answers: Record<string, RestReply> = { [exchange]: { status: 200, data: tokens }, profile: { status: 200, data: profile } };
+    restClient.defaults.adapter = fakeTransport((config) => answers[String(config.url).split('/').pop()!]).adapter;
+    const key = heldReply({ data: { fetchSalesforceAccountId: 'SF-KEY-ANNA' } });
+    const sent = bagBackend({ fetchSalesforceAccountId: key.reply, NewFetchBag: bagAnswer(makeBag([1])), CheckCart: { data: { checkCart: { responseCode: '200' } } } });
+    dispatch(type, payload);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(operationNames(sent)).toContain('fetchSalesforceAccountId');
+    const before = sent.length;
+    if (signedOutMeanwhile) dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: true });
+    key.release();
+    await settle();
+    const moves = navigate.mock.calls.map(([route]) => route);
+    navigate.mockRestore();
+
+    const lastAnalyticsUser = callsOf('analytics', 'setUserId').at(-1)?.args;
+    const bagReads = operationNames(sent.slice(before)).filter((name) => name === 'NewFetchBag');
+    expect(store.getState().volatile.uiReadyState).toBe(true);
+    if (!signedOutMeanwhile) {
+      expect(bagReads).toHaveLength(1);
+      expect(lastAnalyticsUser).toEqual(analyticsUser);
+      expect(store.getState().config.showAuthentication).toBe(false);
+      expect(moves).toEqual(['TabNavigator']);
+      return;
+    }
+    expect(bagReads).toEqual([]);
+    expect(lastAnalyticsUser).toEqual([null]);
+    expect(store.getState().config.showAuthentication).toBe(true);
+    expect(moves).toEqual([]);
+    expect(screenMessage('LoginScreen')).toBeUndefined();
+    expect(JSON.stringify(store.getState().logging)).not.toContain(CID);
   });
 });
 
