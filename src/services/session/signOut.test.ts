@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { wishlistQueries } from '../../account/api/wishlistQueries';
 import { AccountSagaTypes } from '../../account/state/AccountSagaTypes';
 import { BeautyProfileSagaTypes } from '../../account/state/BeautyProfileSagaTypes';
@@ -24,13 +25,15 @@ import { ProductSagaTypes } from '../../product/state/ProductSagaTypes';
 import type { ProductHandlers } from '../../product/state/productTaskModule';
 import { ReviewSagaTypes } from '../../product/state/ReviewSagaTypes';
 import { readLastSearchedValue, storeLastSearchedValue } from '../../catalogue/search/lastSearchedValue';
+import { restartAfterPurge } from '../../navigation/appStatus/restartAfterPurge';
 import { NavigationService } from '../../navigation/NavigationService';
 import { callsOf } from '../../platform/__fakes__/recorder';
-import { store } from '../../store/store';
+import { persistor, store } from '../../store/store';
+import { PERSIST_KEY } from '../../store/persistKey';
 import type { TaskModule } from '../../store/taskModule';
 import { User } from '../../store/userData/User';
 import { UserDataSagaTypes } from '../../store/userData/UserDataSagaTypes';
-import { saveUserData, saveUserLoyalty, setMarketingCloudContactKey } from '../../store/userData/userDataActions';
+import { resetOauthInfos, saveUserData, saveUserLoyalty, setMarketingCloudContactKey } from '../../store/userData/userDataActions';
 import { UserLoyalty } from '../../store/userData/UserLoyalty';
 import { graphQLClient } from '../graphql/graphQLClient';
 import { analyticsSetUserId } from '../../engagement/analytics/analyticsSetUserId';
@@ -342,18 +345,32 @@ describe('a sign-in under way when its customer is signed out', () => {
   });
 });
 
-describe('after each kind of sign-out', () => {
+describe('after each way out', () => {
   const wishlistsOf = (owner: string) => ({ data: { newListWishlist: [{ code: `w-${owner}`, name: owner, privacy: false, creationTime: '', hasProducts: false, entries: [] }] } });
 
-  /** A's account-tab sign-out, or the silent one after a "401" whose refresh the server refused. */
-  const signOuts: [string, () => void][] = [
-    ['from the account tab', () => dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: false, hideOnBoarding: true })],
+  /**
+   * A's account-tab sign-out, the silent one after a "401" whose refresh the server refused, and
+   * the two restarts from a clean slate: the status screen's, and the token refresh's when it finds
+   * a customer record without a session.
+   */
+  const waysOut: [string, 'signs out' | 'restarts', () => void][] = [
+    ['the sign-out from the account tab', 'signs out', () => dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: false, hideOnBoarding: true })],
     [
-      'the silent one after a refused refresh',
+      'the silent sign-out after a refused refresh',
+      'signs out',
       () => {
         restBackend({});
         bagBackend({ NewFetchBag: refused('Session expired 401') });
         dispatch(SAGA_FETCH_BAG);
+      },
+    ],
+    ['the restart after a purge', 'restarts', () => void restartAfterPurge()],
+    [
+      'the purge and restart of a customer record without a session',
+      'restarts',
+      () => {
+        store.dispatch(resetOauthInfos());
+        void refreshOauthToken();
       },
     ],
   ];
@@ -362,8 +379,12 @@ describe('after each kind of sign-out', () => {
   const CID_A = 'C-ANNA-0001';
   const KEY_A = 'SF-KEY-ANNA';
   const logText = () => JSON.stringify(store.getState().logging);
+  const storedRecord = () => AsyncStorage.getItem(`persist:${PERSIST_KEY}`);
 
-  it.each(signOuts)('%s: the analytics user is the guest, and neither the GraphQL cache, the last search nor the system log holds A\'s', async (_name, signOutA) => {
+  // a restart stops the persistence until the app starts again, which here it does not
+  afterEach(() => persistor.persist());
+
+  it.each(waysOut)("%s: the analytics user is the guest, the providers' sign-ins and the cookies are gone, and neither the last search nor the system log holds A's", async (_name, kind, wayOut) => {
     setLanguage('it-it');
     store.dispatch(saveUserData(new User({ cid: CID_A, email: A.email })));
     store.dispatch(saveUserLoyalty(new UserLoyalty({ available_points: 40, tier: 'VESK', lcid: 'CARD-A' })));
@@ -372,18 +393,18 @@ describe('after each kind of sign-out', () => {
     bagBackend({ newListWishlist: wishlistsOf(MARK), fetchSalesforceAccountId: { data: { fetchSalesforceAccountId: KEY_A } } });
     await getSalesforceAccountId('IT', CID_A);
     await graphQLClient.query({ query: wishlistQueries.newWishlists, fetchPolicy: 'network-only' });
-    // the controls: the cache holds A's lists and the log A's customer id and key while A is signed in
+    // the controls: the cache holds A's lists, the log A's customer id and key, and the stored record A
     expect(JSON.stringify(graphQLClient.cache.extract())).toContain(MARK);
     expect(logText()).toContain(CID_A);
     expect(logText()).toContain(KEY_A);
     storeLastSearchedValue(MARK);
     expect(await readLastSearchedValue()).toBe(MARK);
+    await settle();
+    expect(await storedRecord()).toContain(A.email);
 
-    signOutA();
+    wayOut();
     await settle();
 
-    expect(store.getState().userData.oauth).toBeUndefined();
-    expect(JSON.stringify(graphQLClient.cache.extract())).not.toContain(MARK);
     for (const mark of [CID_A, KEY_A, A.email]) expect(logText()).not.toContain(mark);
     // the entries themselves stay, for whoever reads the diagnostics
     expect(store.getState().logging.items.some((entry) => entry.title === 'GET SALESFORCE ACCOUNT ID - variables')).toBe(true);
@@ -392,6 +413,17 @@ describe('after each kind of sign-out', () => {
     expect(callsOf('analytics', 'setUserProperties').at(-1)?.args).toEqual([
       { cid: null, Region: null, lirras_card_number: null, lirras_total: null, lirras_level: null, currency_code: 'EUR', Login: 'guest' },
     ]);
+    for (const [facade, call] of [['googleSignIn', 'googleSignOut'], ['facebookLogin', 'facebookLogOut'], ['cookieStore', 'clearDeviceCookies']]) {
+      expect(callsOf(facade!, call!)).toHaveLength(1);
+    }
+    if (kind === 'restarts') {
+      // the next start reads nothing back, not even the log as it is now
+      expect(await storedRecord()).toBeNull();
+      expect(callsOf('restart', 'restartApp')).toHaveLength(1);
+      return;
+    }
+    expect(store.getState().userData.oauth).toBeUndefined();
+    expect(JSON.stringify(graphQLClient.cache.extract())).not.toContain(MARK);
     // and the wishlist screens' read still works for the next customer
     signIn(B);
     bagBackend({ newListWishlist: wishlistsOf('BRUNO') });
