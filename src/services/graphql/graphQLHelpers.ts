@@ -117,6 +117,22 @@ async function runMutation<T>(
   }
 }
 
+/** A mutation sent once: its data, its failure, or `dropped` when it completed after its customer signed out. */
+export type MutationOutcome<T> = Outcome<T | undefined>;
+
+/**
+ * Sends a mutation once, without the refresh and retry of `executeMutation`, for the callers that
+ * take a refusal as it comes; it keeps that helper's session rule: an answer that completes after
+ * its customer signed out comes back `dropped`, for no one to act on.
+ */
+export async function mutateOnce<T = unknown>(mutation: DocumentNode, variables?: Variables): Promise<MutationOutcome<T>> {
+  let data: T | undefined;
+  const outcome = await runMutation<T>(mutation, variables, (result) => {
+    data = result.data;
+  });
+  return outcome.ok === true ? { ok: true, data } : outcome;
+}
+
 /**
  * A failure raised to a caller without an error callback keeps the failure's message, and the
  * failure itself as its cause: a server's own refusal reads apart from an exchange that failed.
