@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { wishlistQueries } from '../../account/api/wishlistQueries';
+import { changeLanguage } from '../../i18n/translationService';
 import { AccountSagaTypes } from '../../account/state/AccountSagaTypes';
 import { BeautyProfileSagaTypes } from '../../account/state/BeautyProfileSagaTypes';
 import { OrderSagaTypes } from '../../account/state/OrderSagaTypes';
@@ -230,6 +231,60 @@ describe("A's session refused by an answer", () => {
     expect(store.getState().userData.oauth).toMatchObject({ accessToken: B.accessToken });
     expect(store.getState().config.showAuthentication).toBe(false);
     expect(held.sent.slice(sentBefore)).not.toContain('refreshToken');
+  });
+});
+
+describe("a web-page add whose own refusal ends A's session", () => {
+  const EXPIRED = refused('Session expired 401');
+  const ADDED = { msg: 'Product added to bag', type: 'success' };
+  const FAILED = { msg: 'Cart product update error', type: 'error' };
+  const bag = addAndGetAnswer(makeBag([1]));
+  const added = { data: { addProductToCart: 'OK' } };
+  /** the page's action, its payload, its mutation's answers when refused twice or once, where the page's message goes */
+  const adds: [string, string, unknown, string, OperationReply[], OperationReply[], () => unknown][] = [
+    ['one product of the try-it-on page', BagSagaTypes.SAGA_TRY_IT_ON_ADD_TO_BAG, { sku: 'S1', quantity: 1 }, 'AddAndGetCart', [EXPIRED], [EXPIRED, bag], () => screenMessage('ModalWebview')],
+    [
+      "the foundation finder's list",
+      BagSagaTypes.SAGA_FOUNDATION_FINDER_ADD_TO_BAG_MULTIPLE,
+      { products: [{ sku: 'S1', quantity: 1 }, { sku: 'S2', quantity: 1 }] },
+      'addProductToCart',
+      [EXPIRED],
+      [EXPIRED, added],
+      () => (({ msg, type }) => (msg === undefined ? undefined : { msg, type }))(store.getState().volatile.globalMessage),
+    ],
+  ];
+  const rows = adds.flatMap(([name, ...add]) => [
+    [name, 'refused once and accepted after the refresh: the page confirms, A stays', false, ...add] as const,
+    [name, 'refused again after the refresh: the page shows the failure as A is signed out, and nothing of it comes after', true, ...add] as const,
+  ]);
+
+  beforeAll(() => changeLanguage('en'));
+
+  it.each(rows)('%s %s', async (_name, _outcome, refusedTwice, type, payload, operation, twice, once, pageMessage) => {
+    clearMessages('ModalWebview', 'BagScreen');
+    const rest = restBackend(refusedTwice ? {} : { refreshToken: { status: 200, data: { value: 'at-A2', expiration: 'e' } } });
+    rest.release();
+    // a read sent once the session is refused would still be on its way when the sign-out ends the task
+    const read = refusedTwice ? heldReply(bagAnswer(makeBag([1]))).reply : bagAnswer(makeBag([1]));
+    const sent = bagBackend({ [operation]: refusedTwice ? twice : once, NewFetchBag: read, CheckCart: { data: { checkCart: { responseCode: '200' } } } });
+    dispatch(type, payload);
+    await settle();
+    expect(rest.sent).toContain('refreshToken');
+    if (!refusedTwice) {
+      expect(pageMessage()).toEqual(ADDED);
+      expect(store.getState().userData.oauth).toMatchObject({ refreshToken: A.refreshToken });
+      return;
+    }
+    expect(pageMessage()).toEqual(FAILED);
+    expect(operationNames(sent)).toEqual([operation, operation]);
+    expect(store.getState().userData.oauth).toBeUndefined();
+    expect(store.getState().volatile.showAbsoluteLoader).toBe(false);
+    const before = sent.length;
+    signIn(B);
+    await settle();
+    expect(sent.slice(before)).toEqual([]);
+    expect(pageMessage()).toEqual(FAILED);
+    expect(store.getState().volatile.addToBagStatus).toBe(false);
   });
 });
 
