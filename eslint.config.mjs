@@ -18,6 +18,7 @@ const floors = ['store', 'services', 'i18n', 'ui', 'platform'];
 const above = ['app/(?!config/)', 'catalogue/', 'product/', 'editorial/', 'auth/', 'bag/', 'account/', 'navigation/'];
 const allowedCrossings = {
   'src/services/graphql/graphQLClient.ts': ['app/loading/checkServerStatus'],
+  'src/services/session/forgetCustomerOnDevice.ts': ['catalogue/search/lastSearchedValue'],
   'src/ui/richText/RichTextParagraph.tsx': ['editorial/manageItemPress'],
   'src/ui/cards/EmptyStateCard.tsx': ['editorial/TwinTextRender'],
   'src/ui/cards/GuestAccessPrompt.tsx': ['navigation/NavigationService'],

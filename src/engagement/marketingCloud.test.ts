@@ -1,4 +1,5 @@
 import { __setNotificationPermission, __holdPermissionQueries, __answerPermissionQueries } from '../platform/__fakes__/notificationPermission';
+import { __refuseContactKeys, getSdkState } from '../platform/__fakes__/marketingCloud';
 import { callsOf, platformCalls } from '../platform/__fakes__/recorder';
 import type { NotificationPermissionStatus } from '../platform/notificationPermission';
 import { store } from '../store/store';
@@ -83,6 +84,28 @@ describe('sign-out', () => {
     store.dispatch(setMarketingCloudContactKey());
     await flush();
     expect(pushOn()).toBe(false);
+  });
+
+  it.each<[string, Error | undefined, boolean, string]>([
+    ["accepted: push is on under B's key", undefined, true, 'MC-B'],
+    // the SDK keeps A's key: push under it would bring A's messages to B
+    ["refused: push is off again, and the refusal is in the system log", new Error('SDK busy'), false, 'MC-1'],
+  ])("B's contact key after A's sign-out, %s", async (_name, refusal, on, sdkKey) => {
+    await signedInWithPush();
+    store.dispatch(resetUserData());
+    store.dispatch(setMarketingCloudContactKey());
+    await flush();
+    __refuseContactKeys(refusal);
+    store.dispatch(saveUserData(new User({ cid: 'C-88', email: 'bruno@lumo.test' })));
+    store.dispatch(setMarketingCloudContactKey('MC-B'));
+    const before = pushCalls().length;
+    await initializeMarketingCloud();
+    expect(pushCalls().slice(before)).toStrictEqual([['enablePush'], ['setContactKey', 'MC-B'], ...(on ? [] : [['disablePush']])]);
+    expect(pushOn()).toBe(on);
+    expect((await getSdkState()).contactKey).toBe(sdkKey);
+    const logged = store.getState().logging.items.filter((entry) => entry.title === 'MARKETING CLOUD');
+    expect(logged.map((entry) => entry.type)).toEqual(on ? [] : ['ERROR']);
+    expect(JSON.stringify(logged)).not.toContain('MC-B');
   });
 
   it('a new contact key does not count as a sign-out', async () => {

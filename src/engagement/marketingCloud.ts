@@ -1,5 +1,6 @@
 import { getNotificationPermissionStatus } from '../platform/notificationPermission';
 import { disablePush, enablePush, setContactKey } from '../platform/marketingCloud';
+import { systemLogError } from '../services/logging/systemLog';
 import { ConfigReduxTypes } from '../store/config/ConfigReduxTypes';
 import type { RootState } from '../store/reducers';
 import { store } from '../store/store';
@@ -27,12 +28,23 @@ export async function initializeMarketingCloud(): Promise<void> {
   try {
     if (contactKey) {
       await enablePush();
-      await setContactKey(contactKey);
+      await pushUnder(contactKey);
     } else {
       await disablePush();
     }
   } catch {
     // the SDK keeps whatever state it reached
+  }
+}
+
+// The SDK keeps the key it held when it refuses a new one, and it has no call that clears a key:
+// push stays on only under the key just stored, or the previous customer's pushes would arrive.
+async function pushUnder(contactKey: string): Promise<void> {
+  try {
+    await setContactKey(contactKey);
+  } catch (failure) {
+    systemLogError('MARKETING CLOUD', `contact key refused, push switched off: ${String((failure as Error | undefined)?.message ?? failure)}`);
+    await disablePush();
   }
 }
 

@@ -72,3 +72,20 @@ export function waitForRehydration(): Promise<void> {
 export function writeStoredRecordNow(): Promise<void> {
   return persistor.flush().then(() => undefined);
 }
+
+/**
+ * Removes the stored record, so that the restart that follows starts from a clean slate. The
+ * persistence writes state a turn after each change: it is stopped first and what it holds is
+ * written, or a write would bring the record back after the removal (and so would any change
+ * after it). A removal that fails leaves the persistence running as before.
+ */
+export async function purgeStoredRecord(): Promise<void> {
+  persistor.pause();
+  try {
+    await persistor.flush();
+    await persistor.purge();
+  } catch (failure) {
+    persistor.persist();
+    throw failure;
+  }
+}

@@ -1,6 +1,8 @@
-import { call } from 'redux-saga/effects';
+import { call, race } from 'redux-saga/effects';
 import { systemLogError } from '../services/logging/systemLog';
+import { untilSignedOut } from '../services/session/endsWithSignOut';
 import type { AnyAction } from './actionTypes';
+import { sessionEndedSince, storedSessionKey, type SessionKey } from './userData/sessionKey';
 
 /** A handler a watcher starts for each action it takes. */
 export type TaskHandler = (action: AnyAction) => Generator<unknown, unknown, unknown>;
@@ -81,18 +83,29 @@ export function* moduleOf<M>(module: TaskModule<M>): Generator<unknown, M, unkno
 
 /**
  * A watcher's handler whose code is in `module`: it runs at once when the module is there, else
- * once it has loaded; when the load fails, `loadFailed` runs in its place.
+ * once it has loaded; when the load fails, `loadFailed` runs in its place. A customer's action ends
+ * with her sign-out, as the tasks of a module that ends with it do: one still waiting for the module
+ * then runs neither, and one under way stops at the step it waits in. What it would send or show
+ * after she has gone is hers, and the next shopper would get it. A guest's action belongs to no one
+ * and always runs to its end.
  */
 export function lazyTask<M>(module: TaskModule<M>, handlerOf: (loaded: M) => TaskHandler, loadFailed: LoadFailed) {
-  return function* lazyHandler(action: AnyAction): Generator<unknown, void, unknown> {
+  function* handle(action: AnyAction, sentFor: SessionKey): Generator<unknown, void, unknown> {
     let loaded: M;
     try {
       loaded = yield* moduleOf(module);
     } catch (failure) {
       systemLogError('TASK LOAD ERROR', `${action.type}: ${String((failure as Error | undefined)?.message ?? failure)}`);
-      yield* loadFailed(action, failure);
+      if (!sessionEndedSince(sentFor)) yield* loadFailed(action, failure);
       return;
     }
+    // the module may come between the sign-out and the turn its tasks end on
+    if (sessionEndedSince(sentFor)) return;
     yield call(handlerOf(loaded), action);
+  }
+  return function* lazyHandler(action: AnyAction): Generator<unknown, void, unknown> {
+    const sentFor = storedSessionKey();
+    if (sentFor === undefined) yield* handle(action, sentFor);
+    else yield race([call(handle, action, sentFor), call(untilSignedOut)]);
   };
 }

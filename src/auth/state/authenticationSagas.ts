@@ -1,12 +1,8 @@
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
-import { forgetLastSearchedValue } from '../../catalogue/search/lastSearchedValue';
-import { analyticsForgetUser } from '../../engagement/analytics/analyticsSetUserId';
 import { t } from '../../i18n/translationService';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenIds } from '../../navigation/ScreenIds';
-import { clearDeviceCookies } from '../../platform/cookieStore';
-import { facebookLogOut } from '../../platform/facebookLogin';
-import { googleSignOut } from '../../platform/googleSignIn';
+import { customerOnDevice, forgetCustomerOnDevice, type CustomerOnDevice } from '../../services/session/forgetCustomerOnDevice';
 import { forgetSignedOutSession } from '../../services/session/forgetSignedOutSession';
 import { isRestAnswer } from '../../services/rest/restFailure';
 import type { AnyAction } from '../../store/actionTypes';
@@ -15,7 +11,6 @@ import { resetBag } from '../../store/bag/bagActions';
 import { resetBeautyProfile } from '../../store/beautyProfile/beautyProfileActions';
 import { resetAllEditorials } from '../../store/cache/cacheActions';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
-import { forgetInSystemLog } from '../../store/logging/loggingActions';
 import { setNotificationDeviceToken } from '../../store/notifications/notificationsActions';
 import { resetOrder } from '../../store/order/orderActions';
 import type { RootState } from '../../store/reducers';
@@ -47,30 +42,9 @@ export function showAuthentication(show: boolean): AnyAction {
   return { type: ConfigReduxTypes.REDUX_SET_SHOW_AUTHENTICATION_SCREEN, payload: show };
 }
 
-function ignoreOutcome(send: () => Promise<unknown> | unknown): void {
-  try {
-    const pending = send();
-    if (pending instanceof Promise) pending.catch(() => undefined);
-  } catch {
-    // the sign-out goes on whatever the SDK does
-  }
-}
-
-const selectSomeoneSignedIn = (state: RootState) => Boolean(state.userData.oauth || state.userData.user);
-
-// What names the customer in the system log, which is kept with the store beyond the session.
-const selectCustomerIdentifiers = (state: RootState): string[] => {
-  const { user, marketingCloudContactKey } = state.userData;
-  return [user?.customerId, user?.email, user?.displayUid, marketingCloudContactKey].filter((text): text is string => typeof text === 'string' && text !== '');
-};
-
 export function* executeLogout(action: AnyAction): Generator {
   const payload = (action.payload ?? {}) as Partial<LogoutPayload>;
-  // a guest's sign-out (a change of language) leaves the guest's own last search
-  const someoneSignedIn = (yield select(selectSomeoneSignedIn)) as boolean;
-  const identifiers = (yield select(selectCustomerIdentifiers)) as string[];
-  ignoreOutcome(googleSignOut);
-  ignoreOutcome(facebookLogOut);
+  const customer = (yield select(customerOnDevice)) as CustomerOnDevice;
   yield put(sagaUiStateReadyAction({ payload: false }));
   let forgetting: Promise<void> | undefined;
   try {
@@ -79,12 +53,9 @@ export function* executeLogout(action: AnyAction): Generator {
     yield put(resetUserData());
     yield put(setMarketingCloudContactKey());
     yield put(setNotificationDeviceToken(null));
-    ignoreOutcome(clearDeviceCookies);
-    // nothing of this customer is left for the next shopper: not the analytics user, not the last
-    // search, not the customer's identifiers in the diagnostics
-    yield put(forgetInSystemLog(identifiers));
-    analyticsForgetUser();
-    if (someoneSignedIn) forgetLastSearchedValue();
+    // nothing of this customer is left for the next shopper (the identifiers were read before the
+    // resets, the log entries their tasks wrote meanwhile are blanked too)
+    forgetCustomerOnDevice(customer);
     // started now, awaited after the move home: the tabs may be gone once anything has been awaited
     forgetting = forgetSignedOutSession().catch(() => undefined);
   } catch {

@@ -4,8 +4,10 @@ import type { CartEditorialServices, GiftBoxObject } from '../../store/bag/bagTy
 import { cacheEditorial, resetAllEditorials } from '../../store/cache/cacheActions';
 import { ConfigReduxTypes } from '../../store/config/ConfigReduxTypes';
 import { store } from '../../store/store';
-import { renderWithAppStore } from '../../ui/webview/__fixtures__/renderWithAppStore';
-import { bagBackend, clearMessages, operationNames, refused, scalarAnswer, screenMessage, useBagEndpoint } from '../__fixtures__/bagBackend';
+import { signIn } from '../../services/rest/__fixtures__/session';
+import { setBagLoading } from '../../store/bag/bagActions';
+import { renderWithAppStore, setSession } from '../../ui/webview/__fixtures__/renderWithAppStore';
+import { bagBackend, clearMessages, heldReply, operationNames, refused, scalarAnswer, screenMessage, useBagEndpoint } from '../__fixtures__/bagBackend';
 import { renderCounts } from '../__fixtures__/renderCounts';
 import { BagGiftBoxAccordion } from './BagGiftBoxAccordion';
 import { BagGiftBoxCard } from './BagGiftBoxCard';
@@ -124,6 +126,56 @@ describe('gift box sections', () => {
     expect(loading).toContain(true);
     expect(operationNames(sent).includes('NewFetchBag')).toBe(reads);
     expect(screenMessage('BagScreen')?.msg).toBe(message);
+  });
+
+  describe('a change whose answer comes late', () => {
+    /** what is pressed, its mutation, what it shows and reads when answered while A is still there */
+    const presses: [string, string, () => void, string, string | undefined][] = [
+      ['removing the box', 'removeGiftBox', () => renderWithAppStore(<BagGiftBoxCard giftBoxOBJ={IN_BAG} />), 'giftBoxCard.remove', undefined],
+      ['adding the box', 'addGiftBox', () => renderWithAppStore(panel()), 'giftBoxAccordion.add', 'success'],
+    ];
+    const rows = presses.flatMap(([name, ...press]) => [
+      [name, 'before A signs out: the loader goes, the bag is read', false, ...press] as const,
+      [name, "after A signed out and B signed in: nothing is shown or read, B's loader stays", true, ...press] as const,
+    ]);
+
+    it.each(rows)('%s, answered %s', async (_name, _when, signedOutMeanwhile, operation, draw, button, message) => {
+      setSession(true);
+      const held = heldReply(scalarAnswer(operation));
+      const sent = bagBackend({ [operation]: held.reply, NewFetchBag: { data: { getNewCart: null } }, CheckCart: { data: null } });
+      draw();
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      if (signedOutMeanwhile) {
+        await act(async () => {
+          store.dispatch({ type: 'SAGA_EXECUTE_LOGOUT', payload: { silentLogout: false } });
+          await jest.runAllTimersAsync();
+        });
+        signIn({ accessToken: 'at-B', refreshToken: 'rt-B' });
+        // B's own bag read under way
+        store.dispatch(setBagLoading(true));
+      }
+      let dispatched = 0;
+      const stop = store.subscribe(() => (dispatched += 1));
+      await act(async () => {
+        held.release();
+        await jest.runAllTimersAsync();
+      });
+      stop();
+      const reads = operationNames(sent).filter((name) => name === 'NewFetchBag');
+      if (!signedOutMeanwhile) {
+        expect(reads).toHaveLength(1);
+        expect(store.getState().bag.isLoading).toBe(false);
+        expect(screenMessage('BagScreen')?.type).toBe(message);
+        return;
+      }
+      expect(reads).toEqual([]);
+      expect(store.getState().bag.isLoading).toBe(true);
+      expect(screenMessage('BagScreen')).toBeUndefined();
+      // the add ends its add-to-bag status, which no sign-out resets; the removal sends nothing
+      expect(dispatched).toBe(operation === 'addGiftBox' ? 1 : 0);
+      expect(store.getState().volatile.addToBagStatus).toBe(false);
+      store.dispatch(setBagLoading(false));
+    });
   });
 
   it('typing redraws the field and its counter, not the panel', () => {

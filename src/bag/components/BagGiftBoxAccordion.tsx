@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,7 +19,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Spacing } from '../../ui/theme/Spacing';
-import { graphQLClient } from '../../services/graphql/graphQLClient';
+import { mutateOnce } from '../../services/graphql/graphQLHelpers';
 import { bagMutations } from '../api/bagMutations';
 import { addToBagStatus } from '../../store/volatile/volatileActions';
 import { BagSagaTypes } from '../state/BagSagaTypes';
@@ -55,7 +54,6 @@ export function BagGiftBoxAccordion({
   const dispatch = useDispatch();
   const adding = useSelector(selectAddToBagStatus);
   const editorials = useCartEditorialServices();
-  const [addGiftBox] = useMutation(bagMutations.addGiftBox, { client: graphQLClient });
   // the field keeps the typing to itself; the add reads the last text from here
   const message = useRef('');
   if (!editorials) return <View testID="giftBoxAccordion.waiting" />;
@@ -67,22 +65,23 @@ export function BagGiftBoxAccordion({
   const hasMessage = Boolean(beGiftBoxMsg);
   const picture = findImageWithSizesByMaxWidthAndAspectRatio(content.giftBoxImage?.resizes as never, Metrics.window.width - 30, 1.73);
 
-  const add = async () => {
-    dispatch(addToBagStatus(true));
-    let failed: boolean;
-    try {
-      failed = mutationFailed(await addGiftBox({ variables: { msg: message.current } }));
-    } catch {
-      failed = true;
-    }
+  const showAdded = (failed: boolean) => {
     if (failed) {
       dispatch(showGlobalMessage('Error', 'error', ScreenIds.BAG_SCREEN));
-    } else {
-      dispatch(showGlobalMessage(t('globalNotification.pdp.productAdded'), 'success', ScreenIds.BAG_SCREEN));
-      setShowGiftBoxFN();
-      scrollToTop();
-      dispatch({ type: BagSagaTypes.SAGA_FETCH_BAG });
+      return;
     }
+    dispatch(showGlobalMessage(t('globalNotification.pdp.productAdded'), 'success', ScreenIds.BAG_SCREEN));
+    setShowGiftBoxFN();
+    scrollToTop();
+    dispatch({ type: BagSagaTypes.SAGA_FETCH_BAG });
+  };
+
+  const add = async () => {
+    dispatch(addToBagStatus(true));
+    const outcome = await mutateOnce(bagMutations.addGiftBox, { msg: message.current });
+    // one answered after its customer signed out shows and reads nothing: the bag and the messages
+    // are the next shopper's now; it ends all the same, or every add-to-bag button would stay a loader
+    if (outcome.ok !== 'dropped') showAdded(mutationFailed(outcome));
     dispatch(addToBagStatus(false));
   };
 

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { findImageWithSizesByMaxWidthAndAspectRatio } from '../../editorial/media/imageSizes';
@@ -15,7 +14,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { FontSizes } from '../../ui/theme/FontSizes';
 import { Metrics } from '../../ui/theme/Metrics';
 import { Spacing } from '../../ui/theme/Spacing';
-import { graphQLClient } from '../../services/graphql/graphQLClient';
+import { mutateOnce } from '../../services/graphql/graphQLHelpers';
 import { bagMutations } from '../api/bagMutations';
 import { BagSagaTypes } from '../state/BagSagaTypes';
 import { giftBoxHidden, mutationFailed } from './giftBoxContent';
@@ -34,7 +33,6 @@ export function BagGiftBoxCard({ giftBoxOBJ, editIconFN = nothing }: BagGiftBoxC
   const { t } = useTranslations();
   const dispatch = useDispatch();
   const editorials = useCartEditorialServices();
-  const [removeGiftBox] = useMutation(bagMutations.removeGiftBox, { client: graphQLClient });
   const box = giftBoxOBJ ?? NO_BOX;
   if (!editorials) return <View testID="giftBoxCard.waiting" />;
   if (giftBoxHidden(editorials) || !box.giftBoxInCart || box.hasVirtualCard) return null;
@@ -44,14 +42,12 @@ export function BagGiftBoxCard({ giftBoxOBJ, editIconFN = nothing }: BagGiftBoxC
 
   const remove = async () => {
     dispatch(setBagLoading(true));
-    let failed: boolean;
-    try {
-      failed = mutationFailed(await removeGiftBox());
-    } catch {
-      failed = true;
-    }
+    const outcome = await mutateOnce(bagMutations.removeGiftBox);
+    // answered after its customer signed out: the loader, the bag and the messages are the next
+    // shopper's now (the sign-out has put the loader away)
+    if (outcome.ok === 'dropped') return;
     dispatch(setBagLoading(false));
-    if (failed) dispatch(showGlobalMessage('error', 'error', ScreenIds.BAG_SCREEN));
+    if (mutationFailed(outcome)) dispatch(showGlobalMessage('error', 'error', ScreenIds.BAG_SCREEN));
     else dispatch({ type: BagSagaTypes.SAGA_FETCH_BAG });
   };
 

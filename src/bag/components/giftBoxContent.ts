@@ -1,3 +1,4 @@
+import type { MutationOutcome } from '../../services/graphql/graphQLHelpers';
 import type { CartEditorialServices, Image } from '../../store/bag/bagTypes';
 
 /** What the gift-box sections read of the cart editorials. */
@@ -24,5 +25,5 @@ export function giftBoxContentOf(editorials: CartEditorialServices): GiftBoxCont
 /** True, null, and so also a missing content's switch, hide the box; only false or a missing field show it. */
 export const giftBoxHidden = (editorials: CartEditorialServices) => editorials.hideGiftBox === true || editorials.hideGiftBox === null;
 
-/** A mutation answer counts as failed without data or with GraphQL errors. */
-export const mutationFailed = (result: { data?: unknown; error?: unknown } | undefined) => !result || Boolean(result.error) || result.data == null;
+/** A mutation counts as failed without an answer, with an HTTP failure or GraphQL errors, or without data. */
+export const mutationFailed = (outcome: MutationOutcome<unknown>) => outcome.ok === false || (outcome.ok === true && outcome.data == null);

@@ -49,13 +49,18 @@ function* addAndGet(product: AddedProduct): Generator<unknown, void, unknown> {
   bootstrapLog('bagSagas - fetchNewBag calling BagSagaTypes.SAGA_CHECK_CART end');
 }
 
+/** Confirms on the screen and ends the add's status. */
+function* confirmAdd(screenId: string, succeeded: boolean): Generator<unknown, void, unknown> {
+  yield put(succeeded ? showGlobalMessage(t(PRODUCT_ADDED), 'success', screenId) : showGlobalMessage(t(ADD_FAILED), 'error', screenId));
+  yield put(addToBagStatus(false));
+}
+
 /** Reads the bag, confirms on the screen and ends the add's status. */
 function* readAndConfirm(screenId: string, succeeded: boolean): Generator<unknown, void, unknown> {
   bootstrapLog('bagSagas - genericAddToBagTask _fetchNewBag - begin');
   yield call(fetchNewBag);
   bootstrapLog('bagSagas - genericAddToBagTask _fetchNewBag - end');
-  yield put(succeeded ? showGlobalMessage(t(PRODUCT_ADDED), 'success', screenId) : showGlobalMessage(t(ADD_FAILED), 'error', screenId));
-  yield put(addToBagStatus(false));
+  yield* confirmAdd(screenId, succeeded);
 }
 
 /**
@@ -109,6 +114,7 @@ export function* _addProductToBag(action: AnyAction): Generator<unknown, boolean
 /** Adds the items one after the other, then reads the bag; completes with whether all were added. */
 export function* addProductListToBag(items: readonly AddedProduct[]): Generator<unknown, boolean, unknown> {
   let succeeded = true;
+  let sessionRefused = false;
   try {
     yield put(addToBagStatus(true));
     for (const item of items) {
@@ -116,10 +122,14 @@ export function* addProductListToBag(items: readonly AddedProduct[]): Generator<
     }
   } catch (error) {
     succeeded = false;
+    sessionRefused = graphQLFailureCode(error) === '401';
     yield put(addToBagStatus(false));
     reportTaskFailure(error);
   } finally {
-    yield* readAndConfirm(ScreenIds.BAG_SCREEN, succeeded);
+    // as for one product: the customer of a refused session is being signed out, and a read would
+    // only be refused again (nor would it end before her tasks do)
+    if (sessionRefused) yield* confirmAdd(ScreenIds.BAG_SCREEN, false);
+    else yield* readAndConfirm(ScreenIds.BAG_SCREEN, succeeded);
   }
   return succeeded;
 }

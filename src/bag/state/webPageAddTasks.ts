@@ -10,6 +10,7 @@ import { appWideMessage } from '../../store/volatile/appWideMessage';
 import { showGlobalMessage } from '../../store/volatile/showGlobalMessage';
 import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
 import { moduleOf } from '../../store/taskModule';
+import { sessionEndedSince, storedSessionKey } from '../../store/userData/sessionKey';
 import type { AddedProduct } from './bagAddTasks';
 import { ADD_FAILED, PRODUCT_ADDED } from './bagMessages';
 import { addNotLoaded } from './bagNotLoaded';
@@ -70,12 +71,15 @@ export function* _webPageAddToBag(action: AnyAction): Generator<unknown, void, u
   const { kind, context } = CONTEXTS[action.type]!;
   try {
     const userData = (yield select(selectUserData)) as RootState['userData'];
+    const session = storedSessionKey();
     yield put(showAbsoluteLoader(true));
     let added = true;
     if (userData?.oauth?.accessToken) added = (yield call(addForCustomer, kind, action.payload)) as boolean;
     else yield call(addForGuest, kind, action.payload);
     yield put(showAbsoluteLoader(false));
-    yield delay(LOADER_GONE_PAUSE_MS);
+    // The add's own refusal has ended the session: the sign-out ends this task on the next turn, so
+    // the page is told now, not after the pause, while the customer who made it still looks at it.
+    if (!sessionEndedSince(session)) yield delay(LOADER_GONE_PAUSE_MS);
     const [text, type] = added ? [t(PRODUCT_ADDED), 'success' as const] : [t(ADD_FAILED), 'error' as const];
     yield put(kind === 'one' ? showGlobalMessage(text, type, ScreenIds.MODAL_WEB_VIEW) : appWideMessage(text, type, ScreenIds.MODAL_WEB_VIEW));
   } catch (error) {

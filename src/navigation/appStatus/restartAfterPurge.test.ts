@@ -1,10 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { signIn } from '../../services/rest/__fixtures__/session';
 import { callsOf, platformCalls, resetPlatformFakes } from '../../platform/__fakes__/recorder';
-import { persistor } from '../../store/store';
+import { PERSIST_KEY } from '../../store/persistKey';
+import { persistor, waitForRehydration } from '../../store/store';
 import { restartAfterPurge } from './restartAfterPurge';
 
-jest.mock('../../store/store', () => ({ persistor: { purge: jest.fn() } }));
+const purge = jest.spyOn(persistor, 'purge');
+const storedRecord = () => AsyncStorage.getItem(`persist:${PERSIST_KEY}`);
+// the restart, and what forgets the customer on this device (the stored record's writes aside)
+const wayOutCalls = () => platformCalls.filter((call) => ['restart', 'analytics', 'googleSignIn', 'facebookLogin', 'cookieStore'].includes(call.facade));
 
-const purge = persistor.purge as jest.MockedFunction<typeof persistor.purge>;
+beforeAll(() => waitForRehydration());
 
 beforeEach(() => {
   resetPlatformFakes();
@@ -15,7 +21,7 @@ describe('restartAfterPurge', () => {
   it('restarts only once the stored state is gone', async () => {
     let purged = false;
     purge.mockImplementation(async () => {
-      expect(platformCalls).toHaveLength(0);
+      expect(wayOutCalls()).toEqual([]);
       purged = true;
     });
     await restartAfterPurge();
@@ -23,9 +29,12 @@ describe('restartAfterPurge', () => {
     expect(callsOf('restart', 'restartApp')).toHaveLength(1);
   });
 
-  it('keeps the app running when the purge fails', async () => {
+  it('keeps the app running as it is when the purge fails: the customer is not forgotten and the store is still kept', async () => {
     purge.mockRejectedValue(new Error('storage locked'));
     await restartAfterPurge();
-    expect(callsOf('restart', 'restartApp')).toHaveLength(0);
+    expect(wayOutCalls()).toEqual([]);
+    signIn({ email: 'giulia@lumo.test' });
+    await jest.runAllTimersAsync();
+    expect(await storedRecord()).toContain('giulia@lumo.test');
   });
 });

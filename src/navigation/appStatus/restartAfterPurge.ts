@@ -1,14 +1,20 @@
 import { restartApp } from '../../platform/restart';
 import { systemLogError } from '../../services/logging/systemLog';
-import { persistor } from '../../store/store';
+import { customerOnDevice, forgetCustomerOnDevice } from '../../services/session/forgetCustomerOnDevice';
+import { purgeStoredRecord, store } from '../../store/store';
 
-/** Starts over from a clean slate; a failed purge keeps the app running as it is. */
+/**
+ * Starts over from a clean slate, with the customer forgotten on this device as a sign-out
+ * forgets her; a failed purge keeps the app running as it is.
+ */
 export async function restartAfterPurge(): Promise<void> {
+  const customer = customerOnDevice(store.getState());
   try {
-    await persistor.purge();
+    await purgeStoredRecord();
   } catch (error) {
     systemLogError('RESTART APP', `purge failed: ${String((error as Error)?.message ?? error)}`);
     return;
   }
+  forgetCustomerOnDevice(customer);
   await restartApp();
 }

@@ -23,8 +23,12 @@ export async function disablePush(): Promise<void> {
   pushEnabled = false;
 }
 
+// a refused key leaves the one the SDK held, as the SDK does
+let contactKeyRefusal: Error | undefined;
+
 export async function setContactKey(key: string): Promise<void> {
   record('marketingCloud', 'setContactKey', key);
+  if (contactKeyRefusal) throw contactKeyRefusal;
   contactKey = key;
 }
 
@@ -69,6 +73,11 @@ export function __setSdk(state: Partial<MarketingCloudSdkState>): void {
   if ('deviceToken' in state) deviceToken = state.deviceToken;
 }
 
+/** Makes every later `setContactKey` fail with `failure`, or succeed again without one. */
+export function __refuseContactKeys(failure?: Error): void {
+  contactKeyRefusal = failure;
+}
+
 /** Holds the answers of the three queries until `__answerQueries`. */
 export function __holdQueries(): void {
   pending.token = pending.contactKey = pending.enabled = true;
@@ -83,6 +92,7 @@ onReset(() => {
   pushEnabled = false;
   contactKey = undefined;
   deviceToken = undefined;
+  contactKeyRefusal = undefined;
   pending.token = pending.contactKey = pending.enabled = false;
   resolvers.length = 0;
 });

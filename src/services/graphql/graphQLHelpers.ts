@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { storedSessionKey, type SessionKey } from '../../store/userData/sessionKey';
+import { sessionEndedSince, storedSessionKey } from '../../store/userData/sessionKey';
 import { refreshOauthToken } from '../rest/refreshOauthToken';
 import { signOutTurn } from '../session/signOutTurn';
 import { systemLogError, systemLogInfo } from '../logging/systemLog';
@@ -21,19 +21,12 @@ function failureJson(failure: unknown): string {
   }
 }
 
-// `dropped`: the operation went out for a customer's session that has ended since.
+// `dropped`: the operation went out for a customer's session that has ended since. It reaches no
+// one: neither its data (the next shopper's store would take it) nor its failure (a "401" would sign
+// out whoever is signed in now). A guest's operation belongs to no one and is always handed on.
 type Outcome<T> = { ok: true; data: T } | { ok: false; failure: unknown } | { ok: 'dropped' };
 
 const DROPPED = Object.freeze({ ok: 'dropped' as const });
-
-/**
- * A customer's operation that completes after that customer signed out reaches no one: neither its
- * data (the next shopper's store would take it) nor its failure (a "401" would sign out whoever is
- * signed in now). A guest's operation belongs to no one and is always handed on.
- */
-function sessionEnded(sentFor: SessionKey): boolean {
-  return sentFor !== undefined && storedSessionKey() !== sentFor;
-}
 
 /** How a read goes out. */
 export interface QueryOptions {
@@ -60,7 +53,7 @@ async function runQuery<T>(query: DocumentNode, variables?: Variables, options: 
   } catch (error) {
     outcome = { ok: false, failure: client ? client.failureOf(error) : error };
   }
-  return sessionEnded(sentFor) ? DROPPED : outcome;
+  return sessionEndedSince(sentFor) ? DROPPED : outcome;
 }
 
 async function dropped(name: string): Promise<undefined> {
@@ -113,15 +106,31 @@ async function runMutation<T>(
   try {
     client = await loadGraphQLClient();
     const result = await client.graphQLClient.mutate({ mutation, variables });
-    if (sessionEnded(sentFor)) return DROPPED;
+    if (sessionEndedSince(sentFor)) return DROPPED;
     if (result.error) return { ok: false, failure: client.failureOf(result.error) };
     const pending = onSuccess?.({ data: result.data as T }, mutation, variables);
     if (pending instanceof Promise) pending.catch(() => undefined);
     return { ok: true, data: undefined };
   } catch (error) {
-    if (sessionEnded(sentFor)) return DROPPED;
+    if (sessionEndedSince(sentFor)) return DROPPED;
     return { ok: false, failure: client ? client.failureOf(error) : error };
   }
+}
+
+/** A mutation sent once: its data, its failure, or `dropped` when it completed after its customer signed out. */
+export type MutationOutcome<T> = Outcome<T | undefined>;
+
+/**
+ * Sends a mutation once, without the refresh and retry of `executeMutation`, for the callers that
+ * take a refusal as it comes; it keeps that helper's session rule: an answer that completes after
+ * its customer signed out comes back `dropped`, for no one to act on.
+ */
+export async function mutateOnce<T = unknown>(mutation: DocumentNode, variables?: Variables): Promise<MutationOutcome<T>> {
+  let data: T | undefined;
+  const outcome = await runMutation<T>(mutation, variables, (result) => {
+    data = result.data;
+  });
+  return outcome.ok === true ? { ok: true, data } : outcome;
 }
 
 /**

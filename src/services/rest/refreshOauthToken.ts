@@ -1,10 +1,11 @@
 import { getEnvironmentConfig, appConfig } from '../../app/config/appConfig';
 import { restartApp } from '../../platform/restart';
-import { persistor, store } from '../../store/store';
+import { purgeStoredRecord, store } from '../../store/store';
 import { storedSessionKey, type SessionKey } from '../../store/userData/sessionKey';
 import { refreshOauthInfos } from '../../store/userData/userDataActions';
 import { captureSentryException } from '../crash/sentry';
 import { bootstrapLog, logError, systemLogError, systemLogInfo } from '../logging/systemLog';
+import { customerOnDevice, forgetCustomerOnDevice } from '../session/forgetCustomerOnDevice';
 import { execute, postSender } from './restCall';
 import { failureText } from './restFailure';
 
@@ -53,7 +54,11 @@ async function runRefresh(): Promise<void> {
       email: email ?? '',
       oauthToken: JSON.stringify(oauth ? withoutTokens(oauth) : ''),
     });
-    void persistor.purge().then(() => restartApp());
+    const customer = customerOnDevice(store.getState());
+    void purgeStoredRecord().then(() => {
+      forgetCustomerOnDevice(customer);
+      return restartApp();
+    });
     return;
   }
   if (!email || !oauth || !oauth.refreshToken) {

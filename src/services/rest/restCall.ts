@@ -1,4 +1,4 @@
-import { storedSessionKey } from '../../store/userData/sessionKey';
+import { sessionEndedSince, storedSessionKey } from '../../store/userData/sessionKey';
 import { logError, systemLogError, systemLogInfo } from '../logging/systemLog';
 import { signOutTurn } from '../session/signOutTurn';
 import { loadRestClient } from './loadRestClient';
@@ -26,7 +26,7 @@ type Attempt = { failure: RestFailure } | typeof DROPPED | undefined;
  */
 function sessionCheck(url: string): () => boolean {
   const sentFor = url.includes(CUSTOMER_PATH) ? storedSessionKey() : undefined;
-  return () => sentFor !== undefined && storedSessionKey() !== sentFor;
+  return () => sessionEndedSince(sentFor);
 }
 
 /** Runs one request and its success callback; a failure of either comes back as the call's failure. */

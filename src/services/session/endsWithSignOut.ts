@@ -15,9 +15,14 @@ export function endsWithSignOut(root: Saga): Saga {
   return function* endingWithSignOut(): Generator<unknown, void, unknown> {
     for (;;) {
       const running = (yield fork(root)) as Task;
-      yield take(SAGA_EXECUTE_LOGOUT);
-      yield call(signOutTurn);
+      yield* untilSignedOut();
       yield cancel(running);
     }
   };
+}
+
+/** Completes on the turn after the next sign-out, when that sign-out's tasks are to end. */
+export function* untilSignedOut(): Generator<unknown, void, unknown> {
+  yield take(SAGA_EXECUTE_LOGOUT);
+  yield call(signOutTurn);
 }

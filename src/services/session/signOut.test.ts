@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { wishlistQueries } from '../../account/api/wishlistQueries';
+import { changeLanguage } from '../../i18n/translationService';
 import { AccountSagaTypes } from '../../account/state/AccountSagaTypes';
 import { BeautyProfileSagaTypes } from '../../account/state/BeautyProfileSagaTypes';
 import { OrderSagaTypes } from '../../account/state/OrderSagaTypes';
@@ -9,20 +11,30 @@ import {
   addAndGetAnswer,
   bagAnswer,
   bagBackend,
+  clearMessages,
   heldReply,
   makeBag,
+  operationNames,
   refused,
+  screenMessage,
   useBagEndpoint,
   type GraphQLAnswer,
   type OperationReply,
 } from '../../bag/__fixtures__/bagBackend';
 import { BagSagaTypes } from '../../bag/state/BagSagaTypes';
+import { ProductSagaTypes } from '../../product/state/ProductSagaTypes';
+import type { ProductHandlers } from '../../product/state/productTaskModule';
+import { ReviewSagaTypes } from '../../product/state/ReviewSagaTypes';
 import { readLastSearchedValue, storeLastSearchedValue } from '../../catalogue/search/lastSearchedValue';
+import { restartAfterPurge } from '../../navigation/appStatus/restartAfterPurge';
+import { NavigationService } from '../../navigation/NavigationService';
 import { callsOf } from '../../platform/__fakes__/recorder';
-import { store } from '../../store/store';
+import { persistor, store } from '../../store/store';
+import { PERSIST_KEY } from '../../store/persistKey';
+import type { TaskModule } from '../../store/taskModule';
 import { User } from '../../store/userData/User';
 import { UserDataSagaTypes } from '../../store/userData/UserDataSagaTypes';
-import { saveUserData, saveUserLoyalty, setMarketingCloudContactKey } from '../../store/userData/userDataActions';
+import { resetOauthInfos, saveUserData, saveUserLoyalty, setMarketingCloudContactKey } from '../../store/userData/userDataActions';
 import { UserLoyalty } from '../../store/userData/UserLoyalty';
 import { graphQLClient } from '../graphql/graphQLClient';
 import { analyticsSetUserId } from '../../engagement/analytics/analyticsSetUserId';
@@ -31,6 +43,25 @@ import { setLanguage, signIn, signOut } from '../rest/__fixtures__/session';
 import { fetchProfile } from '../rest/fetchProfile';
 import { refreshOauthToken } from '../rest/refreshOauthToken';
 import { restClient } from '../rest/restClient';
+
+// The product tasks' chunk, whose arrival a test decides: each hold loads it afresh.
+const mockProductChunk: { module?: TaskModule<ProductHandlers> } = {};
+jest.mock('../../product/state/productTaskModule', () => {
+  const { taskModule } = jest.requireActual<typeof import('../../store/taskModule')>('../../store/taskModule');
+  const current = () => (mockProductChunk.module ??= taskModule(async () => jest.requireActual<ProductHandlers>('../../product/state/productHandlers')));
+  return { productTasks: { ready: () => current().ready(), wait: () => current().wait(), arrived: () => current().arrived() } };
+});
+
+/** The product tasks' handlers load from now on only once `arrive` is called. */
+function holdProductChunk(): { arrive: () => void } {
+  let arrive = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const { taskModule } = jest.requireActual<typeof import('../../store/taskModule')>('../../store/taskModule');
+  mockProductChunk.module = taskModule(() => arrived.then(() => jest.requireActual<ProductHandlers>('../../product/state/productHandlers')));
+  return { arrive: () => arrive() };
+}
 
 // Customer A signs out on a shared device and customer B signs in after; A's answers carry A's mark.
 // Each test has sessions of its own: a refresh token refused once is not sent again.
@@ -203,18 +234,198 @@ describe("A's session refused by an answer", () => {
   });
 });
 
-describe('after each kind of sign-out', () => {
+describe("a web-page add whose own refusal ends A's session", () => {
+  const EXPIRED = refused('Session expired 401');
+  const ADDED = { msg: 'Product added to bag', type: 'success' };
+  const FAILED = { msg: 'Cart product update error', type: 'error' };
+  const bag = addAndGetAnswer(makeBag([1]));
+  const added = { data: { addProductToCart: 'OK' } };
+  /** the page's action, its payload, its mutation's answers when refused twice or once, where the page's message goes */
+  const adds: [string, string, unknown, string, OperationReply[], OperationReply[], () => unknown][] = [
+    ['one product of the try-it-on page', BagSagaTypes.SAGA_TRY_IT_ON_ADD_TO_BAG, { sku: 'S1', quantity: 1 }, 'AddAndGetCart', [EXPIRED], [EXPIRED, bag], () => screenMessage('ModalWebview')],
+    [
+      "the foundation finder's list",
+      BagSagaTypes.SAGA_FOUNDATION_FINDER_ADD_TO_BAG_MULTIPLE,
+      { products: [{ sku: 'S1', quantity: 1 }, { sku: 'S2', quantity: 1 }] },
+      'addProductToCart',
+      [EXPIRED],
+      [EXPIRED, added],
+      () => (({ msg, type }) => (msg === undefined ? undefined : { msg, type }))(store.getState().volatile.globalMessage),
+    ],
+  ];
+  const rows = adds.flatMap(([name, ...add]) => [
+    [name, 'refused once and accepted after the refresh: the page confirms, A stays', false, ...add] as const,
+    [name, 'refused again after the refresh: the page shows the failure as A is signed out, and nothing of it comes after', true, ...add] as const,
+  ]);
+
+  beforeAll(() => changeLanguage('en'));
+
+  it.each(rows)('%s %s', async (_name, _outcome, refusedTwice, type, payload, operation, twice, once, pageMessage) => {
+    clearMessages('ModalWebview', 'BagScreen');
+    const rest = restBackend(refusedTwice ? {} : { refreshToken: { status: 200, data: { value: 'at-A2', expiration: 'e' } } });
+    rest.release();
+    // a read sent once the session is refused would still be on its way when the sign-out ends the task
+    const read = refusedTwice ? heldReply(bagAnswer(makeBag([1]))).reply : bagAnswer(makeBag([1]));
+    const sent = bagBackend({ [operation]: refusedTwice ? twice : once, NewFetchBag: read, CheckCart: { data: { checkCart: { responseCode: '200' } } } });
+    dispatch(type, payload);
+    await settle();
+    expect(rest.sent).toContain('refreshToken');
+    if (!refusedTwice) {
+      expect(pageMessage()).toEqual(ADDED);
+      expect(store.getState().userData.oauth).toMatchObject({ refreshToken: A.refreshToken });
+      return;
+    }
+    expect(pageMessage()).toEqual(FAILED);
+    expect(operationNames(sent)).toEqual([operation, operation]);
+    expect(store.getState().userData.oauth).toBeUndefined();
+    expect(store.getState().volatile.showAbsoluteLoader).toBe(false);
+    const before = sent.length;
+    signIn(B);
+    await settle();
+    expect(sent.slice(before)).toEqual([]);
+    expect(pageMessage()).toEqual(FAILED);
+    expect(store.getState().volatile.addToBagStatus).toBe(false);
+  });
+});
+
+describe("A's own work in a module that loads with its first action", () => {
+  const thanks = jest.fn();
+  /** name, its operation, its screen, how it is sent, whether the customer was told it went through */
+  const kinds: [string, string, string, () => void, () => boolean][] = [
+    [
+      'a review',
+      'CreateReview',
+      'reviewFormScreen',
+      () => dispatch(ReviewSagaTypes.SAGA_CREATE_REVIEW, { sku: 'S1', name: MARK, title: 'Bello', description: 'Molto', rating: '5', successFn: thanks }),
+      () => thanks.mock.calls.length === 1,
+    ],
+    [
+      'a notify-me request',
+      'NotifyMe',
+      'notifyMeScreen',
+      () => dispatch(ProductSagaTypes.SAGA_NOTIFY_ME, { email: A.email, sku: 'S1', privacy: 'checked' }),
+      () => screenMessage('notifyMeScreen')?.type === 'success',
+    ],
+  ];
+  type When = 'A stays' | 'A leaves, B comes' | 'A leaves as it comes, B comes' | 'a guest signs in as B';
+  /** what is held back, when, the tokens it goes out with, whether it is confirmed */
+  const cases: [string, 'chunk' | 'answer', When, string[], boolean][] = [
+    ['waiting for its chunk, is sent with her token and confirmed', 'chunk', 'A stays', [A.accessToken], true],
+    ['waiting for its chunk over A\'s sign-out and B\'s sign-in, sends nothing and shows nothing', 'chunk', 'A leaves, B comes', [], false],
+    // before the turn on which the sign-out ends her tasks
+    ['whose chunk comes as A signs out, sends nothing and shows nothing', 'chunk', 'A leaves as it comes, B comes', [], false],
+    // a sign-in while the chunk loads is not a sign-out
+    ['sent by a guest, waiting for its chunk while she signs in, goes out with her token', 'chunk', 'a guest signs in as B', [B.accessToken], true],
+    ['on its way, is confirmed once answered', 'answer', 'A stays', [A.accessToken], true],
+    ['on its way over A\'s sign-out and B\'s sign-in, shows nothing when answered', 'answer', 'A leaves, B comes', [A.accessToken], false],
+  ];
+  const rows = kinds.flatMap(([name, ...kind]) => cases.map((row) => [name, ...row, ...kind] as const));
+
+  it.each(rows)('%s %s', async (_name, _outcome, held, when, tokens, confirmedAfter, operation, screenId, send, confirmed) => {
+    thanks.mockClear();
+    clearMessages(screenId);
+    restBackend({});
+    const answers = { CreateReview: { data: { createReview: { alias: 'A' } } }, NotifyMe: { data: { notifyMe: true } } };
+    const answer = heldReply(answers[operation as keyof typeof answers]);
+    const sent = bagBackend({ ...answers, ...(held === 'answer' ? { [operation]: answer.reply } : {}) });
+    const chunk = held === 'chunk' ? holdProductChunk() : undefined;
+    if (when === 'a guest signs in as B') signOut();
+    send();
+    await jest.advanceTimersByTimeAsync(0);
+    if (when === 'A leaves as it comes, B comes') chunk!.arrive();
+    if (when.startsWith('A leaves')) {
+      dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: false, hideOnBoarding: true });
+      await settle();
+    }
+    if (when !== 'A stays') signIn(B);
+    chunk?.arrive();
+    answer.release();
+    await settle();
+    expect(sent.filter((entry) => entry.operationName === operation).map((entry) => entry.headers['session-token'])).toEqual(tokens);
+    expect(confirmed()).toBe(confirmedAfter);
+    if (!confirmedAfter) expect(screenMessage(screenId)).toBeUndefined();
+  });
+});
+
+describe('a sign-in under way when its customer is signed out', () => {
+  const CID = 'C-ANNA-0002';
+  const profile = { cid: CID, email: A.email, first_name: 'Anna', loyalty: { lcid: 'L-A', tier: 'VESK', available_points: 10 } };
+  const loginTokens = { value: 'at-A', refreshToken: { value: 'rt-A' }, expiration: 'e', additionalInformation: { CID, acquisitionCountry: 'IT' } };
+  const socialTokens = { auth: { access_token: 'at-A', refresh_token: 'rt-A', expires_in: 3600, CID, acquisitionCountry: 'IT' } };
+  /** name, action, payload, the exchange's path and answer, the analytics user it sets when it completes */
+  const signIns: [string, string, object, string, unknown, string[] | undefined][] = [
+    ['an e-mail sign-in', AuthenticationSagaTypes.SAGA_EXECUTE_LOGIN, { username: A.email, password: 'pw-A' }, 'login', loginTokens, [CID]],
+    ['a Google sign-in', AuthenticationSagaTypes.SAGA_EXECUTE_SOCIAL_LOGIN, { email: A.email, token: 'g-A', provider: 'GOOGLE' }, 'socialLogin', socialTokens, undefined],
+  ];
+  const rows = signIns.flatMap(([name, ...signIn]) => [
+    [name, 'completes: the bag read, the analytics user, the landing left, the move', false, ...signIn] as const,
+    [name, 'signed out while it waits for the contact key stops there: nothing sent, set or moved, no word', true, ...signIn] as const,
+  ]);
+
+  it.each(rows)('%s %s', async (_name, _outcome, signedOutMeanwhile, type, payload, exchange, tokens, analyticsUser) => {
+    signOut();
+    store.dispatch(setMarketingCloudContactKey());
+    store.dispatch({ type: 'REDUX_SET_SHOW_AUTHENTICATION_SCREEN', payload: true });
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
+    const answers: Record<string, RestReply> = { [exchange]: { status: 200, data: tokens }, profile: { status: 200, data: profile } };
+    restClient.defaults.adapter = fakeTransport((config) => answers[String(config.url).split('/').pop()!]).adapter;
+    const key = heldReply({ data: { fetchSalesforceAccountId: 'SF-KEY-ANNA' } });
+    const sent = bagBackend({ fetchSalesforceAccountId: key.reply, NewFetchBag: bagAnswer(makeBag([1])), CheckCart: { data: { checkCart: { responseCode: '200' } } } });
+    dispatch(type, payload);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(operationNames(sent)).toContain('fetchSalesforceAccountId');
+    const before = sent.length;
+    if (signedOutMeanwhile) dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: true });
+    key.release();
+    await settle();
+    const moves = navigate.mock.calls.map(([route]) => route);
+    navigate.mockRestore();
+
+    const lastAnalyticsUser = callsOf('analytics', 'setUserId').at(-1)?.args;
+    const bagReads = operationNames(sent.slice(before)).filter((name) => name === 'NewFetchBag');
+    expect(store.getState().volatile.uiReadyState).toBe(true);
+    if (!signedOutMeanwhile) {
+      expect(bagReads).toHaveLength(1);
+      expect(lastAnalyticsUser).toEqual(analyticsUser);
+      expect(store.getState().config.showAuthentication).toBe(false);
+      expect(moves).toEqual(['TabNavigator']);
+      return;
+    }
+    expect(bagReads).toEqual([]);
+    expect(lastAnalyticsUser).toEqual([null]);
+    expect(store.getState().config.showAuthentication).toBe(true);
+    expect(moves).toEqual([]);
+    expect(screenMessage('LoginScreen')).toBeUndefined();
+    expect(JSON.stringify(store.getState().logging)).not.toContain(CID);
+  });
+});
+
+describe('after each way out', () => {
   const wishlistsOf = (owner: string) => ({ data: { newListWishlist: [{ code: `w-${owner}`, name: owner, privacy: false, creationTime: '', hasProducts: false, entries: [] }] } });
 
-  /** A's account-tab sign-out, or the silent one after a "401" whose refresh the server refused. */
-  const signOuts: [string, () => void][] = [
-    ['from the account tab', () => dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: false, hideOnBoarding: true })],
+  /**
+   * A's account-tab sign-out, the silent one after a "401" whose refresh the server refused, and
+   * the two restarts from a clean slate: the status screen's, and the token refresh's when it finds
+   * a customer record without a session.
+   */
+  const waysOut: [string, 'signs out' | 'restarts', () => void][] = [
+    ['the sign-out from the account tab', 'signs out', () => dispatch(AuthenticationSagaTypes.SAGA_EXECUTE_LOGOUT, { silentLogout: false, hideOnBoarding: true })],
     [
-      'the silent one after a refused refresh',
+      'the silent sign-out after a refused refresh',
+      'signs out',
       () => {
         restBackend({});
         bagBackend({ NewFetchBag: refused('Session expired 401') });
         dispatch(SAGA_FETCH_BAG);
+      },
+    ],
+    ['the restart after a purge', 'restarts', () => void restartAfterPurge()],
+    [
+      'the purge and restart of a customer record without a session',
+      'restarts',
+      () => {
+        store.dispatch(resetOauthInfos());
+        void refreshOauthToken();
       },
     ],
   ];
@@ -223,8 +434,12 @@ describe('after each kind of sign-out', () => {
   const CID_A = 'C-ANNA-0001';
   const KEY_A = 'SF-KEY-ANNA';
   const logText = () => JSON.stringify(store.getState().logging);
+  const storedRecord = () => AsyncStorage.getItem(`persist:${PERSIST_KEY}`);
 
-  it.each(signOuts)('%s: the analytics user is the guest, and neither the GraphQL cache, the last search nor the system log holds A\'s', async (_name, signOutA) => {
+  // a restart stops the persistence until the app starts again, which here it does not
+  afterEach(() => persistor.persist());
+
+  it.each(waysOut)("%s: the analytics user is the guest, the providers' sign-ins and the cookies are gone, and neither the last search nor the system log holds A's", async (_name, kind, wayOut) => {
     setLanguage('it-it');
     store.dispatch(saveUserData(new User({ cid: CID_A, email: A.email })));
     store.dispatch(saveUserLoyalty(new UserLoyalty({ available_points: 40, tier: 'VESK', lcid: 'CARD-A' })));
@@ -233,18 +448,18 @@ describe('after each kind of sign-out', () => {
     bagBackend({ newListWishlist: wishlistsOf(MARK), fetchSalesforceAccountId: { data: { fetchSalesforceAccountId: KEY_A } } });
     await getSalesforceAccountId('IT', CID_A);
     await graphQLClient.query({ query: wishlistQueries.newWishlists, fetchPolicy: 'network-only' });
-    // the controls: the cache holds A's lists and the log A's customer id and key while A is signed in
+    // the controls: the cache holds A's lists, the log A's customer id and key, and the stored record A
     expect(JSON.stringify(graphQLClient.cache.extract())).toContain(MARK);
     expect(logText()).toContain(CID_A);
     expect(logText()).toContain(KEY_A);
     storeLastSearchedValue(MARK);
     expect(await readLastSearchedValue()).toBe(MARK);
+    await settle();
+    expect(await storedRecord()).toContain(A.email);
 
-    signOutA();
+    wayOut();
     await settle();
 
-    expect(store.getState().userData.oauth).toBeUndefined();
-    expect(JSON.stringify(graphQLClient.cache.extract())).not.toContain(MARK);
     for (const mark of [CID_A, KEY_A, A.email]) expect(logText()).not.toContain(mark);
     // the entries themselves stay, for whoever reads the diagnostics
     expect(store.getState().logging.items.some((entry) => entry.title === 'GET SALESFORCE ACCOUNT ID - variables')).toBe(true);
@@ -253,6 +468,17 @@ describe('after each kind of sign-out', () => {
     expect(callsOf('analytics', 'setUserProperties').at(-1)?.args).toEqual([
       { cid: null, Region: null, lirras_card_number: null, lirras_total: null, lirras_level: null, currency_code: 'EUR', Login: 'guest' },
     ]);
+    for (const [facade, call] of [['googleSignIn', 'googleSignOut'], ['facebookLogin', 'facebookLogOut'], ['cookieStore', 'clearDeviceCookies']]) {
+      expect(callsOf(facade!, call!)).toHaveLength(1);
+    }
+    if (kind === 'restarts') {
+      // the next start reads nothing back, not even the log as it is now
+      expect(await storedRecord()).toBeNull();
+      expect(callsOf('restart', 'restartApp')).toHaveLength(1);
+      return;
+    }
+    expect(store.getState().userData.oauth).toBeUndefined();
+    expect(JSON.stringify(graphQLClient.cache.extract())).not.toContain(MARK);
     // and the wishlist screens' read still works for the next customer
     signIn(B);
     bagBackend({ newListWishlist: wishlistsOf('BRUNO') });

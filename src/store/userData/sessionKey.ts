@@ -16,3 +16,8 @@ export function sessionKeyOf(oauth: Partial<Pick<OauthInfos, 'refreshToken' | 'l
 export function storedSessionKey(): SessionKey {
   return sessionKeyOf(store.getState().userData.oauth);
 }
+
+/** Whether the session `sentFor`, read earlier, has ended since; a guest's (none) never ends. */
+export function sessionEndedSince(sentFor: SessionKey): boolean {
+  return sentFor !== undefined && storedSessionKey() !== sentFor;
+}
