@@ -87,8 +87,8 @@ export const backendUrl = () => process.env.E2E_BACKEND_URL;
 export const appBackendUrl = () => process.env.E2E_APP_BACKEND_URL ?? backendUrl();
 
 /**
- * A fresh page (fresh storage) that collects console errors and page errors; `onContext` gets the
- * browser context before the page opens (for init scripts of its own).
+ * A fresh page (fresh storage) that collects console errors and page errors, and apart the console
+ * warnings; `onContext` gets the browser context before the page opens (for init scripts of its own).
  */
 export async function openApp(browser, { path: route = '/', viewport = { width: 390, height: 844 }, onContext } = {}) {
   const context = await browser.newContext({ viewport });
@@ -96,17 +96,22 @@ export async function openApp(browser, { path: route = '/', viewport = { width: 
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(baseUrl() + route);
-  return { page, context, errors };
+  return { page, context, errors, warnings: page.consoleWarnings };
 }
 
-/** Collects the console errors and page errors of `page` (and keeps every console line in `page.consoleLines`). */
+/**
+ * Collects the console errors and page errors of `page` (and keeps every console line in
+ * `page.consoleLines`, the warnings also in `page.consoleWarnings`).
+ */
 export function collectErrors(page) {
   const errors = [];
   // every console line, for the checks that nothing secret is ever written there
   page.consoleLines = [];
+  page.consoleWarnings = [];
   page.on('console', (msg) => {
     page.consoleLines.push(msg.text());
     if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'warning') page.consoleWarnings.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   return errors;

@@ -5,7 +5,7 @@
 // private path, narrowed with `calls`), "checkout" (the checkout pages) and "search" (the hosted search
 // service's queries, narrowed with `calls`: "queries" for the batch, else the index name). Faults:
 //   status500, status503   the answer's status, with a message ending in the code
-//   timeout                held for `holdMs` (11 s when not given: past the app's 10 s limit), then answered
+//   timeout                held for `holdMs` (when not given, 1 s past the app's own REST limit), then answered
 //   notJson                a 200 whose body is an HTML page
 //   graphqlErrors          a GraphQL answer with an `errors` list and no data (the graphql family only)
 //   unauthorizedOnce       every request signed with a token issued before the switch is refused as
@@ -22,11 +22,13 @@
 // Switching {"routes": {}} lifts them all (a request already held stays held until released). Per test
 // (until /__reset, which drops whatever is held) the backend counts the requests of every route, those a
 // switch answered (refused) and the token refreshes, in data.routeCounts of GET /__state.
+import { APP_REQUEST_LIMIT_MS } from './appLimits.mjs';
 import { onReset, state } from './state.mjs';
 
 export const ROUTE_FAULTS = Object.freeze(['status500', 'status503', 'timeout', 'notJson', 'graphqlErrors', 'unauthorizedOnce', 'unauthorized', 'slow', 'held']);
 
-const DEFAULT_HOLD_MS = Object.freeze({ timeout: 11_000, slow: 2_000 });
+// a held "timeout" outlasts the app's own limit by a second, so the app gives up first
+const DEFAULT_HOLD_MS = Object.freeze({ timeout: APP_REQUEST_LIMIT_MS + 1_000, slow: 2_000 });
 const LANG = '[a-z]{2}-[a-z]{2}';
 const WEB_SHOP_CALLS = [
   ['login', new RegExp(`^/api/app/v3/public/${LANG}/cas/login$`)],

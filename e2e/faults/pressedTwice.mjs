@@ -3,7 +3,7 @@
 // shows once; where each press adds one (or sends one) by the road's own behaviour, both presses count.
 import { PRESS_HOLD_MS, resetBackend } from '../browser.mjs';
 import { hold, liftAndRelease, routeCountsNow, sentSince, untilHeld } from './holds.mjs';
-import { Broken } from './ui.mjs';
+import { Broken, until } from './ui.mjs';
 
 const QUICK_MS = 50;
 
@@ -21,17 +21,46 @@ async function middleOf(page, target) {
   return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
+/** One press as the browser's input gives it: the pointer moves to the point, goes down, comes up. */
+const pressAt = (x, y) => [
+  { type: 'mouseMoved', x, y, button: 'none', buttons: 0 },
+  { type: 'mousePressed', x, y, button: 'left', buttons: 1, clickCount: 1 },
+  { type: 'mouseReleased', x, y, button: 'left', buttons: 0, clickCount: 1 },
+];
+
+// Each pointer down as the page stamps it, in ms since the epoch, told through the console: the
+// stamp is the browser's, and the console reaches this process from a document that replaced the
+// pressed one (a form sent by the first press) as well.
+const DOWN_STAMP = 'pressedTwice: pointer down at ';
+
+function stampDowns(prefix) {
+  addEventListener('pointerdown', (event) => console.debug(prefix + (performance.timeOrigin + event.timeStamp)), { capture: true });
+}
+
 /**
  * Two presses at the element, as a finger gives them: raw pointer presses, so the second lands
- * whatever the first did to the button (a loader in its place, a cover over it).
+ * whatever the first did to the button (a loader in its place, a cover over it). The six input
+ * events are handed to the browser at once, not each after the last one's round trip, so their gap
+ * is the browser's and does not depend on how busy this process is.
  */
 export async function pressTwiceQuickly(page, target) {
   const [x, y] = await middleOf(page, target);
-  const started = Date.now();
-  await page.mouse.click(x, y);
-  await page.mouse.click(x, y);
-  const took = Date.now() - started;
-  if (took > QUICK_MS) throw new Broken(`the two presses took ${took} ms`);
+  const downs = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith(DOWN_STAMP)) downs.push(Number(message.text().slice(DOWN_STAMP.length)));
+  });
+  // in the pressed element's document now, in any that replaces it later
+  await (await (await target.elementHandle()).ownerFrame()).evaluate(stampDowns, DOWN_STAMP);
+  await page.context().addInitScript(stampDowns, DOWN_STAMP);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await Promise.all([...pressAt(x, y), ...pressAt(x, y)].map((event) => cdp.send('Input.dispatchMouseEvent', event)));
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+  await until(async () => downs.length >= 2, 'the second press never reached the page', 5000);
+  const took = downs[1] - downs[0];
+  if (took > QUICK_MS) throw new Broken(`the two presses took ${Math.round(took)} ms`);
 }
 
 /** Presses once, waits for the backend to hold the request, presses again at the same place; each press held as a hand holds it. */

@@ -1,10 +1,13 @@
 // The roads of the fault matrix: how each is walked up to its step, which routes its step meets,
 // how its failure shows and what must stand once the step went through.
+import { APP_REQUEST_LIMIT_MS } from '../../mock-backend/appLimits.mjs';
 import { baseUrl, openMainApp, openMainAppSignedIn, openMainAppWithStoredEmail, press } from '../browser.mjs';
 import { hold, untilHeld } from './holds.mjs';
 import { holdScheduledWrites } from './killed.mjs';
 import { SUBMIT_ROADS } from './submitRoads.mjs';
-import { backgroundAndBack, backendState, bannerText, Broken, byTestId, gone, persistedSlice, sameLines, serverLines, shows, until } from './ui.mjs';
+import {
+  backgroundAndBack, backendState, bannerText, Broken, byTestId, gone, persistedSlice, requestsUnderWay, sameLines, serverLines, shows, until, untilQuiet,
+} from './ui.mjs';
 
 // test accounts of mock-backend/fixtures/accounts.json
 const TWO_LINES = Object.freeze({ email: 'chiara.neri@lumo.test', password: 'Profumo-2027' });
@@ -33,6 +36,28 @@ async function noSuccessBanner(page) {
   const texts = await page.locator(`${byTestId('globalMessageBanner')}, ${byTestId('toast')}`).allTextContents();
   const success = texts.find((text) => SUCCESS_TEXTS.test(text));
   if (success) throw new Broken(`failure shown as success: ${success.trim()}`);
+}
+
+// A return from the background awaits two calls that the faults meet, the token refresh and the
+// profile read; the client ends each by its own time limit, and the calls before them (the
+// configuration and the texts) meet no fault. So the refresh leaves within one limit and the return
+// ends within two, with one more for the calls the faults leave alone.
+const RETURN_LIMIT_MS = 3 * APP_REQUEST_LIMIT_MS;
+
+/**
+ * The return from the background ran to its end, as the app records it: the state "active", or
+ * (when one of its calls failed) its failure in the system log with the state left "background".
+ */
+async function returnEnded({ page, stepAt }, rule) {
+  await until(
+    async () => {
+      if ((await persistedSlice(page, 'config'))?.appState === 'active') return true;
+      const entries = (await persistedSlice(page, 'logging'))?.items ?? [];
+      return entries.some((entry) => entry.title === 'APP STATE CHANGE' && Number(entry.key) >= stepAt);
+    },
+    rule,
+    RETURN_LIMIT_MS,
+  );
 }
 
 const allGraphql = (fault) => ({ graphql: { fault } });
@@ -552,29 +577,44 @@ export const ROADS = Object.freeze([
     timesOut: true,
     refreshDue: true,
     routes: (fault) => ({ webShop: { fault }, graphql: { fault } }),
-    open: (browser, cell) => openSignedIn(browser, TWO_LINES, cell, { dueRefresh: true }),
-    async walk({ page }) {
+    async open(browser, cell) {
+      let underWay;
+      const onContext = (context) => {
+        underWay = requestsUnderWay(context);
+      };
+      const opened = await openSignedIn(browser, TWO_LINES, cell, { dueRefresh: true, open: { onContext } });
+      return { ...opened, underWay };
+    },
+    async walk({ page, underWay }) {
       await shows(page, byTestId('tab.bagBadge'), 'the bag badge never showed', 20000);
+      // The start-up's reads (the home's products and prices) are done before the fault goes on: held
+      // by it, they would take the browser's six connections to the one test backend (GraphQL has no
+      // time limit), and the return's calls would wait behind them for the backend's hold.
+      await untilQuiet(underWay, 'the start-up reads never ended');
     },
     async step(opened) {
       opened.sentBefore = (await backendState()).received.length;
-      await backgroundAndBack(opened.page);
+      opened.stepAt = Date.now();
+      // away until the app has recorded it, so that "active" can only be this return's
+      const recordedAway = () => until(async () => (await persistedSlice(opened.page, 'config'))?.appState === 'background', 'the app never recorded the background');
+      await backgroundAndBack(opened.page, { whileAway: recordedAway });
     },
-    async failureShown({ page }, { fault }) {
-      // the refresh is silent: the screen stays as it was, signed in, never blank
-      await until(async () => (await backendState()).data.routeCounts.routes['webShop refreshToken'] >= 2, 'no refresh on the return', 15000);
-      await page.waitForTimeout(fault === 'timeout' ? 12000 : 2500);
+    async failureShown(opened) {
+      const { page } = opened;
+      await until(async () => (await backendState()).data.routeCounts.routes['webShop refreshToken'] >= 2, 'no refresh on the return', APP_REQUEST_LIMIT_MS);
+      // the refresh is silent: once the return has ended, the screen is as it was, signed in, never blank
+      await returnEnded(opened, 'the return never ended');
       await shows(page, byTestId('screen.Home'), 'blank screen after the return', 5000);
       if ((await page.locator(byTestId('authentication')).count()) > 0) throw new Broken('a failed refresh signed the customer out');
     },
-    async succeeded(opened, { fault }) {
+    async succeeded(opened) {
       const { page } = opened;
       await until(
         async () => (await backendState()).received.slice(opened.sentBefore).some((entry) => /\/profile$/.test(entry.path ?? '')),
         'no profile read on the return',
-        fault === 'timeout' ? 30000 : 15000,
+        RETURN_LIMIT_MS,
       );
-      await page.waitForTimeout(fault === 'slow' ? 2500 : 800);
+      await returnEnded(opened, 'the return never ended');
       await shows(page, byTestId('screen.Home'), 'blank screen after the return', 5000);
       await until(async () => (await page.textContent(byTestId('tab.bagBadge')).catch(() => ''))?.trim() === '2', 'the bag badge lost its lines', 15000);
     },

@@ -63,8 +63,11 @@ export function sameLines(actual, expected, what) {
   if (text(actual) !== text(expected)) throw new Broken(`${what}: ${text(actual)}, chose ${text(expected)}`);
 }
 
-/** Sends the app to the background and back, as the browser does when its tab is hidden and shown. */
-export async function backgroundAndBack(page, awayMs = 500) {
+/**
+ * Sends the app to the background and back, as the browser does when its tab is hidden and shown;
+ * `whileAway` is waited for before the way back.
+ */
+export async function backgroundAndBack(page, { awayMs = 500, whileAway } = {}) {
   const flip = (hidden) =>
     page.evaluate((isHidden) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
@@ -72,6 +75,28 @@ export async function backgroundAndBack(page, awayMs = 500) {
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
   await flip(true);
+  await whileAway?.();
   await page.waitForTimeout(awayMs);
   await flip(false);
+}
+
+/** Follows the requests of a browser context as the browser reports them: the count of those under way. */
+export function requestsUnderWay(context) {
+  const open = new Set();
+  context.on('request', (request) => open.add(request));
+  for (const end of ['requestfinished', 'requestfailed']) context.on(end, (request) => open.delete(request));
+  return () => open.size;
+}
+
+/** Waits until no request is under way at two looks in a row, so an answer that starts another read has had its turn. */
+export async function untilQuiet(underWay, rule, timeout = 30000) {
+  let quietLooks = 0;
+  await until(
+    async () => {
+      quietLooks = underWay() === 0 ? quietLooks + 1 : 0;
+      return quietLooks >= 2;
+    },
+    rule,
+    timeout,
+  );
 }

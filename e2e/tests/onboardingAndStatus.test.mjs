@@ -31,7 +31,7 @@ async function clearFaults() {
 
 test('a first start shows onboarding, and a country chosen there sets the language key and the texts', async () => {
   await resetBackend();
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors, warnings } = await openApp(browser);
   assert.equal(await firstScreen(page), 'onboarding');
   await page.click(id('countryRow'));
   await page.waitForSelector(id('languageSelector.it-it'));
@@ -46,6 +46,8 @@ test('a first start shows onboarding, and a country chosen there sets the langua
   assert.match(await page.textContent(id('onboarding.confirm')), /Conferma paese/);
   await screenshot(page, 'onboarding-it');
   assert.deepEqual(errors, []);
+  // neither the first start nor the one after the restart writes a warning
+  assert.deepEqual(warnings, []);
   await context.close();
 });
 

@@ -11,13 +11,15 @@ after(async () => {
   await browser?.close();
 });
 
-test('a first start loads the app, gets past loading and logs no console error', async () => {
+test('a first start loads the app, gets past loading and logs no console error or warning', async () => {
   await resetBackend();
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors, warnings } = await openApp(browser);
   // The root switch draws one of its screens once loading is complete.
   await page.waitForSelector(FIRST_SCREEN, { timeout: 20000 });
+  // its pictures in and their fades over
   await screenshot(page, 'startup-first-screen');
   assert.deepEqual(errors, []);
+  assert.deepEqual(warnings, []);
   await context.close();
 });
 

@@ -1,5 +1,6 @@
 import { appConfig, getEnvironmentConfig } from '../config/appConfig';
 import { captureSentryException } from '../../services/crash/sentry';
+import requestTimeLimit from '../../services/rest/requestTimeLimit.json';
 import { systemLogError, systemLogInfo } from '../../services/logging/systemLog';
 import { loadGraphQLClient } from '../../services/graphql/loadGraphQLClient';
 import { updateGraphQLConfig } from '../../store/graphQL/graphQLActions';
@@ -9,7 +10,7 @@ import { VolatileReduxTypes } from '../../store/volatile/VolatileReduxTypes';
 const TITLE = 'GRAPHQL CONFIGURATION - REMOTE FETCH';
 const LAST_ATTEMPT = 5;
 /** The document is read outside the REST client, so it gets the same limit of its own. */
-export const ENDPOINT_DOCUMENT_TIMEOUT_MS = 10_000;
+export const ENDPOINT_DOCUMENT_TIMEOUT_MS = requestTimeLimit.ms;
 
 type Read = { ok: true; id0: string; id1: string } | { ok: false; reason: string };
 

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { InstantSearch } from 'react-instantsearch-core';
+import { nativeDriver } from '../../ui/feedback/nativeDriver';
 import { Colors } from '../../ui/theme/Colors';
 import { SearchBar } from '../components/SearchBar';
 import { SearchContext, type SearchContextValue } from '../components/searchResults/SearchContext';
@@ -37,7 +38,7 @@ export default function AllResultsScreen() {
     const opening = !panelOpen.current;
     panelOpen.current = opening;
     setPanelOpen(opening);
-    Animated.timing(offset, { toValue: opening ? 0 : PANEL_CLOSED, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, { toValue: opening ? 0 : PANEL_CLOSED, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start();
   }, [offset]);
 
   const context = useMemo<SearchContextValue>(

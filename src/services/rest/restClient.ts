@@ -2,10 +2,14 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { appConfig } from '../../app/config/appConfig';
 import { store } from '../../store/store';
 import { saveGuestCookie } from '../../store/userData/userDataActions';
+import requestTimeLimit from './requestTimeLimit.json';
 import { guestCookieOf, REST_USER_AGENT, settableHeader, usableAccessToken } from './restHeaders';
 
-/** The one HTTP client of every web-shop REST call; callers pass absolute URLs. */
-export const restClient = axios.create({ timeout: 10_000, withCredentials: false });
+/**
+ * The one HTTP client of every web-shop REST call; callers pass absolute URLs. Its time limit is
+ * kept in a JSON file, so the mock backend and the fault matrix time their faults by the same one.
+ */
+export const restClient = axios.create({ timeout: requestTimeLimit.ms, withCredentials: false });
 
 function setHeader(config: InternalAxiosRequestConfig, name: string, value: string): void {
   if (!settableHeader(name)) return;

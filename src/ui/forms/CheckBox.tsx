@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { nativeDriver } from '../feedback/nativeDriver';
 import { getSvgIcon } from '../icons/getSvgIcon';
 import { Colors } from '../theme/Colors';
 
@@ -30,7 +31,7 @@ export function CheckBox({ value, onValueChange, disabled = false, boxType = 'sq
     }
     if (animationType !== 'bounce') return;
     scale.setValue(0.8);
-    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: nativeDriver }).start();
   }, [value, animationType, scale]);
 
   return (

@@ -1,6 +1,7 @@
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
 import { memo, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { nativeDriver } from '../feedback/nativeDriver';
 
 const AnimatedImage = Animated.createAnimatedComponent(ExpoImage);
 
@@ -22,7 +23,7 @@ const innerPicture = Object.freeze({ accessible: false, accessibilityLabel: '' }
 const decorative = Object.freeze(Platform.OS === 'web' ? { accessible: false, 'aria-hidden': true } : { accessible: false });
 
 function fadeIn(value: Animated.Value) {
-  Animated.timing(value, { toValue: 1, useNativeDriver: true }).start();
+  Animated.timing(value, { toValue: 1, useNativeDriver: nativeDriver }).start();
 }
 
 function ProgressiveImageView({
