@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useTranslations } from '../../i18n/useTranslations';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { CourtesyScreenStyles as styles } from './CourtesyScreenStyles';
-import { restartAfterPurge } from './restartAfterPurge';
+import { restartAfterPurge } from '../../services/session/restartAfterPurge';
 
 export function RestartAppButton() {
   const { t } = useTranslations();

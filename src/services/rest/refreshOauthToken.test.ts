@@ -119,6 +119,17 @@ it.each([
   purge.mockRestore();
 });
 
+it('keeps the app running when the purge of a customer record without a session fails, and says so in the system log', async () => {
+  store.dispatch(saveUserData(new User({ email: 'x@lumo.test' })));
+  const purge = jest.spyOn(persistor, 'purge').mockRejectedValue(new Error('storage locked'));
+  const log = trackLog();
+  await refreshOauthToken();
+  await jest.runAllTimersAsync();
+  expect(callsOf('restart')).toHaveLength(0);
+  expect(log('RESTART APP').map((entry) => entry.log)).toEqual(['purge failed: storage locked']);
+  purge.mockRestore();
+});
+
 describe('a refresh across a sign-out', () => {
   /** Answers each refresh with a token named after the refresh token sent; those of `heldToken` wait for `release`. */
   function refreshBackend(heldToken: string) {

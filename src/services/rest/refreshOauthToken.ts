@@ -1,11 +1,10 @@
 import { getEnvironmentConfig, appConfig } from '../../app/config/appConfig';
-import { restartApp } from '../../platform/restart';
-import { purgeStoredRecord, store } from '../../store/store';
+import { store } from '../../store/store';
 import { storedSessionKey, type SessionKey } from '../../store/userData/sessionKey';
 import { refreshOauthInfos } from '../../store/userData/userDataActions';
 import { captureSentryException } from '../crash/sentry';
 import { bootstrapLog, logError, systemLogError, systemLogInfo } from '../logging/systemLog';
-import { customerOnDevice, forgetCustomerOnDevice } from '../session/forgetCustomerOnDevice';
+import { restartAfterPurge } from '../session/restartAfterPurge';
 import { execute, postSender } from './restCall';
 import { failureText } from './restFailure';
 
@@ -54,11 +53,7 @@ async function runRefresh(): Promise<void> {
       email: email ?? '',
       oauthToken: JSON.stringify(oauth ? withoutTokens(oauth) : ''),
     });
-    const customer = customerOnDevice(store.getState());
-    void purgeStoredRecord().then(() => {
-      forgetCustomerOnDevice(customer);
-      return restartApp();
-    });
+    void restartAfterPurge();
     return;
   }
   if (!email || !oauth || !oauth.refreshToken) {

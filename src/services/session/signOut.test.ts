@@ -26,7 +26,7 @@ import { ProductSagaTypes } from '../../product/state/ProductSagaTypes';
 import type { ProductHandlers } from '../../product/state/productTaskModule';
 import { ReviewSagaTypes } from '../../product/state/ReviewSagaTypes';
 import { readLastSearchedValue, storeLastSearchedValue } from '../../catalogue/search/lastSearchedValue';
-import { restartAfterPurge } from '../../navigation/appStatus/restartAfterPurge';
+import { restartAfterPurge } from './restartAfterPurge';
 import { NavigationService } from '../../navigation/NavigationService';
 import { callsOf } from '../../platform/__fakes__/recorder';
 import { persistor, store } from '../../store/store';

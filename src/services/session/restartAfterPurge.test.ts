@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { signIn } from '../../services/rest/__fixtures__/session';
+import { signIn } from '../rest/__fixtures__/session';
 import { callsOf, platformCalls, resetPlatformFakes } from '../../platform/__fakes__/recorder';
 import { PERSIST_KEY } from '../../store/persistKey';
 import { persistor, waitForRehydration } from '../../store/store';

@@ -1,7 +1,7 @@
 import { restartApp } from '../../platform/restart';
-import { systemLogError } from '../../services/logging/systemLog';
-import { customerOnDevice, forgetCustomerOnDevice } from '../../services/session/forgetCustomerOnDevice';
 import { purgeStoredRecord, store } from '../../store/store';
+import { systemLogError } from '../logging/systemLog';
+import { customerOnDevice, forgetCustomerOnDevice } from './forgetCustomerOnDevice';
 
 /**
  * Starts over from a clean slate, with the customer forgotten on this device as a sign-out
